@@ -1,0 +1,36 @@
+// Deployment settings: every host, key, id and number comes from the build's environment
+// (see .env.example). The `local` environment alone has defaults, all pointing at the
+// stand-in service on this machine, so a fresh clone runs without any file.
+export type AppEnv = 'local' | 'dev' | 'test' | 'pre-prod' | 'prod'
+
+const ENVS: readonly AppEnv[] = ['local', 'dev', 'test', 'pre-prod', 'prod']
+
+export function resolveEnv(mode: string): AppEnv {
+  return (ENVS as readonly string[]).includes(mode) ? (mode as AppEnv) : 'prod'
+}
+
+export const ENV: AppEnv = resolveEnv(__APP_ENV__)
+
+export const LOCAL_SERVICE = 'http://127.0.0.1:7700'
+
+type Env = ImportMetaEnv
+type Key = keyof Env
+
+const LOCAL_DEFAULTS: Partial<Record<Key, string>> = {
+  VITE_API_DOMAIN: LOCAL_SERVICE,
+  VITE_SHOP_API_DOMAIN: LOCAL_SERVICE,
+  VITE_H5_DOMAIN: LOCAL_SERVICE + '/h5/#',
+  VITE_CHAT_SOCKURL: 'ws://127.0.0.1:7700/chat',
+  VITE_IMAGE_HOST: LOCAL_SERVICE,
+  VITE_DEFAULT_TOKEN: 'local-guest-token',
+  VITE_OSS_HOST_SUFFIX: '127.0.0.1:7700',
+  VITE_DEFAULT_SHARE_CODE: 'LOCAL01',
+  VITE_SERVICE_PHONE: '400-000-0000',
+  VITE_ALERT_CENTRE_PHONES: '400-000-0001,400-000-0002,400-000-0003',
+}
+
+export function setting(key: Key, env: AppEnv = ENV, source: Env = import.meta.env): string {
+  const v = source[key]
+  if (typeof v === 'string' && v !== '') return v
+  return env === 'local' ? (LOCAL_DEFAULTS[key] ?? '') : ''
+}

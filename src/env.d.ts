@@ -1,0 +1,33 @@
+/// <reference types="vite/client" />
+
+declare const __APP_ENV__: string
+
+interface ImportMetaEnv {
+  readonly VITE_PLATFORM?: string
+  readonly VITE_API_DOMAIN?: string
+  readonly VITE_SHOP_API_DOMAIN?: string
+  readonly VITE_H5_DOMAIN?: string
+  readonly VITE_CHAT_SOCKURL?: string
+  readonly VITE_IMAGE_HOST?: string
+  readonly VITE_DEFAULT_TOKEN?: string
+  readonly VITE_AES_KEY?: string
+  readonly VITE_AES_IV?: string
+  readonly VITE_IMEI_PREFIX_H7?: string
+  readonly VITE_IMEI_PREFIXES_H9?: string
+  readonly VITE_OSS_HOST_SUFFIX?: string
+  readonly VITE_DEFAULT_SHARE_CODE?: string
+  readonly VITE_ARRIVAL_MESSAGE_TMPID?: string
+  readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_ALERT_CENTRE_PHONES?: string
+  readonly VITE_BIG_SCREEN_URL?: string
+  readonly VITE_IOS_APP_STORE_URL?: string
+  readonly VITE_APP_ID?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string
+  readonly VITE_MEIQIA_APP_KEY?: string
+  readonly VITE_XINSTALL_APP_KEY?: string
+  readonly VITE_AMAP_KEY?: string
+  readonly VITE_SENTRY_DSN?: string
+  readonly VITE_PUSH_CLIENT_ID?: string
+  readonly VITE_STATUS_BAR_HEIGHT?: string
+}

@@ -1,0 +1,2 @@
+// placeholder: the page router is being written
+export {}

@@ -1,0 +1,116 @@
+// Typed contracts of the phone facilities that a browser cannot provide (or provides only in part).
+// Each has a browser implementation and a test double; see ./services.ts for the registry.
+
+/** Every facility fails with this shape; `errMsg` is what pages show or log. */
+export interface PlatformFailure {
+  errMsg: string
+  code?: string | number
+}
+
+export interface PushMessage {
+  /** The payload as the push service delivers it (object, or JSON text). */
+  payload: unknown
+  title?: string
+  content?: string
+  /** 'receive': delivered while running; 'click': the user tapped a notification. */
+  type: 'receive' | 'click'
+}
+
+export interface PushService {
+  getClientId(): Promise<string>
+  onMessage(kind: 'receive' | 'click', handler: (msg: PushMessage) => void): () => void
+  clearNotifications(): void
+  createLocalNotification(opts: { title: string; content: string; payload: unknown }): void
+}
+
+export type PayProvider = 'wxpay' | 'alipay'
+
+export interface PayService {
+  /** Resolves on a completed payment; rejects with errMsg containing "cancel" when the user cancels. */
+  requestPayment(opts: { provider: PayProvider; orderInfo: unknown }): Promise<void>
+}
+
+export interface WechatUserInfo {
+  openId: string
+  unionId: string
+  nickName?: string
+  avatarUrl?: string
+}
+
+export interface ShareOptions {
+  provider?: 'weixin'
+  scene?: 'WXSceneSession' | 'WXSenssionTimeline' | 'WXSceneTimeline'
+  type?: number
+  title?: string
+  summary?: string
+  href?: string
+  imageUrl?: string
+  miniProgram?: { id: string; path: string; type: number; webUrl: string }
+}
+
+export interface WechatService {
+  isInstalled(): Promise<boolean>
+  getProviders(): Promise<string[]>
+  login(): Promise<{ code?: string; authResult?: { openid: string; unionid: string; access_token?: string } }>
+  getUserInfo(): Promise<WechatUserInfo>
+  share(opts: ShareOptions): Promise<void>
+  launchMiniProgram(opts: { id: string; path: string; type: number; extraData?: unknown }): Promise<void>
+}
+
+export interface InstallParams {
+  channelCode?: string
+  data?: Record<string, unknown> | string
+}
+
+export interface InstallAttribution {
+  init(): void
+  /** Parameters of the link that installed the app (first start only). */
+  getInstallParams(): Promise<InstallParams | null>
+  /** A link woke the app; the handler runs for each wake-up. */
+  onWakeUp(handler: (p: InstallParams) => void): () => void
+}
+
+export interface CustomerServiceChat {
+  open(opts: { clientInfo?: Record<string, string>; customizedId?: string }): Promise<void>
+}
+
+export type PermissionName = 'album' | 'camera' | 'contacts' | 'location' | 'notification' | 'microphone'
+/** 'authorized' | 'denied' | 'undetermined' | 'unsupported' (the browser cannot tell) */
+export type PermissionState = 'authorized' | 'denied' | 'undetermined' | 'unsupported'
+
+export interface PermissionService {
+  query(name: PermissionName): Promise<PermissionState>
+  request(name: PermissionName): Promise<PermissionState>
+  openAppSettings(): Promise<void>
+}
+
+export interface PickedFile {
+  /** An object URL usable as an <img> src and as an upload's filePath. */
+  path: string
+  file: Blob
+  size: number
+  name: string
+}
+
+export interface MediaService {
+  chooseImage(opts: { count?: number; sourceType?: Array<'album' | 'camera'> }): Promise<PickedFile[]>
+  chooseVideo(opts: { sourceType?: Array<'album' | 'camera'>; maxDuration?: number }): Promise<PickedFile & { duration?: number }>
+  previewImage(opts: { urls: string[]; current?: number | string }): void
+  saveImageToAlbum(path: string): Promise<void>
+  scanCode(): Promise<{ result: string; scanType?: string }>
+}
+
+export interface PhoneService {
+  setClipboard(text: string): Promise<void>
+  getClipboard(): Promise<string>
+  openURL(url: string): Promise<void>
+  /** Whether another app (by URL scheme or package) is installed; browsers cannot tell and answer false. */
+  isApplicationExist(opts: { pname?: string; action?: string }): boolean
+  vibrate(kind?: 'short' | 'long'): void
+  makePhoneCall(phone: string): Promise<void>
+}
+
+export interface AudioPlayer {
+  play(src: string): Promise<void>
+  stop(): void
+}
