@@ -4,12 +4,17 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './build/rpx'
+import { appStatic } from './build/static'
 
-export default defineConfig(({ mode }) => ({
+// The app's environment (local, dev, test, pre-prod, prod) comes from APP_ENV: the dev server
+// defaults to the local stand-in service, a build to production.
+export default defineConfig(({ command }) => ({
   base: './',
-  define: { __APP_ENV__: JSON.stringify(mode === 'production' ? 'prod' : mode === 'development' ? 'local' : mode) },
+  publicDir: 'public',
+  define: { __APP_ENV__: JSON.stringify(process.env.APP_ENV ?? (command === 'serve' ? 'local' : 'prod')) },
   plugins: [
     vue(),
+    appStatic(),
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'components.d.ts' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

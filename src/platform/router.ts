@@ -1,2 +1,263 @@
-// placeholder: the page router is being written
-export {}
+// The page router: the five moves over a stack of open pages, with the page lifecycle.
+// Pages in the stack stay mounted (hidden, state kept); tab pages stay alive once loaded
+// until a relaunch. Moves run one at a time, in the order they were asked for.
+import { markRaw, reactive, type Component, type ComponentPublicInstance } from 'vue'
+import { findRoute, type RouteEntry } from '@/routes'
+import { parseQuery, resolvePath, splitUrl, type Query } from './query'
+import { historySync } from './history'
+
+export type PageHook = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom' | 'onPageScroll'
+
+export interface OpenPage {
+  id: number
+  /** Route without the leading "/" ("pages/auth/login"). */
+  route: string
+  /** "/" + route + "?" + query as it was opened. */
+  fullPath: string
+  /** Raw query values. */
+  options: Query
+  entry: RouteEntry
+  component: Component
+  $vm: ComponentPublicInstance | null
+  title: string
+  barColor: { front: 'black' | 'white'; background: string } | null
+  refreshing: boolean
+  subWindows: Record<string, boolean>
+  /** Resolved once the page has loaded and shown. */
+  ready: Promise<void>
+  markReady: () => void
+}
+
+export interface RouterFailure {
+  errMsg: string
+}
+
+type PageResolver = (entry: RouteEntry) => Promise<Component>
+
+interface RouterState {
+  stack: OpenPage[]
+  /** Tab pages loaded since the last relaunch, alive while not on the stack. */
+  tabs: OpenPage[]
+}
+
+export const routerState: RouterState = reactive({ stack: [], tabs: [] }) as RouterState
+
+let resolver: PageResolver = () => Promise.reject(new Error('no page resolver'))
+let nextId = 1
+let queue: Promise<unknown> = Promise.resolve()
+
+export function configureRouter(opts: { resolve: PageResolver }): void {
+  resolver = opts.resolve
+}
+
+/** Test helper: forget every page without running hooks. */
+export function resetRouter(): void {
+  routerState.stack.splice(0)
+  routerState.tabs.splice(0)
+  queue = Promise.resolve()
+}
+
+export function callHook(page: OpenPage | undefined, hook: PageHook, arg?: unknown): void {
+  const vm = page?.$vm
+  if (!vm) return
+  const fn = (vm.$options as Record<string, unknown>)[hook]
+  if (typeof fn === 'function') fn.call(vm, arg)
+}
+
+export function topPage(): OpenPage | undefined {
+  return routerState.stack[routerState.stack.length - 1]
+}
+
+/** The open pages, bottom first, top last. */
+export function getCurrentPages(): OpenPage[] {
+  return [...routerState.stack]
+}
+
+function fail(move: string, why: string): RouterFailure {
+  return { errMsg: `${move}:fail ${why}` }
+}
+
+function serial<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+interface Target {
+  entry: RouteEntry
+  fullPath: string
+  options: Query
+}
+
+function target(move: string, url: string): Target {
+  const { path, search } = splitUrl(url ?? '')
+  const resolved = resolvePath(path, topPage()?.entry.path)
+  const entry = findRoute(resolved)
+  if (!entry) throw fail(move, `page "${path}" is not found`)
+  return { entry, fullPath: entry.path + (search ? '?' + search : ''), options: parseQuery(search) }
+}
+
+async function createPage(t: Target): Promise<OpenPage> {
+  const component = markRaw((await resolver(t.entry)) as object) as Component
+  let markReady!: () => void
+  const ready = new Promise<void>((r) => (markReady = r))
+  return reactive({
+    id: nextId++,
+    route: t.entry.route,
+    fullPath: t.fullPath,
+    options: t.options,
+    entry: markRaw(t.entry),
+    component,
+    $vm: null,
+    title: t.entry.style.navigationBarTitleText,
+    barColor: null,
+    refreshing: false,
+    subWindows: {},
+    ready,
+    markReady,
+  }) as unknown as OpenPage
+}
+
+function unload(page: OpenPage): void {
+  callHook(page, 'onUnload')
+  const i = routerState.stack.indexOf(page)
+  if (i >= 0) routerState.stack.splice(i, 1)
+  const t = routerState.tabs.indexOf(page)
+  if (t >= 0) routerState.tabs.splice(t, 1)
+}
+
+/** Closes the top pages above `keep` (top first). Tab pages leave the stack but stay alive. */
+function closeAbove(keep: number): void {
+  while (routerState.stack.length > keep) {
+    const page = topPage()!
+    if (page.entry.isTabBar) {
+      callHook(page, 'onHide')
+      routerState.stack.pop()
+    } else unload(page)
+  }
+}
+
+async function open(page: OpenPage): Promise<void> {
+  if (page.entry.isTabBar && !routerState.tabs.includes(page)) routerState.tabs.push(page)
+  routerState.stack.push(page)
+  await page.ready
+}
+
+export function navigateTo(opts: { url: string }): Promise<void> {
+  return serial(async () => {
+    const t = target('navigateTo', opts.url)
+    if (t.entry.isTabBar) throw fail('navigateTo', 'can not navigateTo a tabbar page')
+    const page = await createPage(t)
+    callHook(topPage(), 'onHide')
+    await open(page)
+    historySync.push(page.fullPath, routerState.stack.length - 1)
+  })
+}
+
+export function redirectTo(opts: { url: string }): Promise<void> {
+  return serial(async () => {
+    const t = target('redirectTo', opts.url)
+    if (t.entry.isTabBar) throw fail('redirectTo', 'can not redirectTo a tabbar page')
+    const page = await createPage(t)
+    const top = topPage()
+    if (top) unload(top)
+    await open(page)
+    historySync.replace(page.fullPath, routerState.stack.length - 1)
+  })
+}
+
+export function reLaunch(opts: { url: string }): Promise<void> {
+  return serial(async () => {
+    const t = target('reLaunch', opts.url)
+    const page = await createPage(t)
+    while (routerState.stack.length) unload(topPage()!)
+    while (routerState.tabs.length) unload(routerState.tabs[routerState.tabs.length - 1])
+    await open(page)
+    historySync.collapse(page.fullPath)
+  })
+}
+
+export function switchTab(opts: { url: string }): Promise<void> {
+  return serial(async () => {
+    const t = target('switchTab', opts.url)
+    if (!t.entry.isTabBar) throw fail('switchTab', 'can not switch to no-tabBar page')
+    const alive = routerState.tabs.find((p) => p.entry === t.entry)
+    const page = alive ?? (await createPage({ ...t, fullPath: t.entry.path, options: {} }))
+    const bottom = routerState.stack[0]
+    if (bottom === page && routerState.stack.length === 1) return
+    closeAbove(1)
+    const current = topPage()
+    if (current && current !== page) {
+      if (current.entry.isTabBar) {
+        callHook(current, 'onHide')
+        routerState.stack.pop()
+      } else unload(current)
+    }
+    if (alive) {
+      routerState.stack.splice(0, routerState.stack.length, page)
+      callHook(page, 'onShow')
+    } else await open(page)
+    historySync.collapse(page.fullPath)
+  })
+}
+
+/** Closes `delta` pages (at least one); a delta past the bottom stops at the bottom page. */
+export function navigateBack(opts: { delta?: number } = {}, fromHistory = false): Promise<void> {
+  return serial(async () => {
+    const stack = routerState.stack
+    if (stack.length <= 1) return
+    const n = Math.min(Math.max(1, Math.floor(opts.delta ?? 1)), stack.length - 1)
+    for (let i = 0; i < n; i++) unload(topPage()!)
+    callHook(topPage(), 'onShow')
+    if (!fromHistory) historySync.back(n, topPage()!.fullPath)
+  })
+}
+
+/** Called by the page host once the page instance exists, before its first render. */
+export function pageCreated(page: OpenPage, vm: ComponentPublicInstance): void {
+  page.$vm = vm
+  callHook(page, 'onLoad', { ...page.options })
+}
+
+/** Called by the page host when the page has mounted: it shows, and the move that opened it completes. */
+export function pageMounted(page: OpenPage): void {
+  if (topPage() === page) callHook(page, 'onShow')
+  page.markReady()
+}
+
+// Window settings of the top page.
+
+export function setNavigationBarTitle(opts: { title: string }): Promise<void> {
+  const page = topPage()
+  if (page) page.title = opts.title
+  return Promise.resolve()
+}
+
+export function setNavigationBarColor(opts: { frontColor: '#ffffff' | '#000000'; backgroundColor: string }): Promise<void> {
+  const page = topPage()
+  if (page) page.barColor = { front: opts.frontColor === '#ffffff' ? 'white' : 'black', background: opts.backgroundColor }
+  return Promise.resolve()
+}
+
+export function startPullDownRefresh(): Promise<void> {
+  const page = topPage()
+  if (!page?.entry.style.enablePullDownRefresh) return Promise.reject(fail('startPullDownRefresh', 'not enabled'))
+  if (!page.refreshing) {
+    page.refreshing = true
+    callHook(page, 'onPullDownRefresh')
+  }
+  return Promise.resolve()
+}
+
+export function stopPullDownRefresh(): void {
+  const page = topPage()
+  if (page) page.refreshing = false
+}
+
+/** The health home's sub-windows: shown and hidden by id on the page that declares them. */
+export function setSubWindow(id: string, visible: boolean): void {
+  const page = routerState.stack.find((p) => p.entry.subWindows.some((w) => w.id === id))
+  if (page) page.subWindows[id] = visible
+}
+
+export { isRoute, isTabRoute, findRoute } from '@/routes'

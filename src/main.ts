@@ -1,0 +1,4 @@
+import { bootApp } from '@/platform/boot'
+import { resolvePage } from './pageResolver'
+
+bootApp({ resolvePage })

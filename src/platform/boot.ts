@@ -1,0 +1,51 @@
+// Starts the page host: the consent gate first, then the first page — the page the address
+// names (a reload keeps the top page), else the entry page.
+import { createApp, type App } from 'vue'
+import AppFrame from './host/AppFrame.vue'
+import { hasAgreedPrivacy } from './host/privacy'
+import { historySync } from './history'
+import { configureRouter, navigateBack, reLaunch, switchTab, type OpenPage } from './router'
+import { findRoute, ENTRY_PAGE, type RouteEntry } from '@/routes'
+import type { Component } from 'vue'
+
+export interface BootOptions {
+  resolvePage: (entry: RouteEntry) => Promise<Component>
+  /** Installs plug-ins and globals on the app before it mounts. */
+  setup?: (app: App) => void
+  /** Runs once consent is given, before the first page opens (the launch hook). */
+  onLaunch?: () => void
+  mountPoint?: string | Element
+}
+
+export interface BootedApp {
+  app: App
+  /** Resolves when the first page has opened. */
+  started: Promise<OpenPage | void>
+}
+
+export function firstPage(addressPath: string): string {
+  const entry = addressPath ? findRoute(addressPath) : undefined
+  return entry && !entry.isNative ? addressPath : ENTRY_PAGE
+}
+
+export function bootApp(opts: BootOptions): BootedApp {
+  configureRouter({ resolve: opts.resolvePage })
+  let agreed!: () => void
+  const consent = new Promise<void>((r) => (agreed = r))
+  const app = createApp(AppFrame, {
+    initialPhase: hasAgreedPrivacy() ? 'running' : 'consent',
+    onAgree: () => agreed(),
+  })
+  opts.setup?.(app)
+  const frame = app.mount(opts.mountPoint ?? '#app') as unknown as { run(): void }
+  if (hasAgreedPrivacy()) agreed()
+  const started = consent.then(async () => {
+    frame.run()
+    opts.onLaunch?.()
+    const address = historySync.start((delta) => void navigateBack({ delta }, true))
+    const url = firstPage(address)
+    if (findRoute(url)?.isTabBar) await switchTab({ url })
+    else await reLaunch({ url })
+  })
+  return { app, started }
+}

@@ -1,0 +1,39 @@
+// Route paths and their queries. Query values are handed to pages raw (not percent-decoded):
+// the pages that carry encoded values decode them themselves.
+
+export type Query = Record<string, string>
+
+export function parseQuery(search: string): Query {
+  const out: Query = {}
+  const s = search.startsWith('?') ? search.slice(1) : search
+  if (!s) return out
+  for (const part of s.split('&')) {
+    if (!part) continue
+    const i = part.indexOf('=')
+    const key = i < 0 ? part : part.slice(0, i)
+    if (key) out[key] = i < 0 ? '' : part.slice(i + 1)
+  }
+  return out
+}
+
+export function splitUrl(url: string): { path: string; search: string } {
+  const i = url.indexOf('?')
+  return i < 0 ? { path: url, search: '' } : { path: url.slice(0, i), search: url.slice(i + 1) }
+}
+
+/** Resolves a route path against the folder of the current page ("../../pages/x" from "/pagesShopping/cart/index"). */
+export function resolvePath(path: string, currentPath?: string): string {
+  if (path.startsWith('/')) return normalise(path)
+  const base = currentPath ? currentPath.slice(0, currentPath.lastIndexOf('/') + 1) : '/'
+  return normalise(base + path)
+}
+
+function normalise(path: string): string {
+  const out: string[] = []
+  for (const seg of path.split('/')) {
+    if (seg === '' || seg === '.') continue
+    if (seg === '..') out.pop()
+    else out.push(seg)
+  }
+  return '/' + out.join('/')
+}
