@@ -3,8 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { rpxPlugin } from './build/rpx'
-import { appStatic } from './build/static'
+import { rpxPlugin } from './build/rpx.ts'
+import { appStatic } from './build/static.ts'
 
 // The app's environment (local, dev, test, pre-prod, prod) comes from APP_ENV: the dev server
 // defaults to the local stand-in service, a build to production.

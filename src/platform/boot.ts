@@ -7,6 +7,7 @@ import { historySync } from './history'
 import { configureRouter, navigateBack, reLaunch, switchTab, type OpenPage } from './router'
 import { findRoute, ENTRY_PAGE, type RouteEntry } from '@/routes'
 import type { Component } from 'vue'
+import { exposeTestHooks } from './testHooks'
 
 export interface BootOptions {
   resolvePage: (entry: RouteEntry) => Promise<Component>
@@ -37,6 +38,7 @@ export function bootApp(opts: BootOptions): BootedApp {
     onAgree: () => agreed(),
   })
   opts.setup?.(app)
+  exposeTestHooks()
   const frame = app.mount(opts.mountPoint ?? '#app') as unknown as { run(): void }
   if (hasAgreedPrivacy()) agreed()
   const started = consent.then(async () => {

@@ -249,6 +249,10 @@ export function startPullDownRefresh(): Promise<void> {
   return Promise.resolve()
 }
 
+export function setRefreshing(page: OpenPage, on: boolean): void {
+  page.refreshing = on
+}
+
 export function stopPullDownRefresh(): void {
   const page = topPage()
   if (page) page.refreshing = false

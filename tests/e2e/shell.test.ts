@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test'
+import { E2E } from '../../scripts/e2e-ports.mjs'
+
+const service = E2E.serviceUrl
+
+async function serviceLog(page: Page): Promise<Array<{ path: string; headers: Record<string, string> }>> {
+  const res = await page.request.get(`${service}/__control/log`)
+  const body = await res.json()
+  return body.data ?? body
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${service}/__control/reset`)
+})
+
+test('the consent prompt gates the first start, then the shop home opens with the tab bar', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toBeVisible()
+  await page.waitForTimeout(500)
+  expect(await serviceLog(page)).toHaveLength(0)
+
+  await page.getByRole('button', { name: '暂不同意' }).click()
+  await expect(page.getByText('进入应用前，您需先同意')).toBeVisible()
+  await page.getByRole('button', { name: '同意并继续' }).click()
+
+  await expect(page.locator('nav.tab-bar')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/shopping\/index$/)
+  await page.screenshot({ path: 'test-results/shell-home.png' })
+
+  // Remembered: a second start opens without the prompt.
+  await page.reload()
+  await expect(page.locator('nav.tab-bar')).toBeVisible()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+})
+
+test('quitting at the second step leaves a closed screen and starts nothing', async ({ page }) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: '暂不同意' }).click()
+  await page.getByRole('button', { name: '退出应用' }).click()
+  await expect(page.getByText('应用已退出')).toBeVisible()
+  await page.waitForTimeout(500)
+  expect(await serviceLog(page)).toHaveLength(0)
+})
+
+test('tabs switch, a page opens and comes back by its back button and by the browser', async ({ page }) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: '同意', exact: true }).click()
+  await page.locator('[data-tab="/pages/mine/index"]').click()
+  await expect(page).toHaveURL(/#\/pages\/mine\/index$/)
+  await expect(page.locator('section.app-page:not(.app-page--hidden)')).toHaveAttribute('data-route', '/pages/mine/index')
+
+  await page.evaluate(() => (window as never as { __appRouter: { navigateTo(o: { url: string }): Promise<void> } }).__appRouter.navigateTo({ url: '/pagesUser/settings/about?from=mine' }))
+  const top = page.locator('section.app-page:not(.app-page--hidden)')
+  await expect(top).toHaveAttribute('data-route', '/pagesUser/settings/about')
+  await expect(top.locator('.nav-bar__title')).toHaveText('关于')
+  await expect(top.getByText('from')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pagesUser\/settings\/about\?from=mine$/)
+
+  await top.getByRole('button', { name: '返回' }).click()
+  await expect(page.locator('section.app-page:not(.app-page--hidden)')).toHaveAttribute('data-route', '/pages/mine/index')
+  await expect(page).toHaveURL(/#\/pages\/mine\/index$/)
+
+  await page.evaluate(() => (window as never as { __appRouter: { navigateTo(o: { url: string }): Promise<void> } }).__appRouter.navigateTo({ url: '/pagesUser/settings/agreement' }))
+  await expect(page.locator('section.app-page:not(.app-page--hidden)')).toHaveAttribute('data-route', '/pagesUser/settings/agreement')
+  await page.goBack()
+  await expect(page.locator('section.app-page:not(.app-page--hidden)')).toHaveAttribute('data-route', '/pages/mine/index')
+  await expect(page.locator('section.app-page')).toHaveCount(2) // the shop home tab stays alive
+})
+
+test('a reload keeps the top page', async ({ page }) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: '同意', exact: true }).click()
+  await page.evaluate(() => (window as never as { __appRouter: { navigateTo(o: { url: string }): Promise<void> } }).__appRouter.navigateTo({ url: '/pagesA/newSign/heart?familyId=12' }))
+  await expect(page).toHaveURL(/newSign\/heart\?familyId=12$/)
+  await page.reload()
+  const top = page.locator('section.app-page:not(.app-page--hidden)')
+  await expect(top).toHaveAttribute('data-route', '/pagesA/newSign/heart')
+  await expect(top.getByText('12', { exact: true })).toBeVisible()
+})
