@@ -1,0 +1,50 @@
+// Table `base`: app settings, usage events and the customer-service link.
+import { fail, ok } from '../../envelope'
+import type { AreaRouter } from '../../router'
+import { APP_CONFIG, CUSTOMER_SERVICE_PATH, USAGE_EVENT_KEYS } from './fixtures'
+
+export interface UsageEventRecord {
+  event: Record<string, unknown>
+  time: number
+}
+
+/** Events received since the last reset (also visible in the request log). */
+export const usageEvents: UsageEventRecord[] = []
+export let shopClicks = 0
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v)
+}
+
+export default function register(r: AreaRouter): void {
+  r.onReset(() => {
+    usageEvents.length = 0
+    shopClicks = 0
+  })
+
+  r.get('/appSetting/init', () => ok(structuredClone(APP_CONFIG)), { auth: 'guest' })
+
+  r.get('/customerService/getCustomerUrl', (req) => ok(req.origin + CUSTOMER_SERVICE_PATH), { auth: 'guest' })
+
+  r.post(
+    '/buriedPoint/add',
+    (req) => {
+      if (!isRecord(req.body)) return fail(400, '参数错误')
+      const unknown = Object.keys(req.body).filter((k) => !(USAGE_EVENT_KEYS as readonly string[]).includes(k))
+      if (unknown.length) return fail(400, `未知参数: ${unknown.join(',')}`)
+      if (req.body.userId === undefined || req.body.userId === '') return fail(400, 'userId不能为空')
+      usageEvents.push({ event: req.body, time: Date.now() })
+      return ok(null)
+    },
+    { auth: 'guest', base: 'reportSystem' },
+  )
+
+  r.post(
+    '/buriedPoint/shopClickAdd',
+    () => {
+      shopClicks += 1
+      return ok(null)
+    },
+    { auth: 'guest', base: 'reportSystem' },
+  )
+}

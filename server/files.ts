@@ -1,0 +1,102 @@
+// Uploaded files (kept in memory, served back under /static/uploads/) and the static picture
+// folders /static/ and /mini-program/: a file from server/static/ when one exists, else a
+// generated placeholder. Pictures carry `Access-Control-Allow-Origin: *` so canvases may draw them.
+import type { FastifyInstance, FastifyReply } from 'fastify'
+import { existsSync, readFileSync, statSync } from 'node:fs'
+import { extname, join, normalize, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { fail } from './envelope'
+import type { AreaRouter } from './router'
+import { placeholderPng, placeholderSvg } from './placeholder'
+
+const STATIC_DIR = fileURLToPath(new URL('./static/', import.meta.url))
+
+interface StoredFile {
+  data: Buffer
+  mimetype: string
+}
+
+const MIME: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.json': 'application/json',
+}
+const RASTER = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp'])
+
+export interface FileStore {
+  reset(): void
+}
+
+function sendPicture(reply: FastifyReply, type: string, body: Buffer | string): FastifyReply {
+  return reply.header('Access-Control-Allow-Origin', '*').header('Cache-Control', 'no-cache').type(type).send(body)
+}
+
+/** A path below server/static/, or null when it escapes the folder or names no file. */
+function staticFile(rel: string): string | null {
+  const full = normalize(join(STATIC_DIR, rel))
+  if (!full.startsWith(STATIC_DIR.endsWith(sep) ? STATIC_DIR : STATIC_DIR + sep)) return null
+  return existsSync(full) && statSync(full).isFile() ? full : null
+}
+
+export function registerFiles(app: FastifyInstance, router: AreaRouter): FileStore {
+  const uploads = new Map<string, StoredFile>()
+  let counter = 0
+
+  const servePicture = (folder: string) => async (request: { params: unknown }, reply: FastifyReply) => {
+    const rel = String((request.params as Record<string, string>)['*'] ?? '')
+    const key = `${folder}/${rel}`
+    if (folder === 'static' && rel.startsWith('uploads/')) {
+      const f = uploads.get(rel.slice('uploads/'.length))
+      if (f) return sendPicture(reply, f.mimetype, f.data)
+      return reply.code(404).header('Access-Control-Allow-Origin', '*').send(fail(404, '文件不存在'))
+    }
+    const ext = extname(rel).toLowerCase()
+    const file = staticFile(join(folder, rel))
+    if (file) return sendPicture(reply, MIME[ext] ?? 'application/octet-stream', readFileSync(file))
+    if (RASTER.has(ext)) return sendPicture(reply, 'image/png', placeholderPng(key))
+    if (ext === '.svg') return sendPicture(reply, 'image/svg+xml', placeholderSvg(key))
+    return reply.code(404).header('Access-Control-Allow-Origin', '*').send(fail(404, '文件不存在'))
+  }
+  app.get('/static/*', servePicture('static'))
+  app.get('/mini-program/*', servePicture('mini-program'))
+
+  const upload = async (req: Parameters<Parameters<AreaRouter['post']>[1]>[0]) => {
+    const fields: Record<string, string> = {}
+    const files: Array<{ field: string; filename: string; mimetype: string; size: number }> = []
+    let stored: { id: string } | null = null
+    for await (const part of req.raw.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer()
+        files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length })
+        if (!stored) {
+          counter += 1
+          const ext = extname(part.filename || '').toLowerCase() || (part.mimetype === 'image/png' ? '.png' : '.bin')
+          const id = `${counter.toString().padStart(5, '0')}${ext}`
+          uploads.set(id, { data, mimetype: part.mimetype || MIME[ext] || 'application/octet-stream' })
+          stored = { id }
+        }
+      } else {
+        fields[part.fieldname] = String(part.value)
+      }
+    }
+    if (req.raw.logEntry) req.raw.logEntry.body = { fields, files }
+    if (!stored) return { code: 400, data: null, msg: '未收到文件', message: '未收到文件' }
+    const filePath = `${req.origin}/static/uploads/${stored.id}`
+    return { code: 0, data: { filePath, url: filePath, fileName: files[0].filename }, msg: '上传成功' }
+  }
+  router.post('/uploadFile', upload, { auth: 'user' })
+  router.post('/uploadFtp', upload, { auth: 'user' })
+
+  return {
+    reset() {
+      uploads.clear()
+      counter = 0
+    },
+  }
+}
