@@ -1,0 +1,96 @@
+// The shared globals every page and component sees, and the members mixed into all of them.
+import type { App } from 'vue'
+import type { Store } from 'vuex'
+import { navigateTo } from '@/platform/router'
+import { request, bindRequestStore } from '@/common/request'
+import api from '@/api'
+import { validate } from '@/common/validate'
+import { timestampToTime } from '@/common/dateUtils'
+import { ossUrls } from '@/common/ossUrls'
+import { utils } from '@/common/utils'
+import { config } from '@/common/config'
+import { schemes } from '@/common/schemes'
+import type { AppState, AppStore } from '@/store'
+import { chatUtil } from './chatUtil'
+import { bus } from './bus'
+
+/** A goods card offered in the shop chat when it is opened from a product or an order. */
+export interface ChatGoodsCard {
+  shop_id?: string | number
+  id?: string | number
+  storeId?: string | number
+  title?: string
+  price?: string | number
+  image?: string
+  integral?: string | number
+  integral_price?: string | number
+  [key: string]: unknown
+}
+
+export const CHAT_PAGE = '/pagesShopping/service/chat'
+
+/** The chat page's address; the card travels as URI-encoded JSON and is decoded by the page. */
+export function chatUrl(storeId: string | number, goods?: ChatGoodsCard | null): string {
+  const base = `${CHAT_PAGE}?storeId=${encodeURIComponent(String(storeId))}`
+  return goods ? `${base}&goods=${encodeURIComponent(JSON.stringify(goods))}` : base
+}
+
+export function createToChat(store: AppStore) {
+  return function toChat(storeId: string | number, goods?: ChatGoodsCard | null): Promise<void> {
+    store.dispatch('chat/start').catch((err: unknown) => console.error('[chat] start failed', err))
+    return navigateTo({ url: chatUrl(storeId, goods) }).catch((err: unknown) => {
+      console.error('[toChat] opening the chat page failed', err)
+    })
+  }
+}
+
+/** Constants every widget may read. */
+export const SHARED_CONST = Object.freeze({
+  /** Appended to a stored video's URL, the object store answers its poster picture. */
+  VIDEO_POSTER_EXT: '?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast',
+})
+
+export function installGlobals(app: App, store: AppStore): void {
+  bindRequestStore(store)
+  app.use(store)
+  const g = app.config.globalProperties
+  g.$validate = { validate }
+  g.$timestampToTime = timestampToTime
+  g.$request = request
+  g.$api = api
+  g.$ossUrls = ossUrls
+  g.$utils = utils
+  g.$chatUtil = chatUtil
+  g.$config = config
+  g.$schemes = schemes
+  g.$bus = bus
+  g.toChat = createToChat(store)
+  g.$const = SHARED_CONST
+  app.mixin({
+    computed: {
+      isIOS(): boolean {
+        return store.state.isIOS
+      },
+    },
+  })
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $store: Store<AppState>
+    $validate: { validate: typeof validate }
+    $timestampToTime: typeof timestampToTime
+    $request: typeof request
+    $api: typeof api
+    $ossUrls: typeof ossUrls
+    $utils: typeof utils
+    $chatUtil: typeof chatUtil
+    $config: typeof config
+    $schemes: typeof schemes
+    $bus: typeof bus
+    toChat: ReturnType<typeof createToChat>
+    $const: typeof SHARED_CONST
+    /** The phone is an iPhone (the store's platform flag). */
+    readonly isIOS: boolean
+  }
+}

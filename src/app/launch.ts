@@ -1,0 +1,30 @@
+// The app's launch hook. Nothing here waits: the three launch checks leave before the stored
+// login is restored, so they go out as a guest; every later request carries the stored login.
+import { initPush } from '@/common/app/push'
+import { initAppShareResolve } from '@/common/app/shareResolve'
+import { buriPost } from '@/common/app/buri'
+import type { AppStore } from '@/store'
+import { onAppEvent } from './appEvents'
+import { getApp } from './appObject'
+
+/** The launch checks report their own failures (toast or silence); the launch handles none. */
+const ignore = () => undefined
+
+export function onNewIntent(...args: unknown[]): void {
+  // Only a WeChat mini program brings the app back this way (with a payment result).
+  console.log('newintent', ...args)
+}
+
+/** Runs the launch sequence once; returns the function that stops listening for new intents. */
+export function runLaunch(store: AppStore): () => void {
+  getApp().globalData.showShopIndexPop = true
+  store.dispatch('AGetConfigRatio').catch(ignore)
+  store.dispatch('AGetAppConfig').catch(ignore)
+  store.dispatch('AGetCheckApp').catch(ignore)
+  initPush()
+  initAppShareResolve()
+  store.dispatch('user/AGetLocalInfo').catch(ignore)
+  buriPost({ scene: 'uv', pointType: 2 })
+  store.dispatch('user/AGetLocSectraSwitch').catch(ignore)
+  return onAppEvent('newintent', onNewIntent)
+}

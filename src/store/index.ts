@@ -1,0 +1,162 @@
+// The store every page shares: platform and version, the review flag and the app settings
+// loaded at launch (root), and the namespaced modules user, params, shopping, chat and im.
+import { createStore, type ActionContext, type Store } from 'vuex'
+import { setStorageSync } from '@/platform/storage'
+import { detectPlatform, getSystemInfoSync } from '@/platform/system'
+import { showToast } from '@/platform/ui'
+import { services } from '@/platform/services'
+import { APP_MANIFEST } from '@/common/manifest'
+import { config } from '@/common/config'
+import { STORAGE } from './keys'
+import { remote } from './remote'
+import { createUserModule } from './modules/user'
+import { paramsModule } from './modules/params'
+import { shoppingModule, type ShoppingState } from './modules/shopping'
+import { createChatModule, type ChatState } from './modules/chat'
+import { imModule, type ImState } from './modules/im'
+import type { AppSettings, Loose, ParamsState, RootState, TabItem, UserState } from './types'
+
+export type { RootState, UserState, ParamsState } from './types'
+
+export interface AppState extends RootState {
+  user: UserState
+  params: ParamsState
+  shopping: ShoppingState
+  chat: ChatState
+  im: ImState
+}
+
+export type AppStore = Store<AppState>
+
+const TAB_LIST: ReadonlyArray<[string, string]> = [
+  ['/pages/index/index', '首页'],
+  ['/pages/healthy/index', '健康'],
+  ['/pages/shopping/index', '商城'],
+  ['/pages/mine/index', '我的'],
+]
+
+function tabbar(imagesDomain: string): TabItem[] {
+  return TAB_LIST.map(([pagePath, text], i) => ({
+    pagePath,
+    text,
+    iconPath: `${imagesDomain}tab${i + 1}.png`,
+    selectedIconPath: `${imagesDomain}tab${i + 1}_active.png`,
+  }))
+}
+
+export function rootState(): RootState {
+  const platform = detectPlatform()
+  return {
+    platform,
+    isIOS: platform === 'ios',
+    isAndroid: platform === 'android',
+    scrollTop: 0,
+    equipmentCoding: '',
+    version: APP_MANIFEST.versionName,
+    versionCode: APP_MANIFEST.versionCode,
+    fullVersion: `V${APP_MANIFEST.versionName}.${APP_MANIFEST.versionCode}`,
+    isUnderReview: false,
+    configRatio: 0,
+    appConfig: {},
+    tabbar: tabbar(config.IMAGES_DOMAIN),
+  }
+}
+
+/** The review check answers a flag in various forms; only these turn review mode on. */
+export function isReviewAnswer(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true'
+}
+
+const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+export interface UniLoginOptions {
+  provider?: string
+  scopes?: string
+}
+
+type RootCtx = ActionContext<RootState, RootState>
+
+export function createAppStore(): AppStore {
+  let systemInfo: Loose | null = null
+  const store = createStore<RootState>({
+    state: rootState,
+    getters: {
+      isAuthorized: (_s, _g, rootState) => {
+        const token = (rootState as AppState).user.token
+        return typeof token === 'string' && token !== ''
+      },
+      token: (_s, _g, rootState) => (rootState as AppState).user.token,
+      // Read once at first use: only the X-System-Info header needs it.
+      systemInfo: () => {
+        if (!systemInfo) {
+          const { errMsg: _errMsg, ...info } = getSystemInfoSync() as unknown as Loose
+          systemInfo = info
+        }
+        return systemInfo
+      },
+    },
+    mutations: {
+      MUpdateScrollTop(state, offset: number) {
+        state.scrollTop = offset
+      },
+      uniequipmentCoding(state, code: string) {
+        state.equipmentCoding = code
+        setStorageSync(STORAGE.equipmentCoding, code)
+      },
+      MUpdateIsUnderReview(state, flag: boolean) {
+        state.isUnderReview = flag
+      },
+      MupdateConfigRadio(state, sellConfig: unknown) {
+        const ratio = isRecord(sellConfig) ? Number(sellConfig.refundRatio) : NaN
+        state.configRatio = Number.isFinite(ratio) ? ratio : 0
+      },
+      MupdateAppConfig(state, appConfig: AppSettings) {
+        state.appConfig = isRecord(appConfig) ? appConfig : {}
+      },
+    },
+    actions: {
+      async AGetCheckApp({ state, commit }: RootCtx) {
+        const res = await remote.version.getCheckApp({
+          platform: state.platform,
+          version: state.version,
+          storeCode: config.STORE_CODE || state.platform,
+        })
+        commit('MUpdateIsUnderReview', isReviewAnswer(res.data))
+        return res.data
+      },
+      async AGetAppConfig({ commit }: RootCtx) {
+        const res = await remote.base.appConfig()
+        commit('MupdateAppConfig', res.data)
+        return res.data
+      },
+      async AGetConfigRatio({ commit }: RootCtx) {
+        const res = await remote.pay.sellConfig()
+        commit('MupdateConfigRadio', res.data)
+        return res.data
+      },
+      async AUniLogin(_ctx: RootCtx, opts: UniLoginOptions = {}) {
+        const provider = opts.provider ?? 'weixin'
+        try {
+          if (provider !== 'weixin') throw { errMsg: `login:fail provider ${provider} is not supported` }
+          return await services.wechat.login()
+        } catch (err) {
+          const text = isRecord(err) && typeof err.errMsg === 'string' ? err.errMsg : '登录失败'
+          showToast({ title: text, icon: 'none' })
+          throw err
+        }
+      },
+    },
+    modules: {
+      user: createUserModule(),
+      params: paramsModule,
+      shopping: shoppingModule,
+      chat: createChatModule(),
+      im: imModule,
+    },
+  })
+  return store as unknown as AppStore
+}
+
+export const store: AppStore = createAppStore()
+
+export default store

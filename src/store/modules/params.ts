@@ -1,0 +1,25 @@
+// Small values handed from one page to the next.
+import type { Module } from 'vuex'
+import type { ParamsState, PushSetup } from '../types'
+
+export function paramsState(): ParamsState {
+  return { currentQrcodeId: '', currentPushSetup: {}, hasUploadAvatar: '' }
+}
+
+export const paramsModule: Module<ParamsState, unknown> = {
+  namespaced: true,
+  state: paramsState,
+  mutations: {
+    SET_CURRENT_QRCODE_ID(state, id: string) {
+      state.currentQrcodeId = id ?? ''
+    },
+    SET_CURRENT_PUSH_SETUP(state, setup: PushSetup) {
+      state.currentPushSetup = setup ?? {}
+    },
+    SET_HAS_UPLOAD_AVATAR(state, url: string) {
+      state.hasUploadAvatar = url ?? ''
+    },
+  },
+}
+
+export default paramsModule

@@ -1,0 +1,134 @@
+// The mall's shared state: categories, the last cart, the checkout list, chosen addresses,
+// the after-sale record being modified, the store being browsed and the chosen bank card.
+// Nothing here is persisted; every member starts from its default at each launch.
+import type { Module } from 'vuex'
+import { remote } from '../remote'
+import type { Loose } from '../types'
+
+export type ShippingAddress = Loose
+export type CartStoreGroup = Loose & { list?: Array<Loose & { status?: string }> }
+export type ConfirmOrderGroup = Loose
+
+export interface ShoppingState {
+  categoryList: Loose[]
+  receivingAddressList: ShippingAddress[]
+  selectedAddress: ShippingAddress
+  sendAddress: ShippingAddress
+  selectedBankCard: Loose
+  shoppingCartList: CartStoreGroup[]
+  confirmorderlist: ConfirmOrderGroup[]
+  afterSalesOrder: Loose
+  storeId: string | number
+  isChangeAddress: boolean
+}
+
+export function shoppingState(): ShoppingState {
+  return {
+    categoryList: [],
+    receivingAddressList: [],
+    selectedAddress: {},
+    sendAddress: {},
+    selectedBankCard: {},
+    shoppingCartList: [],
+    confirmorderlist: [],
+    afterSalesOrder: {},
+    storeId: '',
+    isChangeAddress: false,
+  }
+}
+
+const CATEGORY_PAGE = 10
+
+export function chunk<T>(list: readonly T[], size: number): T[][] {
+  const out: T[][] = []
+  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size))
+  return out
+}
+
+const listOf = (v: unknown): Loose[] => (Array.isArray(v) ? (v as Loose[]) : [])
+const dataList = (data: unknown): Loose[] =>
+  listOf(typeof data === 'object' && data !== null ? (data as Loose).list : undefined)
+
+export const shoppingModule: Module<ShoppingState, unknown> = {
+  namespaced: true,
+  state: shoppingState,
+  getters: {
+    indexCategoryList: (state) => chunk(state.categoryList ?? [], CATEGORY_PAGE),
+    indexCategoryListAll: (state) => state.categoryList ?? [],
+    shoppingCartNum: (state) =>
+      state.shoppingCartList.reduce(
+        (n, group) => n + listOf(group.list).filter((line) => line.status === 'normal').length,
+        0,
+      ),
+  },
+  mutations: {
+    MUpdateCategoryList(state, list: Loose[]) {
+      state.categoryList = list
+    },
+    MUpdateReceivingAddressList(state, list: ShippingAddress[]) {
+      state.receivingAddressList = list
+    },
+    MUpdateSelectedAddress(state, address: ShippingAddress) {
+      state.selectedAddress = address
+      state.isChangeAddress = true
+    },
+    MUpdateSendAddress(state, address: ShippingAddress) {
+      state.sendAddress = address
+    },
+    MUpdateChangeAddressStatus(state, flag: boolean) {
+      state.isChangeAddress = flag
+    },
+    MUpdateSelectedBankCard(state, card: Loose) {
+      state.selectedBankCard = card
+    },
+    MUpdateShoppingCartList(state, list: CartStoreGroup[]) {
+      state.shoppingCartList = list
+    },
+    MUpdateConfirmorderlist(state, list: ConfirmOrderGroup[]) {
+      state.confirmorderlist = list
+    },
+    MUpdateAfterSalesOrder(state, order: Loose) {
+      state.afterSalesOrder = order
+    },
+    MUpdateStoreId(state, id: string | number) {
+      state.storeId = id
+    },
+  },
+  // None of these rejects: a failed load resolves with the request error itself.
+  actions: {
+    AGetCategoryList({ commit }) {
+      return remote.shopping.getCategoryList().then((res) => {
+        const list = dataList(res.data)
+        commit('MUpdateCategoryList', list)
+        return list
+      }, (err: unknown) => err)
+    },
+    AFindShopCarts({ commit }) {
+      return remote.shopping.findShopCarts().then((res) => {
+        const list = listOf(res.data)
+        commit('MUpdateShoppingCartList', list)
+        return list
+      }, (err: unknown) => err)
+    },
+    AGetCompanyList() {
+      return remote.shopping.getCompanyList({ pageSize: 100 }).then((res) => dataList(res.data), (err: unknown) => err)
+    },
+    AGetAddressList({ commit }) {
+      return remote.shopping.findUserAddress({ pageSize: 100 }).then((res) => {
+        const list = dataList(res.data)
+        commit('MUpdateReceivingAddressList', list)
+        let marked = false
+        for (const address of list) {
+          if (address.isDefault === 1) {
+            commit('MUpdateSelectedAddress', address)
+            marked = true
+          }
+        }
+        if (!marked && list.length > 0) commit('MUpdateSelectedAddress', list[0])
+        return list
+      }, (err: unknown) => err)
+    },
+  },
+}
+
+export default shoppingModule

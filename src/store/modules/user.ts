@@ -1,0 +1,263 @@
+// The login, the user record and the family members whose data the user may see.
+import type { ActionContext, Module } from 'vuex'
+import { getStorageSync, removeStorageSync, setStorage, setStorageSync } from '@/platform/storage'
+import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
+import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { setting } from '@/common/settings'
+import { buriPost } from '@/common/app/buri'
+import { LOGOUT_REMOVED_KEYS, STORAGE } from '../keys'
+import { logoutMove, SHOP_HOME } from '../logoutRoute'
+import { remote, type RequestFailure } from '../remote'
+import type {
+  ContractObj,
+  FamilyMember,
+  Loose,
+  LoginParams,
+  RootState,
+  SectraSwitch,
+  UserInfo,
+  UserState,
+} from '../types'
+
+/** Stands in for the family list until it loads, so requests carry `X-Target-UserId` "00". */
+export function placeholderMember(): FamilyMember {
+  return { nickname: '示例数据', userId: '00' }
+}
+
+export function defaultContract(): ContractObj {
+  return { longUrl: undefined, shortUrl: undefined, status: 0, userId: '' }
+}
+
+export function defaultSectraSwitch(): SectraSwitch {
+  return { security: { switch: false, firstOpera: true }, track: { switch: false, firstOpera: true } }
+}
+
+export function userState(): UserState {
+  return {
+    redirectUri: SHOP_HOME,
+    loginCache: {},
+    defaultToken: setting('VITE_DEFAULT_TOKEN'),
+    token: '',
+    userInfo: {},
+    familyList: [placeholderMember()],
+    currentFamily: placeholderMember(),
+    currentFamilyIndex: 0,
+    currentFamilyBind: false,
+    contractObj: defaultContract(),
+    cid: '',
+    isFirstLogin: true,
+    reminder: {},
+    reminderMode: {},
+    sectraSwitch: defaultSectraSwitch(),
+  }
+}
+
+/** Login answers that send the user on to a binding page instead of signing in. */
+export const LOGIN_CODES = {
+  bindWechat: '200001',
+  bindMobile: '200002',
+  silent: '200003',
+} as const
+
+const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v)
+const isText = (v: unknown): v is string => typeof v === 'string'
+
+type Ctx = ActionContext<UserState, RootState>
+
+/** Opens the login page; a second call while one is still opening does nothing. */
+function loginPageOpener(): () => Promise<void> {
+  let opening = false
+  return async () => {
+    if (opening) return
+    opening = true
+    const pages = getCurrentPages()
+    const { move, url } = logoutMove(pages[pages.length - 1])
+    try {
+      await (move === 'reLaunch' ? reLaunch({ url }) : navigateTo({ url }))
+    } catch (err) {
+      console.error('[store/user] opening the login page failed', err)
+    } finally {
+      opening = false
+    }
+  }
+}
+
+function failureText(err: unknown): string {
+  return isRecord(err) && isText(err.errMsg) ? err.errMsg : ''
+}
+
+function loginFailed(ctx: Ctx, params: LoginParams, err: RequestFailure): void {
+  const code = String(err.code ?? '')
+  if (code === LOGIN_CODES.bindWechat) {
+    void navigateTo({ url: '/pages/auth/bind-wechat?mobile=' + encodeURIComponent(params.mobile ?? '') }).catch(logMove)
+  } else if (code === LOGIN_CODES.bindMobile) {
+    ctx.commit('MUpdateLoginCache', params)
+    void navigateTo({ url: '/pages/auth/bind-mobile' }).catch(logMove)
+  } else if (code !== LOGIN_CODES.silent) {
+    const text = failureText(err)
+    if (text) showToast({ title: text, icon: 'none', position: 'bottom', duration: 3000 })
+  }
+}
+
+function logMove(err: unknown): void {
+  console.error('[store/user] navigation failed', err)
+}
+
+export function createUserModule(): Module<UserState, RootState> {
+  const openLoginPage = loginPageOpener()
+  return {
+    namespaced: true,
+    state: userState,
+    getters: {
+      targetToken: (state) => (isText(state.currentFamily.token) && state.currentFamily.token) || state.defaultToken,
+      targetUserId: (state) => {
+        const id = state.currentFamily.userId
+        return id === undefined || id === null ? '' : String(id)
+      },
+      creatorId: (state) => {
+        const id = state.currentFamily.creatorId
+        return id === undefined || id === null ? '' : id
+      },
+    },
+    mutations: {
+      MUpdateUserInfo(state, info: UserInfo) {
+        state.userInfo = isRecord(info) ? info : {}
+        void setStorage(STORAGE.userInfo, state.userInfo)
+      },
+      MUpdateToken(state, token: string) {
+        // A missing token must never count as a login.
+        state.token = isText(token) ? token : ''
+        void setStorage(STORAGE.token, state.token)
+      },
+      MUpdateFamilyList(state, list?: FamilyMember[]) {
+        state.familyList = Array.isArray(list) ? list : [placeholderMember()]
+      },
+      MUpdateCurrentFamily(state, payload: { info?: FamilyMember; index?: number } = {}) {
+        state.currentFamily = payload?.info || placeholderMember()
+        state.currentFamilyIndex = payload?.index || 0
+      },
+      MUpdateContractObj(state, obj: ContractObj) {
+        state.contractObj = obj
+      },
+      MUpdateRedirectUri(state, uri?: string) {
+        state.redirectUri = uri || SHOP_HOME
+      },
+      MUpdateLoginCache(state, cache?: Loose) {
+        state.loginCache = cache ?? {}
+      },
+      MSetCid(state, cid: string) {
+        state.cid = isText(cid) ? cid : ''
+      },
+      MupdateRemind(state, reminder: Loose) {
+        state.reminder = reminder ?? {}
+      },
+      MupdateReminderMode(state, mode: Loose) {
+        state.reminderMode = mode ?? {}
+      },
+      MUpdateSectraSwitch(state, value: SectraSwitch) {
+        state.sectraSwitch = value
+        void setStorage(STORAGE.sectraSwitch, value)
+      },
+      MUdateCurrentFamilyBind(state, flag: boolean) {
+        state.currentFamilyBind = !!flag
+      },
+    },
+    actions: {
+      ALogout(ctx): Promise<void> {
+        for (const key of LOGOUT_REMOVED_KEYS) removeStorageSync(key)
+        ctx.commit('MUpdateUserInfo', {})
+        ctx.commit('MUpdateToken', '')
+        ctx.commit('MUpdateFamilyList')
+        ctx.commit('MUpdateCurrentFamily')
+        ctx.commit('MUpdateContractObj', defaultContract())
+        ctx.commit('MUpdateLoginCache')
+        ctx.commit('MupdateRemind', {})
+        ctx.commit('MupdateReminderMode', {})
+        ctx.commit('MUpdateSectraSwitch', defaultSectraSwitch())
+        ctx.commit('shopping/MUpdateSelectedAddress', {}, { root: true })
+        return openLoginPage()
+      },
+
+      ALogin(ctx, payload: LoginParams): Promise<UserInfo> {
+        const params: LoginParams = { ...payload, platform: ctx.rootState.platform }
+        showLoading({ title: '登录中...', mask: true })
+        return remote.user.login(params).then(
+          (res) => {
+            hideLoading()
+            const data = isRecord(res.data) ? res.data : {}
+            const token = data.token
+            if (!isText(token) || !token) {
+              const failure: RequestFailure = { code: res.code, data, errMsg: '登录失败，请稍后重试' }
+              loginFailed(ctx, params, failure)
+              throw failure
+            }
+            if (Number(params.loginType) === 2 && params.openId) setStorageSync(STORAGE.wxOpenid, params.openId)
+            const detail: UserInfo = isRecord(data.userDetail) ? data.userDetail : {}
+            ctx.commit('MUpdateToken', token)
+            ctx.commit('MUpdateUserInfo', detail)
+            ctx.dispatch('AGetUserInfo').catch(() => undefined)
+            setStorageSync(STORAGE.userInfo, detail)
+            buriPost({ scene: 'uv', pointType: 2 })
+            void reLaunch({ url: ctx.state.redirectUri || SHOP_HOME }).catch(logMove)
+            return detail
+          },
+          (err: RequestFailure) => {
+            hideLoading()
+            loginFailed(ctx, params, err)
+            throw err
+          },
+        )
+      },
+
+      AGetLocalInfo(ctx): void {
+        const info = getStorageSync<UserInfo>(STORAGE.userInfo)
+        if (!isRecord(info)) {
+          console.log('获取本地用户信息失败')
+          return
+        }
+        ctx.commit('MUpdateUserInfo', info)
+        const token = getStorageSync<string>(STORAGE.token)
+        if (isText(token) && token) ctx.commit('MUpdateToken', token)
+      },
+
+      async AGetUserInfo(ctx): Promise<unknown> {
+        const res = await remote.user.getUserInfo()
+        ctx.commit('MUpdateUserInfo', res.data)
+        return res.data
+      },
+
+      async AGetUserFamilyList(ctx, params: Loose = {}): Promise<unknown> {
+        const res = await remote.user.getUserFamilyList(params)
+        const list = res.data
+        if (Array.isArray(list) && list.length > 0) {
+          const first = list[0] as FamilyMember
+          ctx.commit('MUpdateFamilyList', list)
+          ctx.commit('MUpdateCurrentFamily', { info: first, index: 0 })
+          setStorageSync(STORAGE.toggleToken, first.token ?? '')
+        }
+        return list
+      },
+
+      async AGetContract(ctx): Promise<unknown> {
+        const res = await remote.contract.getContract()
+        ctx.commit('MUpdateContractObj', { ...defaultContract(), ...(isRecord(res.data) ? res.data : {}) })
+        return res.data
+      },
+
+      AGetLocSectraSwitch(ctx): void {
+        const stored = getStorageSync<SectraSwitch>(STORAGE.sectraSwitch)
+        if (isRecord(stored)) ctx.commit('MUpdateSectraSwitch', stored)
+      },
+
+      async AUpdateUserInfo(ctx, fields: Loose): Promise<void> {
+        try {
+          await remote.user.updateUserInfo(fields)
+          ctx.dispatch('AGetUserInfo').catch(() => undefined)
+          showToast({ title: '更新成功', icon: 'none' })
+        } catch {
+          // The request function has already told the user.
+        }
+      },
+    },
+  }
+}
