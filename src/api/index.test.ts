@@ -1,0 +1,208 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { config as cfg } from '@/common/config'
+import { flush, recordingHttp, watch, type RecordingHttp } from './testing/recordingHttp'
+
+const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/ui', () => ui)
+vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(() => Promise.resolve()) }))
+
+let http: RecordingHttp
+let registry: typeof import('./index').default
+let storage: typeof import('@/platform/storage')
+
+beforeEach(async () => {
+  vi.resetModules()
+  vi.clearAllMocks()
+  const services = await import('@/platform/services')
+  http = recordingHttp()
+  services.setServices({ http: http.client })
+  registry = (await import('./index')).default
+  storage = await import('@/platform/storage')
+})
+
+const main = (path: string) => cfg.API_DOMAIN + cfg.BASE_URL + path
+
+describe('registry', () => {
+  it('holds exactly the 25 tables by file name', () => {
+    expect(Object.keys(registry).sort()).toEqual(
+      [
+        'api', 'bank', 'base', 'contract', 'devicesApi', 'entertainmentApi', 'healthy', 'im', 'index', 'information',
+        'login', 'monitorApi', 'mr', 'pay', 'putRecord', 'report', 'request', 'setup', 'shareShop', 'shopping',
+        'shoppingApi', 'sign', 'user', 'version', 'withdrawal',
+      ].sort(),
+    )
+    expect((registry as Record<string, unknown>).unknownTable).toBeUndefined()
+  })
+
+  it('reaches named-export tables one level deeper', () => {
+    expect(typeof registry.api.reapi.getBloodPressure).toBe('function')
+    expect(typeof registry.devicesApi.devicesApi.getBind).toBe('function')
+    expect(typeof registry.shoppingApi.shopApi.findlistOrder).toBe('function')
+    expect(Object.keys(registry.request).sort()).toEqual(['TokenRequest', 'baseRequest', 'baseUrl'])
+    expect(Object.keys(registry.user)).toHaveLength(72)
+  })
+})
+
+describe('what the server receives', () => {
+  it.each([
+    { name: 'user.login', call: () => registry.user.login({ mobile: '1' }), method: 'POST', url: main('/user/login') },
+    { name: 'user.updatePwd', call: () => registry.user.updatePwd({}), method: 'PUT', url: main('/user/updateUserPwd') },
+    { name: 'user.getUserInfo', call: () => registry.user.getUserInfo(), method: 'GET', url: main('/user/findUserInfo/V2') },
+    { name: 'user.switch', call: () => registry.user.switch(), method: 'GET', url: main('/shop/againBuy/switch') },
+    { name: 'base.getCarouselPiclist', call: () => registry.base.getCarouselPiclist({ locationType: 2 }), method: 'GET', url: main('/carousel/getCarouselPiclist') },
+    { name: 'base.buriedPoint', call: () => registry.base.buriedPoint({ pointType: 'uv' }), method: 'POST', url: cfg.API_DOMAIN + '/reportSystem/buriedPoint/add' },
+    { name: 'base.shopBuriPoint', call: () => registry.base.shopBuriPoint(), method: 'POST', url: cfg.API_DOMAIN + '/reportSystem/buriedPoint/shopClickAdd' },
+    { name: 'version.getCheckApp', call: () => registry.version.getCheckApp({ platform: 'ios' }), method: 'GET', url: main('/version/getCheckApp') },
+    { name: 'version.checkUpdate', call: () => registry.version.checkUpdate({}), method: 'GET', url: cfg.API_DOMAIN + '/other/version/getAppVersionUpdate' },
+    { name: 'shopping.getOrderCount', call: () => registry.shopping.getOrderCount(), method: 'GET', url: cfg.SHOP_API_DOMAIN + '/shopApi/order/getOrderNumber' },
+    { name: 'shopping.setBindingClintid', call: () => registry.shopping.setBindingClintid({ client_id: 'c' }), method: 'POST', url: cfg.SHOP_API_DOMAIN + '/shopapi/chat/shake' },
+    { name: 'shopping.getRecordList', call: () => registry.shopping.getRecordList(), method: 'POST', url: cfg.SHOP_API_DOMAIN + '/shopapi/' },
+    { name: 'shopping.findUserAddress', call: () => registry.shopping.findUserAddress({ pageSize: 100 }), method: 'GET', url: main('/userAddress/find') },
+    { name: 'im.queryApplicationFriendList', call: () => registry.im.queryApplicationFriendList({}), method: 'POST', url: cfg.IM_API_DOMAIN + '/im/imchat/queryApplicationFriendList' },
+    { name: 'pay.sellConfig', call: () => registry.pay.sellConfig(), method: 'GET', url: main('/order/getSellConfig') },
+    { name: 'contract.getContract', call: () => registry.contract.getContract(), method: 'GET', url: main('/contract/getNew') },
+    { name: 'information.getClassificationList', call: () => registry.information.getClassificationList(), method: 'GET', url: main('/newqdxInformationType/getInfomationlist') },
+    { name: 'sign.editTargetStep', call: () => registry.sign.editTargetStep({ targetStep: 8000 }), method: 'POST', url: main('/signs/editTargetStep') },
+    { name: 'report.getItems', call: () => registry.report.getItems({ familyId: 1 }), method: 'GET', url: main('/report/getItems/V2') },
+    { name: 'reapi.getBloodPressure', call: () => registry.api.reapi.getBloodPressure({ page: 1 }), method: 'GET', url: main('/newqdxBloodPressure/getBloodPressure/V2') },
+    { name: 'devicesApi.jcAuth', call: () => registry.devicesApi.devicesApi.jcAuth({ isJcImei: 1 }), method: 'GET', url: main('/equipmentBinding/jcAuth') },
+  ])('$name → $method $url', ({ call, method, url }) => {
+    void call().catch(() => undefined)
+    expect(http.last()).toMatchObject({ method, url })
+  })
+
+  it('passes the parameter record through unchanged', () => {
+    const params = { familyId: 3, Start: 1700000000, End: 1700086399, requestType: 2 }
+    void registry.sign.getHr(params)
+    expect(http.last().data).toEqual(params)
+  })
+
+  it.each([
+    {
+      name: 'canceFreeRegisterUser puts the id only into the query',
+      call: () => registry.user.canceFreeRegisterUser('u&1 2'),
+      url: main('/user/canceFreeRegisterUser?userId=u%261%202'),
+      data: {},
+    },
+    {
+      name: 'getPutRecordTypeDetail names the dictionary in the path and sends the code',
+      call: () => registry.base.getPutRecordTypeDetail({ code: 'H9/WETCH' }),
+      url: main('/dict/findReportDictValue/H9%2FWETCH'),
+      data: { code: 'H9/WETCH' },
+    },
+    {
+      name: 'JcOrdergetJcMobile puts the watch code into the path',
+      call: () => registry.base.JcOrdergetJcMobile('H7 0?1'),
+      url: main('/JcOrder/getJcMobile/H7%200%3F1'),
+      data: {},
+    },
+    {
+      name: 'getPushSetupList names the setting type in the path and sends it',
+      call: () => registry.setup.getPushSetupList({ type: 1 }),
+      url: main('/seting/findAppSeting/1'),
+      data: { type: 1 },
+    },
+    {
+      name: 'appConfig ignores an argument',
+      call: () => (registry.base.appConfig as (a?: unknown) => Promise<unknown>)({ stray: 1 }),
+      url: main('/appSetting/init'),
+      data: {},
+    },
+  ])('$name', ({ call, url, data }) => {
+    void call().catch(() => undefined)
+    expect(http.last()).toMatchObject({ url, data })
+  })
+
+  it('isValidRegister posts the encoded card query without a body through the second request function', async () => {
+    storage.setStorageSync('token', 'user-t')
+    storage.setStorageSync('toggleToken', 'member-t')
+    const p = registry.user.isValidRegister({ agencyCardId: 'A&B 7', cardType: 2 })
+    const r = http.last()
+    expect(r).toMatchObject({ method: 'POST', url: main('/agency/card/isValidRegister?agencyCardId=A%26B%207&cardType=2') })
+    expect(r.data).toBeUndefined()
+    expect(r.header).toMatchObject({ Authorization: 'user-t', 'Interface-Version': '1.0.15' })
+    r.answer(200, { code: 1, msg: '无效卡' })
+    await expect(p).resolves.toEqual({ code: 1, msg: '无效卡' })
+  })
+
+  it('getBind resolves a "B00001" answer: it is not an error', async () => {
+    const p = registry.devicesApi.devicesApi.getBind({ equipmentCoding: 'H7' })
+    http.last().answer(200, { code: 'B00001' })
+    await expect(p).resolves.toEqual({ code: 'B00001' })
+  })
+
+  it('getCpacha resolves with the image bytes', async () => {
+    const bytes = new Uint8Array([1, 2, 3]).buffer
+    const p = registry.user.getCpacha({ busType: 'EXCHANGE', width: 168, height: 76, vcodeLen: 4 })
+    expect(http.last()).toMatchObject({ method: 'POST', url: main('/verification/getCpacha'), responseType: 'arraybuffer' })
+    http.last().answer(200, bytes)
+    await expect(p).resolves.toBe(bytes)
+  })
+})
+
+describe('options the operations fix', () => {
+  it.each([
+    { name: 'getUserFamilyList without argument', call: () => registry.user.getUserFamilyList(), overlay: true },
+    { name: 'getUserFamilyList with loading false', call: () => registry.user.getUserFamilyList({ loading: false }), overlay: false },
+    { name: 'register', call: () => registry.user.register({}), overlay: true },
+    { name: 'getUserInfo', call: () => registry.user.getUserInfo(), overlay: false },
+    { name: 'getItems carrying loading true', call: () => registry.report.getItems({ loading: true }), overlay: false },
+    { name: 'sendWatchMessage', call: () => registry.report.sendWatchMessage({ message: '你好' }), overlay: true },
+    { name: 'changePushStatus', call: () => registry.setup.changePushStatus({ isOpen: 1 }), overlay: true },
+    { name: 'phoneLogin (caption without overlay)', call: () => registry.login.phoneLogin({}), overlay: false },
+    { name: 'freeRegister', call: () => registry.user.freeRegister({}), overlay: true },
+  ])('overlay: $name', ({ call, overlay }) => {
+    void call().catch(() => undefined)
+    expect(ui.showLoading).toHaveBeenCalledTimes(overlay ? 1 : 0)
+  })
+
+  it('freeRegister shows its own caption', () => {
+    void registry.user.freeRegister({})
+    expect(ui.showLoading).toHaveBeenCalledWith({ title: '注册中...', mask: true })
+  })
+
+  it('getUserFamilyList sends its loading flag along', () => {
+    void registry.user.getUserFamilyList({ loading: false })
+    expect(http.last().data).toEqual({ loading: false })
+  })
+
+  it.each([
+    { name: 'login', call: () => registry.user.login({}), toast: false },
+    { name: 'changeBindMobile', call: () => registry.user.changeBindMobile({}), toast: false },
+    { name: 'appConfig', call: () => registry.base.appConfig(), toast: false },
+    { name: 'buriedPoint', call: () => registry.base.buriedPoint({}), toast: false },
+    { name: 'getRealTimeData', call: () => registry.report.getRealTimeData({}), toast: false },
+    { name: 'getHomeItem', call: () => registry.report.getHomeItem({}), toast: false },
+    { name: 'getOrderCount', call: () => registry.shopping.getOrderCount(), toast: false },
+    { name: 'getItems', call: () => registry.report.getItems({}), toast: true },
+    { name: 'sellConfig', call: () => registry.pay.sellConfig(), toast: true },
+    { name: 'getContract', call: () => registry.contract.getContract(), toast: true },
+  ])('failure toast: $name', async ({ call, toast }) => {
+    const p = call()
+    http.last().answer(200, { code: 500, message: '失败' })
+    await expect(p).rejects.toMatchObject({ code: 500 })
+    expect(ui.showToast).toHaveBeenCalledTimes(toast ? 1 : 0)
+  })
+
+  it('two findMemberTeamList calls side by side both settle', async () => {
+    const calls = [0, 1].map((isFree) => registry.user.findMemberTeamList({ isFree }))
+    http.requests.forEach((r) => r.answer(200, { data: [] }))
+    await expect(Promise.all(calls)).resolves.toHaveLength(2)
+  })
+
+  it('of two simultaneous calls of an unmarked operation only the later settles', async () => {
+    const first = watch(registry.user.getMemberInfo({ a: 1 }))
+    const second = registry.user.getMemberInfo({ a: 2 })
+    http.requests[1].answer(200, { data: 'second' })
+    await expect(second).resolves.toMatchObject({ data: 'second' })
+    await flush()
+    expect(first.state().status).toBe('pending')
+  })
+
+  it('the watch table authorises with the user token, not the member token', () => {
+    storage.setStorageSync('token', 'user-t')
+    storage.setStorageSync('toggleToken', 'member-t')
+    void registry.api.reapi.getBloodPressure({})
+    expect(http.last().header?.Authorization).toBe('user-t')
+  })
+})
