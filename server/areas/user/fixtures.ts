@@ -1,0 +1,281 @@
+// Users, family members and contracts of the user area, built from the shared account table.
+import { DEMO_ACCOUNT, FAMILY_ACCOUNTS, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fixtures/accounts'
+
+/** The demo family's member without a watch (no fixed token: the area issues one). */
+export const WATCHLESS_MEMBER = {
+  userId: '100004',
+  familyId: '300004',
+  nickname: '奶奶',
+  userName: '王桂兰',
+  userRole: 3 as const,
+}
+
+/** The account behind the "bind WeChat" login answer, once it has bound WeChat. */
+export const BIND_WECHAT_USER_ID = '100011'
+
+export interface UserRecord {
+  id: string
+  userName: string
+  nickName: string
+  mediaid: string
+  mobile: string
+  getPhoneNumber: string
+  sex: number
+  birthdate: string
+  isAuth: number
+  isSetPayPwd: number
+  levelCode: string
+  levelName: string
+  vipStatus: number
+  invitationCode: string
+  parentInvitationCode: string
+  distributionStatus: number
+  memberTime: string
+  familyId: string
+  orgName: string
+  isJcImei: number
+  equipmentCode: string
+  userHealthVo: Record<string, unknown>
+  [key: string]: unknown
+}
+
+/** Avatar pictures are served by the picture route (a placeholder when no file exists). */
+export const avatarPath = (userId: string) => `/static/avatar/${userId}.png`
+
+function record(base: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickName' | 'mobile'>): UserRecord {
+  return {
+    userName: '',
+    mediaid: '',
+    getPhoneNumber: base.mobile,
+    sex: 1,
+    birthdate: '',
+    isAuth: 0,
+    isSetPayPwd: 0,
+    levelCode: 'E',
+    levelName: '普通用户',
+    vipStatus: 3,
+    invitationCode: '',
+    parentInvitationCode: '',
+    distributionStatus: 0,
+    memberTime: '',
+    familyId: '',
+    orgName: '',
+    isJcImei: 0,
+    equipmentCode: '',
+    userHealthVo: { anamnesisIds: '1', userAllergy: '' },
+    ...base,
+  }
+}
+
+const [self, mother, father] = FAMILY_ACCOUNTS
+
+/** Users by id. Avatars (`mediaid`) are paths; the routes prefix the service's origin. */
+export const USERS: Readonly<Record<string, UserRecord>> = {
+  [DEMO_ACCOUNT.userId]: record({
+    id: DEMO_ACCOUNT.userId,
+    userName: self.userName,
+    nickName: DEMO_ACCOUNT.nickname,
+    mediaid: avatarPath(DEMO_ACCOUNT.userId),
+    mobile: DEMO_ACCOUNT.mobile,
+    sex: 1,
+    birthdate: '1986-04-18',
+    isAuth: 1,
+    levelCode: 'D',
+    levelName: 'VIP会员',
+    vipStatus: 1,
+    invitationCode: DEMO_ACCOUNT.invitationCode,
+    parentInvitationCode: 'LH0001',
+    distributionStatus: 1,
+    memberTime: '2027-06-30 23:59:59',
+    familyId: self.familyId,
+    orgName: '杭州岚禾健康管理中心',
+    isJcImei: 1,
+    equipmentCode: self.equipmentCoding,
+    userHealthVo: { anamnesisIds: '3', anamnesisNames: '高血压', userAllergy: '' },
+  }),
+  [mother.userId]: record({
+    id: mother.userId,
+    userName: mother.userName,
+    nickName: mother.nickname,
+    mobile: '13800138100',
+    sex: 2,
+    birthdate: '1958-09-02',
+    isAuth: 1,
+    familyId: mother.familyId,
+    equipmentCode: mother.equipmentCoding,
+  }),
+  [father.userId]: record({
+    id: father.userId,
+    userName: father.userName,
+    nickName: father.nickname,
+    mobile: '13800138200',
+    sex: 1,
+    birthdate: '1955-01-23',
+    familyId: father.familyId,
+    equipmentCode: father.equipmentCoding,
+  }),
+  [BIND_WECHAT_USER_ID]: record({
+    id: BIND_WECHAT_USER_ID,
+    nickName: '岚禾新用户',
+    mobile: LOGIN_CODE_ACCOUNTS[0].mobile!,
+    invitationCode: 'LH3M7P',
+  }),
+}
+
+/** Mobile → the password and SMS login of that user. */
+export const LOGINS: ReadonlyArray<{ mobile: string; password: string; userId: string }> = [
+  { mobile: DEMO_ACCOUNT.mobile, password: DEMO_ACCOUNT.password, userId: DEMO_ACCOUNT.userId },
+  { mobile: LOGIN_CODE_ACCOUNTS[0].mobile!, password: LOGIN_CODE_PASSWORD, userId: BIND_WECHAT_USER_ID },
+]
+
+export interface WatchStatusFixture {
+  abnormalType: number
+  abnormalContext: string
+  createTime: string
+  SignalStrength: number
+  Battery: number
+  anamnesisList: Array<{ showName: string }>
+}
+
+export interface MemberFixture {
+  familyId: string
+  userId: string
+  userName: string
+  nickname: string
+  nicknameId: number
+  userRole: 1 | 2 | 3
+  creatorId: string
+  equipmentCoding: string
+  watchName: string
+  sex: number
+  birthdate: string
+  height: number
+  weight: number
+  watchStatus?: WatchStatusFixture
+}
+
+/** The demo user's family, in the order the server lists it (self first). */
+export const DEMO_FAMILY: readonly MemberFixture[] = [
+  {
+    familyId: self.familyId,
+    userId: self.userId,
+    userName: self.userName,
+    nickname: '自己',
+    nicknameId: 1,
+    userRole: 1,
+    creatorId: DEMO_ACCOUNT.userId,
+    equipmentCoding: self.equipmentCoding,
+    watchName: self.watchName,
+    sex: 1,
+    birthdate: '1986-04-18',
+    height: 175,
+    weight: 72,
+    watchStatus: {
+      abnormalType: 6,
+      abnormalContext: '',
+      createTime: '2026-12-28 08:30:00',
+      SignalStrength: 4,
+      Battery: 78,
+      anamnesisList: [{ showName: '高血压' }],
+    },
+  },
+  {
+    familyId: mother.familyId,
+    userId: mother.userId,
+    userName: mother.userName,
+    nickname: mother.nickname,
+    nicknameId: 2,
+    userRole: mother.userRole,
+    creatorId: mother.userId,
+    equipmentCoding: mother.equipmentCoding,
+    watchName: mother.watchName,
+    sex: 2,
+    birthdate: '1958-09-02',
+    height: 158,
+    weight: 56,
+    watchStatus: {
+      abnormalType: 2,
+      abnormalContext: '心率偏高：112次/分',
+      createTime: '2026-12-28 07:52:16',
+      SignalStrength: 3,
+      Battery: 46,
+      anamnesisList: [{ showName: '糖尿病' }, { showName: '冠心病' }],
+    },
+  },
+  {
+    familyId: father.familyId,
+    userId: father.userId,
+    userName: father.userName,
+    nickname: father.nickname,
+    nicknameId: 3,
+    userRole: father.userRole,
+    creatorId: DEMO_ACCOUNT.userId,
+    equipmentCoding: father.equipmentCoding,
+    watchName: father.watchName,
+    sex: 1,
+    birthdate: '1955-01-23',
+    height: 170,
+    weight: 68,
+    watchStatus: {
+      abnormalType: 6,
+      abnormalContext: '',
+      createTime: '2026-12-28 08:05:41',
+      SignalStrength: 2,
+      Battery: 23,
+      anamnesisList: [],
+    },
+  },
+  {
+    familyId: WATCHLESS_MEMBER.familyId,
+    userId: WATCHLESS_MEMBER.userId,
+    userName: WATCHLESS_MEMBER.userName,
+    nickname: WATCHLESS_MEMBER.nickname,
+    nicknameId: 4,
+    userRole: WATCHLESS_MEMBER.userRole,
+    creatorId: DEMO_ACCOUNT.userId,
+    equipmentCoding: '',
+    watchName: '',
+    sex: 2,
+    birthdate: '1936-11-08',
+    height: 152,
+    weight: 48,
+  },
+]
+
+export interface ContractFixture {
+  longUrl: string
+  shortUrl: string
+  status: number
+  userId: string
+  msg: string
+}
+
+/** E-contract state by user id; users without one answer the unsigned state. */
+export const CONTRACTS: Readonly<Record<string, Omit<ContractFixture, 'userId'>>> = {
+  [DEMO_ACCOUNT.userId]: {
+    longUrl: '',
+    shortUrl: '',
+    status: 0,
+    msg: '根据平台规则，请签署岚禾管家VIP用户管理规则',
+  },
+}
+
+export const UNSIGNED_CONTRACT: Omit<ContractFixture, 'userId'> = {
+  longUrl: '',
+  shortUrl: '',
+  status: 0,
+  msg: '您尚未签署岚禾管家VIP用户管理规则',
+}
+
+/** Profile fields a user may change through /user/updateUserInfo. */
+export const EDITABLE_FIELDS = ['nickName', 'mediaid', 'sex', 'birthdate', 'userName'] as const
+
+export const TEXT = {
+  badMobile: '请输入正确的手机号',
+  unknownMobile: '该手机号未注册',
+  badPassword: '账号或密码错误',
+  badCode: '验证码错误或已过期',
+  noIdentity: '微信授权信息缺失',
+  badLoginType: '不支持的登录方式',
+  badParams: '参数错误',
+} as const

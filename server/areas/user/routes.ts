@@ -1,0 +1,269 @@
+// Table `user` (login, user record, family list, profile, logout) and the e-contract state.
+import { fail, ok } from '../../envelope'
+import type { AreaRequest, AreaRouter } from '../../router'
+import { DEMO_ACCOUNT, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fixtures/accounts'
+import { FIXTURE_TOKENS, issueToken, revokeToken, userForToken } from '../../sessions'
+import {
+  avatarPath,
+  CONTRACTS,
+  DEMO_FAMILY,
+  EDITABLE_FIELDS,
+  LOGINS,
+  TEXT,
+  UNSIGNED_CONTRACT,
+  USERS,
+  WATCHLESS_MEMBER,
+  type MemberFixture,
+  type UserRecord,
+} from './fixtures'
+
+type Body = Record<string, unknown>
+
+const MOBILE_RE = /^1[3-9]\d{9}$/
+
+function isRecord(v: unknown): v is Body {
+  return !!v && typeof v === 'object' && !Array.isArray(v)
+}
+
+const str = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
+
+/** Mutable state of the area; back to the fixtures on reset. */
+interface AreaState {
+  /** WeChat open id → user id. */
+  wechat: Map<string, string>
+  /** Mobiles whose account has bound WeChat since the last reset. */
+  boundMobiles: Set<string>
+  /** Profile changes by user id. */
+  edits: Map<string, Partial<UserRecord>>
+  watchlessToken: string
+}
+
+function freshState(): AreaState {
+  return {
+    wechat: new Map([['o-local-demo-openid', DEMO_ACCOUNT.userId]]),
+    boundMobiles: new Set(),
+    edits: new Map(),
+    watchlessToken: '',
+  }
+}
+
+const absolute = (origin: string, path: string) => (path && path.startsWith('/') ? origin + path : path)
+
+function userView(state: AreaState, userId: string, origin: string): UserRecord | null {
+  const base = USERS[userId] ?? watchlessRecord(userId)
+  if (!base) return null
+  const merged = { ...structuredClone(base), ...state.edits.get(userId) }
+  merged.mediaid = absolute(origin, merged.mediaid)
+  return merged
+}
+
+function watchlessRecord(userId: string): UserRecord | null {
+  if (userId !== WATCHLESS_MEMBER.userId) return null
+  return {
+    ...structuredClone(USERS[DEMO_ACCOUNT.userId]),
+    id: userId,
+    userName: WATCHLESS_MEMBER.userName,
+    nickName: WATCHLESS_MEMBER.nickname,
+    mediaid: '',
+    mobile: '',
+    getPhoneNumber: '',
+    sex: 2,
+    birthdate: '1936-11-08',
+    levelCode: 'E',
+    levelName: '普通用户',
+    vipStatus: 3,
+    invitationCode: '',
+    distributionStatus: 0,
+    memberTime: '',
+    familyId: WATCHLESS_MEMBER.familyId,
+    orgName: '',
+    isJcImei: 0,
+    equipmentCode: '',
+  }
+}
+
+/** The member's own token: fixed for the wearers, issued (and re-issued after a reset) for the watchless member. */
+function memberToken(state: AreaState, userId: string): string {
+  if (FIXTURE_TOKENS[userId]) return FIXTURE_TOKENS[userId]
+  if (!state.watchlessToken || userForToken(state.watchlessToken) !== userId) state.watchlessToken = issueToken(userId)
+  return state.watchlessToken
+}
+
+function memberView(state: AreaState, m: MemberFixture, origin: string) {
+  const mediaId = m.equipmentCoding || m.userId === DEMO_ACCOUNT.userId ? origin + avatarPath(m.userId) : ''
+  return {
+    familyId: m.familyId,
+    userId: m.userId,
+    token: memberToken(state, m.userId),
+    userName: m.userName,
+    nickname: m.nickname,
+    nicknameId: m.nicknameId,
+    mediaId,
+    userRole: m.userRole,
+    creatorId: m.creatorId,
+    equipmentCoding: m.equipmentCoding,
+    watchName: m.watchName,
+    ...(m.watchStatus ? { watchStatus: structuredClone(m.watchStatus) } : {}),
+    userFamilyDetailVo: {
+      familyId: m.familyId,
+      userName: m.userName,
+      nickName: m.nickname,
+      sex: m.sex,
+      birthdate: m.birthdate,
+      height: m.height,
+      weight: m.weight,
+      mediaid: mediaId,
+      userHealthVo: {
+        anamnesisIds: m.watchStatus?.anamnesisList.length ? '3' : '1',
+        userAllergy: '',
+      },
+    },
+  }
+}
+
+// ---- login -------------------------------------------------------------------------------
+
+type LoginOutcome = { userId: string } | { code: number; message: string }
+
+function checkCredentials(body: Body, byCode: boolean): { mobile: string } | { code: number; message: string } {
+  const mobile = str(body.mobile)
+  if (!MOBILE_RE.test(mobile)) return { code: 400, message: TEXT.badMobile }
+  if (byCode) {
+    if (str(body.validCode) !== DEMO_ACCOUNT.smsCode) return { code: 400, message: TEXT.badCode }
+  }
+  return { mobile }
+}
+
+function steeringFor(mobile: string, state: AreaState): { code: number; message: string } | null {
+  const found = LOGIN_CODE_ACCOUNTS.find((a) => a.mobile === mobile)
+  if (!found) return null
+  if (found.code === 200001 && state.boundMobiles.has(mobile)) return null
+  return { code: found.code, message: found.message }
+}
+
+function passwordOf(mobile: string): string | null {
+  const login = LOGINS.find((l) => l.mobile === mobile)
+  if (login) return login.password
+  return LOGIN_CODE_ACCOUNTS.some((a) => a.mobile === mobile) ? LOGIN_CODE_PASSWORD : null
+}
+
+function userIdOf(mobile: string): string | null {
+  return LOGINS.find((l) => l.mobile === mobile)?.userId ?? null
+}
+
+function mobileLogin(body: Body, state: AreaState, byCode: boolean): LoginOutcome {
+  const checked = checkCredentials(body, byCode)
+  if ('code' in checked) return checked
+  const { mobile } = checked
+  const password = passwordOf(mobile)
+  if (password === null) return { code: 400, message: TEXT.unknownMobile }
+  if (!byCode && str(body.password) !== password) return { code: 400, message: TEXT.badPassword }
+  const steering = steeringFor(mobile, state)
+  if (steering) return steering
+  const userId = userIdOf(mobile)
+  return userId ? { userId } : { code: 400, message: TEXT.unknownMobile }
+}
+
+function wechatLogin(body: Body, state: AreaState): LoginOutcome {
+  const openId = str(body.openId)
+  if (!openId || !str(body.unionId)) return { code: 400, message: TEXT.noIdentity }
+  const bound = state.wechat.get(openId)
+  if (bound) return { userId: bound }
+  const steering = LOGIN_CODE_ACCOUNTS.find((a) => a.code === 200002)!
+  return { code: steering.code, message: steering.message }
+}
+
+/** Binding logins: 5 binds a mobile (with its SMS code) to a WeChat identity, 6 a WeChat identity to a mobile. */
+function bindingLogin(body: Body, state: AreaState, withCode: boolean): LoginOutcome {
+  const openId = str(body.openId)
+  if (!openId || !str(body.unionId)) return { code: 400, message: TEXT.noIdentity }
+  const checked = checkCredentials(body, withCode)
+  if ('code' in checked) return checked
+  const userId = userIdOf(checked.mobile)
+  if (!userId) return { code: 400, message: TEXT.unknownMobile }
+  state.wechat.set(openId, userId)
+  state.boundMobiles.add(checked.mobile)
+  return { userId }
+}
+
+function login(body: unknown, state: AreaState): LoginOutcome {
+  if (!isRecord(body)) return { code: 400, message: TEXT.badParams }
+  switch (Number(body.loginType)) {
+    case 2:
+      return wechatLogin(body, state)
+    case 3:
+      return mobileLogin(body, state, true)
+    case 4:
+      return mobileLogin(body, state, false)
+    case 5:
+      return bindingLogin(body, state, true)
+    case 6:
+      return bindingLogin(body, state, false)
+    default:
+      return { code: 400, message: TEXT.badLoginType }
+  }
+}
+
+// ---- routes ------------------------------------------------------------------------------
+
+export default function register(r: AreaRouter): void {
+  let state = freshState()
+  r.onReset(() => {
+    state = freshState()
+  })
+
+  r.post(
+    '/user/login',
+    (req) => {
+      const outcome = login(req.body, state)
+      if ('code' in outcome) return fail(outcome.code, outcome.message)
+      return ok({ token: issueToken(outcome.userId), userDetail: userView(state, outcome.userId, req.origin) })
+    },
+    { auth: 'guest' },
+  )
+
+  r.get(
+    '/user/logout',
+    (req) => {
+      revokeToken(req.token)
+      return ok(null)
+    },
+    { auth: 'user' },
+  )
+
+  r.get('/user/findUserInfo/V2', (req) => caller(req, (id) => ok(userView(state, id, req.origin))), { auth: 'user' })
+
+  r.get(
+    '/user/userfamilyList/V2',
+    (req) =>
+      caller(req, (id) =>
+        ok(id === DEMO_ACCOUNT.userId ? DEMO_FAMILY.map((m) => memberView(state, m, req.origin)) : []),
+      ),
+    { auth: 'user' },
+  )
+
+  r.put(
+    '/user/updateUserInfo',
+    (req) =>
+      caller(req, (id) => {
+        if (!isRecord(req.body)) return fail(400, TEXT.badParams)
+        const body = req.body
+        const changes = Object.fromEntries(EDITABLE_FIELDS.filter((k) => k in body).map((k) => [k, body[k]]))
+        if (Object.keys(changes).length === 0) return fail(400, TEXT.badParams)
+        state.edits.set(id, { ...state.edits.get(id), ...changes })
+        return ok(null)
+      }),
+    { auth: 'user' },
+  )
+
+  r.get(
+    '/contract/getNew',
+    (req) => caller(req, (id) => ok({ ...(CONTRACTS[id] ?? UNSIGNED_CONTRACT), userId: id })),
+    { auth: 'user' },
+  )
+}
+
+/** Runs a handler for the logged-in caller (always set on 'user' routes). */
+function caller(req: AreaRequest, fn: (userId: string) => unknown): unknown {
+  return req.userId ? fn(req.userId) : fail(403, '登录已过期，请重新登录')
+}
