@@ -54,7 +54,7 @@ export interface WechatService {
   login(): Promise<{ code?: string; authResult?: { openid: string; unionid: string; access_token?: string } }>
   getUserInfo(): Promise<WechatUserInfo>
   share(opts: ShareOptions): Promise<void>
-  launchMiniProgram(opts: { id: string; path: string; type: number; extraData?: unknown }): Promise<void>
+  launchMiniProgram(opts: { id: string; path: string; type: number; webUrl?: string; extraData?: unknown }): Promise<void>
 }
 
 export interface InstallParams {
