@@ -1,6 +1,6 @@
 // Uploaded files (kept in memory, served back under /static/uploads/) and the static picture
-// folders /static/ and /mini-program/: a file from server/static/ when one exists, else a
-// generated placeholder. Pictures carry `Access-Control-Allow-Origin: *` so canvases may draw them.
+// folders /static/ and /mini-program/: a file from server/static/ (server/static/mini-program/ for
+// the second) when one exists, else a generated placeholder. Pictures carry `Access-Control-Allow-Origin: *` so canvases may draw them.
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, sep } from 'node:path'
@@ -57,7 +57,7 @@ export function registerFiles(app: FastifyInstance, router: AreaRouter): FileSto
       return reply.code(404).header('Access-Control-Allow-Origin', '*').send(fail(404, '文件不存在'))
     }
     const ext = extname(rel).toLowerCase()
-    const file = staticFile(join(folder, rel))
+    const file = staticFile(folder === 'static' ? rel : join(folder, rel))
     if (file) return sendPicture(reply, MIME[ext] ?? 'application/octet-stream', readFileSync(file))
     if (RASTER.has(ext)) return sendPicture(reply, 'image/png', placeholderPng(key))
     if (ext === '.svg') return sendPicture(reply, 'image/svg+xml', placeholderSvg(key))

@@ -1,0 +1,117 @@
+// Table `report`: today's vital items, measuring on demand, messages to the watch, the latest
+// organ-state summary, and the manual-measurement records the record page lists.
+import { fail, ok, page } from '../../envelope'
+import type { AreaRouter } from '../../router'
+import { memberOf, profileOf, queryText } from '../sign/members'
+import { recordsBetween, type MeasType } from '../sign/records'
+import { DAY_MS, dayStart, hoursMinutes, reading } from '../sign/series'
+import { OFFLINE_FAMILY_IDS, SAMPLE_SUMMARY, TCM_SUMMARIES, WATCH_MESSAGE_MAX } from './fixtures'
+
+function stamp(ms: number): string {
+  const d = new Date(ms + 8 * 3_600_000)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
+}
+
+export interface SentWatchMessage {
+  recipient: string
+  message: string
+  time: number
+}
+
+/** Messages sent to watches since the last reset. */
+export const sentWatchMessages: SentWatchMessage[] = []
+
+export default function register(r: AreaRouter): void {
+  // familyId → when its watch was last asked to measure.
+  const measured = new Map<string, number>()
+  r.onReset(() => {
+    measured.clear()
+    sentWatchMessages.length = 0
+  })
+
+  r.get(
+    '/report/getItems/V2',
+    (req) => {
+      const start = Number(queryText(req, 'Start'))
+      const end = Number(queryText(req, 'End'))
+      if (!Number.isFinite(start) || !Number.isFinite(end) || end < start) return fail(400, '参数错误：Start、End')
+      const member = memberOf(req)
+      const p = profileOf(member)
+      const now = Date.now()
+      const at = Math.min(end * 1000, now)
+      const day = dayStart(start * 1000)
+      // The latest half-hour reading of the day.
+      const t = Math.max(day + 15 * 60_000, Math.floor((at - day - 15 * 60_000) / 1_800_000) * 1_800_000 + day + 15 * 60_000)
+      const steps = reading(p, 'step', day)
+      const walked = day + DAY_MS > now ? Math.round(steps * Math.min(1, Math.max(0, (now - day) / DAY_MS))) : steps
+      const refreshed = measured.get(member?.familyId ?? '') ?? t
+      return ok({
+        items: [...p.items],
+        bp: `${reading(p, 'sys', t)}/${reading(p, 'dia', t)}`,
+        hr: reading(p, 'hr', t),
+        bo: reading(p, 'bo', t),
+        tw: p.items.includes('tw') ? reading(p, 'tw', t) : 0,
+        step: { step: walked, kl: Math.round(walked * 0.041) },
+        sleep: hoursMinutes(reading(p, 'sleep', day)),
+        refreshTime: stamp(refreshed),
+        sp: 0,
+      })
+    },
+    { auth: 'guest' },
+  )
+
+  r.get(
+    '/report/getRealTimeData/V2',
+    (req) => {
+      const familyId = queryText(req, 'familyId')
+      const remindType = queryText(req, 'remindType')
+      if (!familyId) return fail(400, '请选择家庭成员')
+      if (remindType !== '1' && remindType !== '7') return fail(400, '参数错误：remindType')
+      if (OFFLINE_FAMILY_IDS.includes(familyId)) return fail(500, '手表不在线，请检查手表网络后重试')
+      if (remindType === '1') measured.set(familyId, Date.now())
+      return ok(null, '指令已下发')
+    },
+    { auth: 'user' },
+  )
+
+  r.get(
+    '/report/getHomeItem',
+    (req) => {
+      const member = memberOf(req)
+      if (!member) return ok({ ...SAMPLE_SUMMARY })
+      const found = TCM_SUMMARIES[member.familyId]
+      return ok(found ? { ...found } : null)
+    },
+    { auth: 'guest' },
+  )
+
+  r.post(
+    '/message/sendWatchMessage',
+    (req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>
+      const message = typeof body.message === 'string' ? body.message.trim() : ''
+      const recipient = String(body.recipient ?? '')
+      if (!message) return fail(400, '发送消息不能为空')
+      if (message.length > WATCH_MESSAGE_MAX) return fail(400, '消息不能超过100个字')
+      if (!recipient || recipient === '00') return fail(400, '请选择接收消息的家庭成员')
+      sentWatchMessages.push({ recipient, message, time: Date.now() })
+      return ok(null, '发送成功')
+    },
+    { auth: 'user' },
+  )
+
+  r.get(
+    '/report/getMeasurementRecord',
+    (req) => {
+      const kind = Number(queryText(req, 'requestType'))
+      const start = Number(queryText(req, 'Start'))
+      const end = Number(queryText(req, 'End'))
+      if (kind !== 1 && kind !== 2 && kind !== 3) return fail(400, '参数错误：requestType')
+      if (!Number.isFinite(start) || !Number.isFinite(end) || end < start) return fail(400, '参数错误：Start、End')
+      const rows = recordsBetween(profileOf(memberOf(req)), kind as MeasType, start * 1000, end * 1000 + 999, Date.now())
+      return ok(page(rows, req.query))
+    },
+    { auth: 'guest' },
+  )
+}
