@@ -161,7 +161,14 @@ export function createChatModule(): Module<ChatState, unknown> {
           old.onClose(() => debugLog('WebScoket 已关闭！'))
           old.close()
         }
-        const current = connect(config.CHAT_SOCKURL)
+        let current: ChatSocket
+        try {
+          current = connect(config.CHAT_SOCKURL)
+        } catch (err) {
+          socket = null
+          console.log('websocket连接错误', err)
+          return
+        }
         socket = current
         current.onOpen(() => debugLog('WebScoket 连接已打开！'))
         current.onError((err) => console.log('websocket连接错误', err))
