@@ -5,7 +5,10 @@ import { ALLOWED_HEADERS } from './app'
 import { ok } from './envelope'
 import { DEMO_ACCOUNT } from './fixtures/accounts'
 import { DEMO_TOKEN, FIXTURE_TOKENS, GUEST_TOKEN, issueToken } from './sessions'
-import { discoverAreas } from './app'
+import { buildServer, discoverAreas } from './app'
+import base from './areas/base/routes'
+import pay from './areas/pay/routes'
+import version from './areas/version/routes'
 import type { AreaRouter } from './router'
 import { startService, type Running } from './test/harness'
 
@@ -23,7 +26,7 @@ const probe = (r: AreaRouter) => {
 
 let s: Running
 beforeAll(async () => {
-  s = await startService({ areas: { ...(await discoverAreas()), probe } })
+  s = await startService({ areas: { base, pay, version, probe } })
 })
 afterAll(() => s.close())
 beforeEach(async () => {
@@ -32,6 +35,20 @@ beforeEach(async () => {
 
 const guest = { Authorization: GUEST_TOKEN }
 const expired = { code: 403, data: null, message: '登录已过期，请重新登录' }
+
+describe('areas', () => {
+  it('mounts every area of server/areas without a clash', async () => {
+    const areas = await discoverAreas()
+    expect(Object.keys(areas)).toEqual(expect.arrayContaining(['base', 'pay', 'version']))
+    const app = await buildServer({ areas })
+    await app.close()
+  })
+
+  it('names both areas when two serve the same route', async () => {
+    const a = (r: AreaRouter) => r.get('/same', () => ok(1), { auth: 'none' })
+    await expect(buildServer({ areas: { first: a, second: a } })).rejects.toThrow('GET /same is already served by area "first"')
+  })
+})
 
 describe('envelope and bases', () => {
   it.each(['/order/getSellConfig', '/newqdx/order/getSellConfig'])('answers the sell configuration at %s', async (path) => {

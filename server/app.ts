@@ -98,16 +98,16 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   const resets: Array<() => void> = []
   const switches = new Switches()
-  const router = createAreaRouter(app, resets, switches)
+  const ctx = { app, resets, switches, owners: new Map<string, string>() }
   const chat = createChatHub(app)
-  const files = registerFiles(app, router)
+  const files = registerFiles(app, createAreaRouter(ctx, 'uploads'))
 
   const areas = opts.areas ?? (await discoverAreas())
   for (const [name, register] of Object.entries(areas)) {
     try {
-      register(router)
+      register(createAreaRouter(ctx, name))
     } catch (e) {
-      throw new Error(`area "${name}" failed to register: ${(e as Error).message}`, { cause: e })
+      throw new Error(`server/areas/${name}: ${(e as Error).message}`, { cause: e })
     }
   }
 

@@ -83,10 +83,23 @@ export function callerFor(auth: Auth, token: string): { userId: string | null } 
   return null
 }
 
-export function createAreaRouter(app: FastifyInstance, resets: Array<() => void>, switches: Switches): AreaRouter {
+/** Shared by the routers of all areas: which area mounted each route, for a clear clash message. */
+export interface RouterContext {
+  app: FastifyInstance
+  resets: Array<() => void>
+  switches: Switches
+  owners: Map<string, string>
+}
+
+export function createAreaRouter(ctx: RouterContext, area: string): AreaRouter {
+  const { app, resets, switches, owners } = ctx
   const add = (method: Method) => (path: string, handler: AreaHandler, opts: RouteOptions) => {
     if (!path.startsWith('/')) throw new Error(`route path must start with "/": ${path}`)
     for (const prefix of BASE_PREFIXES[opts.base ?? 'main']) {
+      const key = `${method} ${prefix + path}`
+      const owner = owners.get(key)
+      if (owner) throw new Error(`${key} is already served by area "${owner}"`)
+      owners.set(key, area)
       app.route({
         method,
         url: prefix + path,

@@ -1,0 +1,79 @@
+// Fills the service registry with the browser implementations. In the `local` environment only,
+// browser tests may start chosen services as doubles: storage key "__testDoubles" lists their
+// names, and the doubles are exposed on window.__platformDoubles for the tests to drive.
+import { ENV, type AppEnv } from '@/common/settings'
+import { createAudioPlayer } from './audio'
+import { DOUBLE_FACTORIES, isServiceName, type ServiceName } from './doubles'
+import { createHttpClient } from './http'
+import { browserMedia } from './media'
+import { browserCustomerService, browserInstall, browserPay, browserWechat } from './outside'
+import { browserPermissions } from './permissions'
+import { browserPhone } from './phone'
+import { createBrowserPush } from './push'
+import { setServices, type Services } from './services'
+
+/** Raw localStorage key (the storage module's "app:" prefix and {"v": …} wrapper). */
+export const TEST_DOUBLES_KEY = 'app:__testDoubles'
+
+export function browserServices(): Services {
+  return {
+    http: createHttpClient(),
+    push: createBrowserPush(),
+    pay: browserPay,
+    wechat: browserWechat,
+    install: browserInstall,
+    customerService: browserCustomerService,
+    permissions: browserPermissions,
+    media: browserMedia,
+    phone: browserPhone,
+    audio: createAudioPlayer(),
+  }
+}
+
+/** The service names the test-doubles key asks for; anything unreadable asks for none. */
+export function requestedDoubles(storage: Pick<Storage, 'getItem'> | null): ServiceName[] {
+  let raw: string | null = null
+  try {
+    raw = storage?.getItem(TEST_DOUBLES_KEY) ?? null
+  } catch {
+    return []
+  }
+  if (!raw) return []
+  try {
+    const parsed = JSON.parse(raw) as { v?: unknown }
+    return Array.isArray(parsed?.v) ? [...new Set(parsed.v.filter(isServiceName))] : []
+  } catch {
+    return []
+  }
+}
+
+export type DoubleSet = Partial<Services>
+
+declare global {
+  interface Window {
+    __platformDoubles?: DoubleSet
+  }
+}
+
+function localStorageOrNull(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null
+  } catch {
+    return null
+  }
+}
+
+/** Returns the doubles in use (none outside the local environment). */
+export function installBrowserServices(env: AppEnv = ENV, storage: Pick<Storage, 'getItem'> | null = localStorageOrNull()): DoubleSet {
+  setServices(browserServices())
+  if (env !== 'local') return {}
+  const doubles: DoubleSet = {}
+  for (const name of requestedDoubles(storage)) {
+    // Each factory matches its key; the cast only joins the per-key types.
+    ;(doubles as Record<ServiceName, unknown>)[name] = DOUBLE_FACTORIES[name]()
+  }
+  if (Object.keys(doubles).length === 0) return {}
+  setServices(doubles)
+  if (typeof window !== 'undefined') window.__platformDoubles = doubles
+  return doubles
+}

@@ -1,0 +1,69 @@
+// Media double: picks answer generated files without a chooser. Drive with
+// `succeed('chooseImage', [{ name: 'a.jpg', size: 12 * 1024 * 1024 }])` (specs become real Blobs)
+// or with ready PickedFile records; `cancel('chooseImage')` answers a closed chooser.
+import type { MediaService, PickedFile } from '../service-types'
+import { createRecorder, type Driver } from './recorder'
+
+export interface FileSpec {
+  name?: string
+  size?: number
+  type?: string
+  duration?: number
+}
+
+export interface MediaDouble extends MediaService, Driver {
+  scanResult: string
+  readonly previews: Array<{ urls: string[]; current?: number | string }>
+  readonly saved: string[]
+}
+
+// A 1×1 PNG, so a default pick shows as a picture.
+const PNG_1PX = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+)
+
+export function fakeFile(spec: FileSpec = {}): PickedFile & { duration?: number } {
+  const type = spec.type ?? (spec.name?.match(/\.(mp4|mov)$/i) ? 'video/mp4' : 'image/png')
+  const name = spec.name ?? (type.startsWith('video') ? 'video.mp4' : 'photo.png')
+  const body = spec.size === undefined ? PNG_1PX : new Uint8Array(spec.size)
+  const file = new Blob([body], { type })
+  const out: PickedFile & { duration?: number } = { path: URL.createObjectURL(file), file, size: file.size, name }
+  if (spec.duration !== undefined) out.duration = spec.duration
+  return out
+}
+
+function asPicked(v: unknown): PickedFile & { duration?: number } {
+  const r = (v ?? {}) as Partial<PickedFile> & FileSpec
+  return r.file instanceof Blob && typeof r.path === 'string' ? (r as PickedFile) : fakeFile(r)
+}
+
+export function createMediaDouble(): MediaDouble {
+  const rec = createRecorder()
+  const previews: MediaDouble['previews'] = []
+  const saved: string[] = []
+  const double: MediaDouble = {
+    ...rec,
+    scanResult: '869000000000011',
+    previews,
+    saved,
+    async chooseImage(opts) {
+      const v = await rec.answer<unknown>('chooseImage', [opts], () => [fakeFile()])
+      return (Array.isArray(v) ? v : [v]).map(asPicked)
+    },
+    async chooseVideo(opts) {
+      const v = await rec.answer<unknown>('chooseVideo', [opts], () => fakeFile({ name: 'video.mp4', duration: 8 }))
+      return asPicked(v)
+    },
+    previewImage(opts) {
+      rec.record('previewImage', [opts])
+      previews.push(opts)
+    },
+    saveImageToAlbum: (path) =>
+      rec.answer('saveImageToAlbum', [path], () => {
+        saved.push(path)
+      }),
+    scanCode: () => rec.answer('scanCode', [], () => ({ result: double.scanResult, scanType: 'QR_CODE' })),
+  }
+  return double
+}

@@ -1,0 +1,116 @@
+// Camera and album in the browser: picking through a hidden file input (with `capture` when only
+// the camera is asked for), preview with Vant's image viewer, and "saving to the album" as a download.
+import { showImagePreview } from 'vant'
+import { failure } from './failure'
+import type { MediaService, PickedFile } from './service-types'
+
+type Source = 'album' | 'camera'
+
+interface PickOptions {
+  accept: string
+  multiple: boolean
+  sourceType?: Source[]
+  api: string
+}
+
+function toPicked(file: File): PickedFile {
+  return { path: URL.createObjectURL(file), file, size: file.size, name: file.name }
+}
+
+/** Opens the system file chooser; rejects with "<api>:fail cancel" when the user closes it empty. */
+export function pickFiles(opts: PickOptions): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = opts.accept
+    input.multiple = opts.multiple
+    if (opts.sourceType && opts.sourceType.length === 1 && opts.sourceType[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    let done = false
+    const finish = (files: File[] | null) => {
+      if (done) return
+      done = true
+      input.remove()
+      if (files && files.length) resolve(files)
+      else reject(failure(opts.api, 'cancel'))
+    }
+    input.addEventListener('change', () => finish(input.files ? [...input.files] : null))
+    input.addEventListener('cancel', () => finish(null))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+function videoDuration(path: string): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    const v = document.createElement('video')
+    const end = (d?: number) => {
+      clearTimeout(t)
+      v.removeAttribute('src')
+      resolve(d)
+    }
+    const t = setTimeout(() => end(undefined), 3000)
+    v.preload = 'metadata'
+    v.onloadedmetadata = () => end(Number.isFinite(v.duration) ? v.duration : undefined)
+    v.onerror = () => end(undefined)
+    v.src = path
+  })
+}
+
+function startIndex(urls: string[], current: number | string | undefined): number {
+  if (typeof current === 'number') return Math.max(0, Math.min(urls.length - 1, current))
+  if (typeof current === 'string') return Math.max(0, urls.indexOf(current))
+  return 0
+}
+
+function fileNameOf(path: string): string {
+  const last = path.split(/[?#]/)[0].split('/').pop() ?? ''
+  return /\.[a-z0-9]{2,5}$/i.test(last) ? last : `image-${Date.now()}.png`
+}
+
+function clickDownload(href: string, name: string): void {
+  const a = document.createElement('a')
+  a.href = href
+  a.download = name
+  a.rel = 'noopener'
+  a.style.display = 'none'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+}
+
+/** The browser has no album: the picture is downloaded (fetched first, so a remote picture keeps its name). */
+export async function saveImage(path: string): Promise<void> {
+  if (!path) throw failure('saveImageToPhotosAlbum', 'invalid file path')
+  const name = fileNameOf(path)
+  if (path.startsWith('blob:') || path.startsWith('data:')) return clickDownload(path, name)
+  let blob: Blob
+  try {
+    const res = await fetch(path)
+    if (!res.ok) throw new Error(String(res.status))
+    blob = await res.blob()
+  } catch (e) {
+    throw failure('saveImageToPhotosAlbum', e instanceof Error ? e.message : String(e))
+  }
+  const url = URL.createObjectURL(blob)
+  clickDownload(url, name)
+  setTimeout(() => URL.revokeObjectURL(url), 60000)
+}
+
+export const browserMedia: MediaService = {
+  async chooseImage({ count = 9, sourceType }) {
+    const files = await pickFiles({ accept: 'image/*', multiple: count > 1, sourceType, api: 'chooseImage' })
+    return files.map(toPicked)
+  },
+  async chooseVideo({ sourceType }) {
+    const [file] = await pickFiles({ accept: 'video/*', multiple: false, sourceType, api: 'chooseVideo' })
+    const picked = toPicked(file)
+    return { ...picked, duration: await videoDuration(picked.path) }
+  },
+  previewImage({ urls, current }) {
+    if (!urls.length) return
+    showImagePreview({ images: urls, startPosition: startIndex(urls, current), closeable: true })
+  },
+  saveImageToAlbum: saveImage,
+  scanCode: () => Promise.reject(failure('scanCode', 'not supported in this build')),
+}
