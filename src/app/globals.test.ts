@@ -11,6 +11,7 @@ vi.mock('@/platform/router', async (orig) => ({
 const { createAppStore } = await import('@/store')
 const { installGlobals } = await import('./globals')
 const { parseQuery } = await import('@/platform/query')
+const { getApp } = await import('./appObject')
 
 function mountWithGlobals(render: (vm: Record<string, unknown>) => string) {
   const store = createAppStore()
@@ -47,6 +48,17 @@ describe('shared globals', () => {
     expect(seen.poster).toMatch(/^\?x-oss-process=video\/snapshot/)
     expect(seen.validate).toMatchObject({ isOk: false })
     expect(seen.names).toEqual([])
+  })
+
+  it('creates the app object over the store', () => {
+    const { store } = mountWithGlobals(() => '')
+    const app = getApp()
+    expect([app.once, app.globalData.showShopIndexPop, app.isUnderReview]).toEqual([true, true, false])
+    store.commit('MUpdateIsUnderReview', true)
+    store.commit('user/MUpdateUserInfo', { id: 5, nickName: '林岚' })
+    expect([app.isUnderReview, app.userInfo.nickName]).toEqual([true, '林岚'])
+    app.onShow()
+    expect(app.once).toBe(false)
   })
 
   it('toChat starts the chat and opens the chat page with the goods card intact', async () => {

@@ -13,6 +13,7 @@ import { schemes } from '@/common/schemes'
 import type { AppState, AppStore } from '@/store'
 import { chatUtil } from './chatUtil'
 import { bus } from './bus'
+import { createAppObject } from './appObject'
 
 /** A goods card offered in the shop chat when it is opened from a product or an order. */
 export interface ChatGoodsCard {
@@ -50,8 +51,10 @@ export const SHARED_CONST = Object.freeze({
   VIDEO_POSTER_EXT: '?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast',
 })
 
+/** Installs the globals and the shared members, binds the store to the request function and creates the app object. */
 export function installGlobals(app: App, store: AppStore): void {
   bindRequestStore(store)
+  createAppObject(store)
   app.use(store)
   const g = app.config.globalProperties
   g.$validate = { validate }

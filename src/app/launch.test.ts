@@ -36,13 +36,15 @@ const { createAppStore } = await import('@/store')
 const { bindRequestStore } = await import('@/common/request')
 const { setStorageSync } = await import('@/platform/storage')
 const { buriPost } = await import('@/common/app/buri')
-const { emitAppEvent } = await import('./appEvents')
+const { emit: emitAppEvent } = await import('@/platform/events')
 const { createAppObject, getApp } = await import('./appObject')
 const { runLaunch } = await import('./launch')
 const { installRecordingHttp, flush } = await import('@/store/testing/recordingHttp')
 
 const http = installRecordingHttp()
 const LAUNCH_PATHS = ['/order/getSellConfig', '/appSetting/init', '/version/getCheckApp']
+
+const stops: Array<() => void> = []
 
 function launch() {
   const store = createAppStore()
@@ -51,6 +53,7 @@ function launch() {
   createAppObject(store)
   store.subscribeAction({ before: (a) => void trace.steps.push(a.type) })
   const stop = runLaunch(store)
+  stops.push(stop)
   return { store, stop }
 }
 
@@ -62,6 +65,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  for (const stop of stops.splice(0)) stop()
   vi.restoreAllMocks()
 })
 

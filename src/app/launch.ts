@@ -4,7 +4,7 @@ import { initPush } from '@/common/app/push'
 import { initAppShareResolve } from '@/common/app/shareResolve'
 import { buriPost } from '@/common/app/buri'
 import type { AppStore } from '@/store'
-import { onAppEvent } from './appEvents'
+import { on as onAppEvent } from '@/platform/events'
 import { getApp } from './appObject'
 
 /** The launch checks report their own failures (toast or silence); the launch handles none. */

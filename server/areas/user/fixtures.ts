@@ -1,4 +1,4 @@
-// Users, family members and contracts of the user area, built from the shared account table.
+// Users and family members of the user area, built from the shared account table.
 import { DEMO_ACCOUNT, FAMILY_ACCOUNTS, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fixtures/accounts'
 
 /** The demo family's member without a watch (no fixed token: the area issues one). */
@@ -241,31 +241,6 @@ export const DEMO_FAMILY: readonly MemberFixture[] = [
     weight: 48,
   },
 ]
-
-export interface ContractFixture {
-  longUrl: string
-  shortUrl: string
-  status: number
-  userId: string
-  msg: string
-}
-
-/** E-contract state by user id; users without one answer the unsigned state. */
-export const CONTRACTS: Readonly<Record<string, Omit<ContractFixture, 'userId'>>> = {
-  [DEMO_ACCOUNT.userId]: {
-    longUrl: '',
-    shortUrl: '',
-    status: 0,
-    msg: '根据平台规则，请签署岚禾管家VIP用户管理规则',
-  },
-}
-
-export const UNSIGNED_CONTRACT: Omit<ContractFixture, 'userId'> = {
-  longUrl: '',
-  shortUrl: '',
-  status: 0,
-  msg: '您尚未签署岚禾管家VIP用户管理规则',
-}
 
 /** Profile fields a user may change through /user/updateUserInfo. */
 export const EDITABLE_FIELDS = ['nickName', 'mediaid', 'sex', 'birthdate', 'userName'] as const

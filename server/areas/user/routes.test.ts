@@ -108,7 +108,7 @@ describe('family list', () => {
   })
 })
 
-describe('profile, contract and logout', () => {
+describe('profile and logout', () => {
   const token = FIXTURE_TOKENS[DEMO_ACCOUNT.userId]
 
   it('keeps a profile change until the service is reset', async () => {
@@ -116,12 +116,6 @@ describe('profile, contract and logout', () => {
     expect((await call('GET', '/user/findUserInfo/V2', token)).data.nickName).toBe('岚禾小林')
     await app.inject({ method: 'POST', url: '/__control/reset' })
     expect((await call('GET', '/user/findUserInfo/V2', token)).data.nickName).toBe('岚禾用户')
-  })
-
-  it('answers the contract state of the caller', async () => {
-    const res = await call('GET', '/contract/getNew', token)
-    expect(res.data).toMatchObject({ status: 0, userId: DEMO_ACCOUNT.userId, longUrl: '', shortUrl: '' })
-    expect(res.data.msg).toBeTruthy()
   })
 
   it('ends the session at logout', async () => {

@@ -1,16 +1,14 @@
-// Table `user` (login, user record, family list, profile, logout) and the e-contract state.
+// Table `user`: login, user record, family list, profile and logout.
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_ACCOUNT, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fixtures/accounts'
 import { FIXTURE_TOKENS, issueToken, revokeToken, userForToken } from '../../sessions'
 import {
   avatarPath,
-  CONTRACTS,
   DEMO_FAMILY,
   EDITABLE_FIELDS,
   LOGINS,
   TEXT,
-  UNSIGNED_CONTRACT,
   USERS,
   WATCHLESS_MEMBER,
   type MemberFixture,
@@ -253,12 +251,6 @@ export default function register(r: AreaRouter): void {
         state.edits.set(id, { ...state.edits.get(id), ...changes })
         return ok(null)
       }),
-    { auth: 'user' },
-  )
-
-  r.get(
-    '/contract/getNew',
-    (req) => caller(req, (id) => ok({ ...(CONTRACTS[id] ?? UNSIGNED_CONTRACT), userId: id })),
     { auth: 'user' },
   )
 }

@@ -13,37 +13,44 @@ const { createAppStore } = await import('@/store')
 const { bindRequestStore } = await import('@/common/request')
 const { getStorageSync } = await import('@/platform/storage')
 const { setChatSocketFactory, CLIENT_ID_KEY } = await import('./chat')
-const { onAppEvent } = await import('@/app/appEvents')
+const { config } = await import('@/common/config')
+const { on: onAppEvent } = await import('@/platform/events')
 const { installRecordingHttp, flush } = await import('../testing/recordingHttp')
 
 class FakeSocket implements ChatSocket {
   sent: string[] = []
+  url = ''
   closed = false
   private handlers: Record<string, Array<(arg?: unknown) => void>> = {}
+  connect(url: string) {
+    this.url = url
+  }
   send(text: string) {
     this.sent.push(text)
+    return true
   }
   close() {
     this.closed = true
-    this.fire('close')
+    this.fire('close', { code: 1000, reason: '' })
   }
   onOpen(h: () => void) {
-    this.on('open', h)
+    return this.on('open', h)
   }
   onMessage(h: (text: string) => void) {
-    this.on('message', h as (arg?: unknown) => void)
+    return this.on('message', h as (arg?: unknown) => void)
   }
-  onError(h: (err: unknown) => void) {
-    this.on('error', h)
+  onError(h: (err: { errMsg: string }) => void) {
+    return this.on('error', h as (arg?: unknown) => void)
   }
-  onClose(h: () => void) {
-    this.on('close', h)
+  onClose(h: (e: { code: number; reason: string }) => void) {
+    return this.on('close', h as (arg?: unknown) => void)
   }
   receive(frame: unknown) {
     this.fire('message', typeof frame === 'string' ? frame : JSON.stringify(frame))
   }
   private on(ev: string, h: (arg?: unknown) => void) {
     ;(this.handlers[ev] ??= []).push(h)
+    return () => undefined
   }
   private fire(ev: string, arg?: unknown) {
     for (const h of this.handlers[ev] ?? []) h(arg)
@@ -86,6 +93,7 @@ describe('chat socket', () => {
     store.dispatch('chat/start')
     expect(sockets).toHaveLength(2)
     expect([sockets[0].closed, sockets[1].closed]).toEqual([true, false])
+    expect(sockets[1].url).toBe(config.CHAT_SOCKURL)
   })
 
   it('answers a ping with exactly one pong and sends nothing else', () => {

@@ -5,7 +5,8 @@ import { config } from '@/common/config'
 import { setStorageSync, removeStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
 import { chatUtil, historyKey, type ChatRecord } from '@/app/chatUtil'
-import { emitAppEvent } from '@/app/appEvents'
+import { emit as emitAppEvent } from '@/platform/events'
+import { createSocket, type SocketConnection } from '@/platform/socket'
 import { remote } from '../remote'
 import type { Loose } from '../types'
 
@@ -31,40 +32,14 @@ export function chatState(): ChatState {
   return { ischat: { notice: true, number: 0 }, list: [] }
 }
 
-/** The socket as the chat store uses it. */
-export interface ChatSocket {
-  send(text: string): void
-  close(): void
-  onOpen(handler: () => void): void
-  onMessage(handler: (text: string) => void): void
-  onError(handler: (err: unknown) => void): void
-  onClose(handler: () => void): void
-}
+/** The socket as the chat store uses it (the platform's socket connection). */
+export type ChatSocket = Pick<SocketConnection, 'connect' | 'send' | 'close' | 'onOpen' | 'onMessage' | 'onError' | 'onClose'>
 
-function browserSocket(url: string): ChatSocket {
-  const ws = new globalThis.WebSocket(url)
-  let closeWhenOpen = false
-  ws.addEventListener('open', () => {
-    if (closeWhenOpen) ws.close()
-  })
-  return {
-    send: (text) => ws.send(text),
-    close: () => {
-      if (ws.readyState === ws.CONNECTING) closeWhenOpen = true
-      else if (ws.readyState === ws.OPEN) ws.close()
-    },
-    onOpen: (h) => ws.addEventListener('open', () => h()),
-    onMessage: (h) => ws.addEventListener('message', (ev) => typeof ev.data === 'string' && h(ev.data)),
-    onError: (h) => ws.addEventListener('error', (ev) => h(ev)),
-    onClose: (h) => ws.addEventListener('close', () => h()),
-  }
-}
+let createChatSocket: () => ChatSocket = () => createSocket()
 
-let connect: (url: string) => ChatSocket = browserSocket
-
-/** Test seam: replaces how the chat socket is opened (null restores the browser's). */
-export function setChatSocketFactory(factory: ((url: string) => ChatSocket) | null): void {
-  connect = factory ?? browserSocket
+/** Test seam: replaces how the chat socket is created (null restores the platform's). */
+export function setChatSocketFactory(factory: (() => ChatSocket) | null): void {
+  createChatSocket = factory ?? (() => createSocket())
 }
 
 const debugLog = (...args: unknown[]) => {
@@ -161,14 +136,7 @@ export function createChatModule(): Module<ChatState, unknown> {
           old.onClose(() => debugLog('WebScoket 已关闭！'))
           old.close()
         }
-        let current: ChatSocket
-        try {
-          current = connect(config.CHAT_SOCKURL)
-        } catch (err) {
-          socket = null
-          console.log('websocket连接错误', err)
-          return
-        }
+        const current = createChatSocket()
         socket = current
         current.onOpen(() => debugLog('WebScoket 连接已打开！'))
         current.onError((err) => console.log('websocket连接错误', err))
@@ -178,6 +146,7 @@ export function createChatModule(): Module<ChatState, unknown> {
         current.onMessage((text) => {
           handleFrame(ctx, text, current)
         })
+        current.connect(config.CHAT_SOCKURL)
       },
       close() {
         if (!socket) return

@@ -1,11 +1,10 @@
-// A recording HttpClient for tests: keeps every request as the server would see it and answers
-// from a table of paths (unlisted paths answer an empty success envelope).
-import type { HttpClient, HttpRequestOptions, HttpResponse, HttpTask } from '@/platform/http-types'
+// The platform's HTTP double, installed as the http service, with the helpers the store tests
+// use: answers by path (unlisted paths answer an empty success) and requests as the server sees them.
+import { createHttpDouble, type HttpDouble } from '@/platform/doubles/http'
 import { setServices } from '@/platform/services'
 
 export interface SentRequest {
-  url: string
-  /** The address without origin, base path or query, e.g. "/user/login". */
+  /** The path below its base ("/user/login"). */
   path: string
   method: string
   header: Record<string, string>
@@ -15,7 +14,9 @@ export interface SentRequest {
 export type Answer = { statusCode?: number; body: unknown } | ((req: SentRequest) => { statusCode?: number; body: unknown })
 
 export interface RecordingHttp {
-  sent: SentRequest[]
+  readonly double: HttpDouble
+  /** Every request, oldest first. */
+  readonly sent: SentRequest[]
   answer(path: string, answer: Answer): void
   /** The requests to one path, oldest first. */
   to(path: string): SentRequest[]
@@ -24,47 +25,33 @@ export interface RecordingHttp {
 
 const BASES = ['/newqdx', '/reportSystem', '/other', '/shopApi', '/shopapi', '/im']
 
-function pathOf(url: string): string {
-  let rest = url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0]
-  for (const b of BASES) if (rest.startsWith(b + '/')) rest = rest.slice(b.length)
-  return rest
+function belowBase(path: string): string {
+  for (const b of BASES) if (path.startsWith(b + '/')) return path.slice(b.length)
+  return path
 }
 
 export function installRecordingHttp(): RecordingHttp {
-  const answers = new Map<string, Answer>()
-  const sent: SentRequest[] = []
-  const client: HttpClient = {
-    request(opts: HttpRequestOptions): HttpTask {
-      const req: SentRequest = {
-        url: opts.url,
-        path: pathOf(opts.url),
-        method: opts.method ?? 'GET',
-        header: { ...(opts.header ?? {}) },
-        data: opts.data,
-      }
-      sent.push(req)
-      const a = answers.get(req.path) ?? { body: { code: 200, data: null } }
-      const { statusCode = 200, body } = typeof a === 'function' ? a(req) : a
-      const res: HttpResponse = { statusCode, data: body, header: {} }
-      return { promise: Promise.resolve(res), abort: () => undefined }
-    },
-    upload: () => Promise.reject({ errMsg: 'uploadFile:fail not recorded' }),
-    download: () => Promise.reject({ errMsg: 'downloadFile:fail not recorded' }),
-    getNetworkType: () => Promise.resolve('wifi'),
-  }
-  setServices({ http: client })
+  const double = createHttpDouble({ handler: () => ({ statusCode: 200, data: { code: 200, data: null } }) })
+  setServices({ http: double })
+  const view = (): SentRequest[] =>
+    double.requests.map((r) => ({ path: belowBase(r.path), method: r.method, header: r.header, data: r.data }))
   return {
-    sent,
-    answer: (path, answer) => answers.set(path, answer),
-    to: (path) => sent.filter((r) => r.path === path),
-    reset: () => {
-      sent.splice(0)
-      answers.clear()
+    double,
+    get sent() {
+      return view()
     },
+    answer(path, answer) {
+      double.route(path, (req) => {
+        const a = typeof answer === 'function' ? answer({ path: belowBase(req.path), method: req.method, header: req.header, data: req.data }) : answer
+        return { statusCode: a.statusCode ?? 200, data: a.body }
+      })
+    },
+    to: (path) => view().filter((r) => r.path === path),
+    reset: () => double.reset(),
   }
 }
 
-/** Lets storage mirrors (written on the next tick) and settled answers land. */
+/** Lets answers settle and storage mirrors (written on the next tick) land. */
 export function flush(): Promise<void> {
   return new Promise((r) => setTimeout(r, 0))
 }
