@@ -1,0 +1,7 @@
+// E-contract state of a user who has not signed yet.
+export const UNSIGNED_CONTRACT = {
+  longUrl: '',
+  shortUrl: '',
+  status: 0,
+  msg: '您尚未签署电子合同，签署后即可申请提现',
+} as const

@@ -1,0 +1,8 @@
+// Table `contract`: the user's e-contract state.
+import { ok } from '../../envelope'
+import type { AreaRouter } from '../../router'
+import { UNSIGNED_CONTRACT } from './fixtures'
+
+export default function register(r: AreaRouter): void {
+  r.get('/contract/getNew', (req) => ok({ ...UNSIGNED_CONTRACT, userId: req.userId }), { auth: 'user' })
+}

@@ -1,0 +1,133 @@
+// @vitest-environment node
+// The api tables against the local stand-in service over real HTTP: paths, bases, methods,
+// bodies and tokens as the server receives them, and its answers as the pages get them.
+import type { FastifyInstance } from 'fastify'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { buildServer } from '../../server/app'
+import { DEMO_TOKEN, GUEST_TOKEN } from '../../server/sessions'
+
+const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/ui', () => ui)
+vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(() => Promise.resolve()) }))
+
+let server: FastifyInstance
+let origin = ''
+
+beforeAll(async () => {
+  server = await buildServer()
+  origin = await server.listen({ host: '127.0.0.1', port: 0 })
+})
+afterAll(() => server.close())
+
+let registry: typeof import('./index').default
+let main: typeof import('@/common/request')
+let upload: typeof import('@/common/uploadUtil')
+let storage: typeof import('@/platform/storage')
+const dispatch = vi.fn(() => Promise.resolve())
+
+async function signIn(token: string) {
+  main.bindRequestStore({
+    state: { user: { token, cid: '', defaultToken: GUEST_TOKEN }, platform: 'android' },
+    getters: { 'user/targetUserId': token ? '100001' : '00', systemInfo: { model: 'test' } },
+    dispatch,
+  })
+  storage.setStorageSync('token', token)
+}
+
+beforeEach(async () => {
+  await fetch(origin + '/__control/reset', { method: 'POST' })
+  vi.resetModules()
+  vi.clearAllMocks()
+  vi.stubEnv('VITE_API_DOMAIN', origin)
+  vi.stubEnv('VITE_SHOP_API_DOMAIN', origin)
+  const services = await import('@/platform/services')
+  const { createHttpClient } = await import('@/platform/http')
+  services.setServices({ http: createHttpClient() })
+  registry = (await import('./index')).default
+  main = await import('@/common/request')
+  upload = await import('@/common/uploadUtil')
+  storage = await import('@/platform/storage')
+  storage.clearStorageSync()
+})
+
+async function lastLogged(path: string) {
+  const res = await fetch(origin + '/__control/log?path=' + encodeURIComponent(path))
+  const { entries } = (await res.json()) as { entries: Array<Record<string, unknown>> }
+  return entries[entries.length - 1]
+}
+
+const HOUR = 3_600_000
+const todayStart = () => (Math.floor((Date.now() + 8 * HOUR) / (24 * HOUR)) * 24 * HOUR - 8 * HOUR) / 1000
+
+describe('against the stand-in service', () => {
+  it('signs the home calls as a signed-out app and gets sample data', async () => {
+    await signIn('')
+    const res = await registry.sign.getHr<{ hrlist: unknown[] }>({ Start: todayStart(), End: todayStart() + 86399, familyId: '', requestType: 1 })
+    expect(res.code).toBe(200)
+    expect(Array.isArray(res.data.hrlist)).toBe(true)
+    const logged = await lastLogged('/report/gethr/V2')
+    expect(logged.headers).toMatchObject({ authorization: GUEST_TOKEN, 'x-target-userid': '00', 'interface-version': '1.0.15' })
+  })
+
+  it('reads today\'s items and the organ-state summary of a member', async () => {
+    await signIn(DEMO_TOKEN)
+    const items = await registry.report.getItems<{ items: string[] }>({ familyId: '300001', Start: todayStart(), End: todayStart() + 86399, loading: true })
+    expect(items.data.items).toContain('bp')
+    const tcm = await registry.report.getHomeItem<{ reportVersion: string }>({ familyId: '300001' })
+    expect(tcm.data.reportVersion).toBe('7.0')
+  })
+
+  it('turns a refused measurement into a rejection without a toast', async () => {
+    await signIn(DEMO_TOKEN)
+    await expect(registry.report.getRealTimeData({ interfaceType: 5, remindType: 1, familyId: '300003' })).rejects.toMatchObject({
+      code: 500,
+      errMsg: '手表不在线，请检查手表网络后重试',
+    })
+    expect(ui.showToast).not.toHaveBeenCalled()
+  })
+
+  it('posts JSON bodies that the service accepts', async () => {
+    await signIn(DEMO_TOKEN)
+    await expect(registry.sign.editTargetStep({ familyId: '300001', targetStep: 12000 })).resolves.toMatchObject({ code: 200 })
+    await expect(registry.report.sendWatchMessage({ message: '记得按时吃药', messageType: '0', recipient: '100002', sendType: '1' })).resolves.toMatchObject({
+      message: '发送成功',
+    })
+  })
+
+  it('puts the setting type into the path and switches a setting', async () => {
+    await signIn(DEMO_TOKEN)
+    const list = await registry.setup.getPushSetupList<Array<{ id: number; isOpen: number }>>({ type: 1 })
+    expect(list.data.length).toBeGreaterThan(0)
+    await registry.setup.changePushStatus({ appSetingId: 4, isOpen: 1, userId: '100001' })
+    const again = await registry.setup.getPushSetupList<Array<{ id: number; isOpen: number }>>({ type: 1 })
+    expect(again.data.find((s) => s.id === 4)?.isOpen).toBe(1)
+  })
+
+  it('reaches the shop base for the order counts', async () => {
+    await signIn(DEMO_TOKEN)
+    const res = await registry.shopping.getOrderCount<Array<{ state: number; number: number }>>()
+    expect(res.data).toContainEqual({ state: 1, number: 2 })
+  })
+
+  it('logs out when the service answers 403 to a stale token', async () => {
+    await signIn('stale-token')
+    await expect(registry.contract.getContract()).rejects.toMatchObject({ code: 403 })
+    expect(dispatch).toHaveBeenCalledWith('user/ALogout')
+    expect(ui.showToast).not.toHaveBeenCalled()
+  })
+
+  it('hands back the raw bodies of the second request function', async () => {
+    await signIn(DEMO_TOKEN)
+    const bp = await registry.api.reapi.getBloodPressure({ creatorId: '100001', userId: '100003', familyId: '300003', page: 1, size: 10 })
+    expect(bp).toMatchObject({ code: 200, total: 2 })
+    const bind = await registry.devicesApi.devicesApi.getBind({ equipmentCoding: '869000000000099' })
+    expect(bind.code).toBe('B00001')
+  })
+
+  it('uploads a file to the object store and resolves with its address', async () => {
+    await signIn(DEMO_TOKEN)
+    const file = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' })
+    const stored = await upload.uploadFile({ filePath: file })
+    expect(stored.filePath).toMatch(/^https?:\/\//)
+  })
+})
