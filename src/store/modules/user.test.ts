@@ -5,7 +5,8 @@ const router = vi.hoisted(() => ({
   navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()),
   reLaunch: vi.fn((_o: { url: string }) => Promise.resolve()),
 }))
-vi.mock('@/platform/router', () => ({
+vi.mock('@/platform/router', async () => ({
+  isRoute: (await import('@/routes')).isRoute,
   getCurrentPages: () => router.pages,
   navigateTo: router.navigateTo,
   reLaunch: router.reLaunch,
@@ -72,6 +73,17 @@ describe('user/ALogin', () => {
     expect(http.to('/user/findUserInfo/V2')[0].header.Authorization).toBe('tok-1')
     expect(store.state.user.userInfo.levelCode).toBe('D')
     expect(getStorageSync('token')).toBe('tok-1')
+  })
+
+  it.each([
+    ['https://evil.example/pages/mine/index', '/pages/shopping/index'],
+    ['/pages/nowhere/index?x=1', '/pages/shopping/index'],
+    ['/pages/mine/index', '/pages/mine/index'],
+  ])('after a login with return route %s relaunches on %s', async (uri, target) => {
+    http.answer('/user/login', { body: { code: 200, data: { token: 't', userDetail: { id: 2 } } } })
+    store.commit('user/MUpdateRedirectUri', uri)
+    await store.dispatch('user/ALogin', params)
+    expect(moves()).toEqual([['reLaunch', target]])
   })
 
   it('keeps the WeChat open id only for a WeChat identity login', async () => {

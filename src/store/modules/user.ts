@@ -1,7 +1,7 @@
 // The login, the user record and the family members whose data the user may see.
 import type { ActionContext, Module } from 'vuex'
 import { getStorageSync, removeStorageSync, setStorage, setStorageSync } from '@/platform/storage'
-import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
+import { getCurrentPages, isRoute, navigateTo, reLaunch } from '@/platform/router'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { setting } from '@/common/settings'
 import { buriPost } from '@/common/app/buri'
@@ -97,6 +97,11 @@ function loginFailed(ctx: Ctx, params: LoginParams, err: RequestFailure): void {
     const text = failureText(err)
     if (text) showToast({ title: text, icon: 'none', position: 'bottom', duration: 3000 })
   }
+}
+
+/** The login page takes its return route from its query; only routes of the app are followed. */
+export function returnRoute(uri: string | undefined): string {
+  return uri && uri.startsWith('/') && isRoute(uri) ? uri : SHOP_HOME
 }
 
 function logMove(err: unknown): void {
@@ -198,7 +203,7 @@ export function createUserModule(): Module<UserState, RootState> {
             ctx.dispatch('AGetUserInfo').catch(() => undefined)
             setStorageSync(STORAGE.userInfo, detail)
             buriPost({ scene: 'uv', pointType: 2 })
-            void reLaunch({ url: ctx.state.redirectUri || SHOP_HOME }).catch(logMove)
+            void reLaunch({ url: returnRoute(ctx.state.redirectUri) }).catch(logMove)
             return detail
           },
           (err: RequestFailure) => {
