@@ -1,7 +1,7 @@
 // Page lifecycle hooks, typed on every component's options (`this` is the page instance).
-import 'vue'
+export {}
 
-declare module 'vue' {
+declare module '@vue/runtime-core' {
   interface ComponentCustomOptions {
     /** The page opened; receives its query with raw (not percent-decoded) values. */
     onLoad?(query: Record<string, string>): void
