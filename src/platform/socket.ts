@@ -69,7 +69,9 @@ export function createSocket(options: SocketOptions = {}): SocketConnection {
   let timer: ReturnType<typeof setTimeout> | undefined
 
   function detach(old: WebSocket): void {
-    old.onopen = old.onmessage = old.onerror = old.onclose = null
+    old.onopen = old.onmessage = old.onclose = null
+    // Closing a socket that is still connecting raises an error event: swallow it.
+    old.onerror = () => undefined
     if (old.readyState === old.CONNECTING || old.readyState === old.OPEN) old.close()
   }
 

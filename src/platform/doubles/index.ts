@@ -21,6 +21,7 @@ export { createPermissionsDouble, type PermissionsDouble } from './permissions'
 export { createPhoneDouble, type PhoneDouble } from './phone'
 export { createPushDouble, type PushDouble } from './push'
 export { createRecorder, type Driver, type RecordedCall } from './recorder'
+export { createSocketDouble, type SocketDouble } from './socket'
 export { createWechatDouble, type WechatDouble } from './wechat'
 
 export type ServiceName = keyof Services
