@@ -1,4 +1,25 @@
+// Start-up: the phone facilities, the widget kit (Vant, registered on demand by the build),
+// crash reporting, the shared globals, then the app; the launch hook runs once consent is given.
 import { bootApp } from '@/platform/boot'
+import { installBrowserServices } from '@/platform/browser-services'
+import { startCrashReporting } from '@/platform/crash'
+import { store } from '@/store'
+import { installGlobals } from '@/app/globals'
+import { runLaunch } from '@/app/launch'
+import { getApp } from '@/app/appObject'
 import { resolvePage } from './pageResolver'
 
-bootApp({ resolvePage })
+installBrowserServices()
+
+const { started } = bootApp({
+  resolvePage,
+  setup: (app) => {
+    void startCrashReporting(app)
+    installGlobals(app, store)
+  },
+  onLaunch: () => {
+    runLaunch(store)
+  },
+})
+
+void started.then(() => getApp().onShow())

@@ -6,7 +6,7 @@ const service = E2E.serviceUrl
 async function serviceLog(page: Page): Promise<Array<{ path: string; headers: Record<string, string> }>> {
   const res = await page.request.get(`${service}/__control/log`)
   const body = await res.json()
-  return body.data ?? body
+  return body.entries
 }
 
 test.beforeEach(async ({ page }) => {
@@ -26,6 +26,17 @@ test('the consent prompt gates the first start, then the shop home opens with th
   await expect(page.locator('nav.tab-bar')).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/shopping\/index$/)
   await page.screenshot({ path: 'test-results/shell-home.png' })
+
+  // The launch requests reach the service signed as a guest: guest token, placeholder member, no push id yet.
+  await expect.poll(async () => (await serviceLog(page)).map((e) => e.path)).toContain('/order/getSellConfig')
+  const sell = (await serviceLog(page)).find((e) => e.path === '/order/getSellConfig')!
+  expect(sell.headers).toMatchObject({
+    authorization: 'local-guest-token',
+    'x-target-userid': '00',
+    'interface-version': '1.0.15',
+    'app-origin': 'tolm',
+  })
+  expect(sell.headers.cid ?? '').toBe('')
 
   // Remembered: a second start opens without the prompt.
   await page.reload()
