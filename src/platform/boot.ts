@@ -8,6 +8,7 @@ import { configureRouter, navigateBack, reLaunch, switchTab, type OpenPage } fro
 import { findRoute, ENTRY_PAGE, type RouteEntry } from '@/routes'
 import type { Component } from 'vue'
 import { exposeTestHooks } from './testHooks'
+import { getSystemInfoSync } from './system'
 
 export interface BootOptions {
   resolvePage: (entry: RouteEntry) => Promise<Component>
@@ -31,6 +32,8 @@ export function firstPage(addressPath: string): string {
 
 export function bootApp(opts: BootOptions): BootedApp {
   configureRouter({ resolve: opts.resolvePage })
+  if (typeof document !== 'undefined')
+    document.documentElement.style.setProperty('--status-bar-height', `${getSystemInfoSync().statusBarHeight}px`)
   let agreed!: () => void
   const consent = new Promise<void>((r) => (agreed = r))
   const app = createApp(AppFrame, {

@@ -46,6 +46,12 @@ function readInset(name: string): number {
   return Number.isFinite(n) ? n : 0
 }
 
+/** A browser has no status bar; a setting can reserve one (to preview a phone layout). */
+export function statusBarHeight(insetTop: number, setting = import.meta.env.VITE_STATUS_BAR_HEIGHT as string | undefined): number {
+  const n = Number(setting)
+  return setting && Number.isFinite(n) && n >= 0 ? n : insetTop
+}
+
 export function getSystemInfoSync(): SystemInfo {
   const w = globalThis.window
   const screenWidth = w?.screen?.width ?? 375
@@ -69,7 +75,7 @@ export function getSystemInfoSync(): SystemInfo {
     screenWidth,
     screenHeight,
     pixelRatio: w?.devicePixelRatio ?? 2,
-    statusBarHeight: insets.top,
+    statusBarHeight: statusBarHeight(insets.top),
     safeAreaInsets: insets,
     safeArea: {
       top: insets.top,
