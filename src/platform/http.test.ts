@@ -67,6 +67,11 @@ describe('query serialisation', () => {
 })
 
 describe('bodies and headers', () => {
+  it('takes a method in lower case, sending GET data as the query', async () => {
+    const r = await http.request({ url: s.url + '/echo', method: 'get' as 'GET', data: { id: 3 } }).promise
+    expect((r.data as Echo).data).toMatchObject({ url: '/echo?id=3', body: null })
+  })
+
   it('sends JSON bodies (with a JSON Content-Type when none is given)', async () => {
     const body = { userId: '100001', source: 'android', pointType: 2, nested: { list: [1, 2] } }
     const r = await http.request({ url: s.url + '/echo', method: 'POST', data: body }).promise

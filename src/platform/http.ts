@@ -179,7 +179,8 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const doFetch: typeof fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init))
 
   function request(opts: HttpRequestOptions): HttpTask {
-    const method = opts.method ?? 'GET'
+    // The second request function passes methods in lower case ("get", "post").
+    const method = (opts.method ?? 'GET').toUpperCase()
     const headers = { ...(opts.header ?? {}) }
     const hasBody = method !== 'GET' && method !== 'HEAD'
     const url = hasBody ? opts.url : appendQuery(opts.url, opts.data)
