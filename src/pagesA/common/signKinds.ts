@@ -1,0 +1,58 @@
+// The six vital kinds by `dataType`: which `sign` operation serves a kind, the list of its answer,
+// the value that marks a day as measured and the date field of a list entry.
+import type { SeriesOperation } from '@/api/sign'
+import { formatUtc8, isEmptyTime, utc8ToMs } from '@/common/dateUtils'
+
+export type DataType = 0 | 1 | 2 | 3 | 4 | 5
+
+export interface SignKind {
+  operation: SeriesOperation
+  list: string
+  valueField: string
+  dateField: string
+}
+
+export const SIGN_KINDS: Readonly<Record<DataType, SignKind>> = {
+  0: { operation: 'getHr', list: 'hrlist', valueField: 'heartRate', dateField: 'collectTime' },
+  1: { operation: 'getSysdia', list: 'bplist', valueField: 'systolicPre', dateField: 'collectTime' },
+  2: { operation: 'getTemperature', list: 'temperList', valueField: 'temperature', dateField: 'collectTime' },
+  3: { operation: 'getOxygen', list: 'oxList', valueField: 'bloodOxy', dateField: 'collectTime' },
+  4: { operation: 'getSleep', list: 'sleepList', valueField: 'sleepDuration', dateField: 'distributionTime' },
+  5: { operation: 'getStep', list: 'stepList', valueField: 'stepavg', dateField: 'stepday' },
+}
+
+/** The kind of a `dataType` prop; an unknown value counts as heart rate, the prop's default. */
+export function signKind(dataType: unknown): SignKind {
+  return SIGN_KINDS[dataType as DataType] ?? SIGN_KINDS[0]
+}
+
+/** A manual measurement made on the watch. */
+export interface MeasurementRecord {
+  /** Seconds or milliseconds. */
+  createTime: number | string
+  /** 1 blood pressure, 2 blood oxygen, 3 temperature. */
+  measType: number
+  value1: number | string
+  /** Diastolic pressure (blood pressure only). */
+  value2?: number | string
+  [key: string]: unknown
+}
+
+/** Units of a measurement by `measType`. */
+export const MEAS_UNITS: Readonly<Record<number, string>> = { 1: 'mmHg', 2: '%', 3: '℃' }
+
+/** The value of a measurement: "128/82" for blood pressure, else `value1`. */
+export function measuredValue(r: MeasurementRecord): string {
+  const v1 = r.value1 ?? ''
+  return Number(r.measType) === 1 ? `${v1}/${r.value2 ?? ''}` : String(v1)
+}
+
+/**
+ * A measurement's time in UTC+8, like the frame's days: on the record page, which lists one
+ * UTC+8 day, a phone in another zone would otherwise show times of a different date.
+ * `pattern` as `formatUtc8`; empty when there is no time.
+ */
+export function measuredAt(createTime: MeasurementRecord['createTime'], pattern: string): string {
+  if (isEmptyTime(createTime)) return ''
+  return formatUtc8(utc8ToMs(createTime), pattern)
+}
