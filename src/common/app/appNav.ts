@@ -1,0 +1,65 @@
+// App-wide moves that the page router cannot take as asked. The health home and the health
+// page were tabs once and many callers still "switch tab" to them; neither is a tab now, so
+// the health home is opened by a relaunch (the app's way back to it after binding and profile
+// steps) and the health page by a navigation on top of the current page.
+import { watch } from 'vue'
+import { navigateTo, reLaunch, routerState } from '@/platform/router'
+
+export const HEALTH_HOME = '/pages/index/index'
+export const HEALTH_PAGE = '/pages/healthy/index'
+
+export type NavQuery = Record<string, string | number | boolean | null | undefined>
+
+function withQuery(path: string, query: NavQuery = {}): string {
+  const pairs = Object.entries(query)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+  return pairs.length ? `${path}?${pairs.join('&')}` : path
+}
+
+/** Opens the health home as the only page (query values are encoded here). */
+export function toHealthHome(query?: NavQuery): Promise<void> {
+  return reLaunch({ url: withQuery(HEALTH_HOME, query) })
+}
+
+/** Opens the health page on top of the current page. */
+export function toHealthPage(query?: NavQuery): Promise<void> {
+  return navigateTo({ url: withQuery(HEALTH_PAGE, query) })
+}
+
+// Moves asked for before the first page opens (a link or a tapped notification that started
+// the app) would be undone by the start-up's own relaunch, so they wait for it.
+const waiting: Array<() => void> = []
+let stopWatching: (() => void) | null = null
+
+function flush(): void {
+  stopWatching?.()
+  stopWatching = null
+  for (const fn of waiting.splice(0)) {
+    try {
+      fn()
+    } catch (err) {
+      console.warn('[appNav] a queued move failed', err)
+    }
+  }
+}
+
+/**
+ * Runs `fn` now when a page is open (moves queue behind the one that opened it), else once the
+ * first page has rendered.
+ */
+export function afterFirstPage(fn: () => void): void {
+  if (routerState.stack.length > 0) return fn()
+  waiting.push(fn)
+  stopWatching ??= watch(
+    () => routerState.stack[0],
+    (first) => {
+      if (first) void first.ready.then(flush)
+    },
+  )
+}
+
+/** The same as a promise. */
+export function whenFirstPage(): Promise<void> {
+  return new Promise((resolve) => afterFirstPage(resolve))
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest'
+import { checkOutsideRoute, checkOutsideTarget, outsideWebviewUrl, checkWebAddress } from './routeGuard'
+
+describe('checkOutsideRoute', () => {
+  it.each([
+    ['/pagesUser/notice/detail?id=1', '/pagesUser/notice/detail?id=1'],
+    ['pagesUser/notice/detail?id=1', '/pagesUser/notice/detail?id=1'],
+    ['/pages/mine/index', '/pages/mine/index'],
+    ['/pagesA/information/detail?informationId=5#comments', '/pagesA/information/detail?informationId=5'],
+    ['/pagesB/report/reportdetails7.0?id=9&jumpId=heart', '/pagesB/report/reportdetails7.0?id=9&jumpId=heart'],
+    // The login page alone is fine: it returns to the shop home.
+    ['/pages/auth/login', '/pages/auth/login'],
+  ])('opens %s as %s', (input, url) => {
+    expect(checkOutsideRoute(input)?.url).toBe(url)
+  })
+
+  it.each([
+    ['a path that is no route', '/pages/healthy/healthy'],
+    ['a web address', 'https://evil.example/pages/mine/index'],
+    ['a relative walk', '../../pages/mine/index'],
+    ['a walk inside the path', '/pagesUser/notice/../settings/change-pwd'],
+    ['the web-view page', '/pages/webview/index?href=https%3A%2F%2Fevil.example'],
+    ['the password change', '/pagesUser/settings/change-pwd'],
+    ['the pay-password change', '/pagesUser/settings/change-pay-pwd?mobile=13800000000'],
+    ['the mobile change', '/pagesUser/settings/change-mobile'],
+    ['the account deletion', '/pagesUser/settings/logout'],
+    ['the login with a return address', '/pages/auth/login?redirectUri=%2FpagesUser%2Fsettings%2Fchange-pwd'],
+    ['a script scheme', 'javascript:alert(1)'],
+    ['nothing', ''],
+    ['no text', { page: '/pages/mine/index' }],
+  ])('refuses %s', (_name, input) => {
+    expect(checkOutsideRoute(input)).toBeNull()
+  })
+
+  it('drops keys the page does not read and encodes every value afresh', () => {
+    const r = checkOutsideRoute('/pagesUser/notice/detail?id=1%262&redirectUri=x&href=https%3A%2F%2Fe.x&messageType=a b')
+    expect(r?.query).toEqual([
+      ['id', '1&2'],
+      ['messageType', 'a b'],
+    ])
+    expect(r?.url).toBe('/pagesUser/notice/detail?id=1%262&messageType=a%20b')
+  })
+
+  it('keeps only record ids on pages without a key list', () => {
+    expect(checkOutsideRoute('/pagesShopping/order/detail?orderNo=N1&goods=%7B%7D&requestParams=x')?.url).toBe(
+      '/pagesShopping/order/detail?orderNo=N1',
+    )
+  })
+
+  it('keeps a repeated key once, with its last value', () => {
+    expect(checkOutsideRoute('/pagesUser/notice/detail?id=1&id=2')?.url).toBe('/pagesUser/notice/detail?id=2')
+  })
+
+  it('survives malformed escapes', () => {
+    expect(checkOutsideRoute('/pagesUser/notice/detail?id=%E0%A4%A')?.query).toEqual([['id', '%E0%A4%A']])
+  })
+})
+
+describe('checkOutsideTarget', () => {
+  it('appends the page keys in their order and drops the rest', () => {
+    const r = checkOutsideTarget('/pages/share/detail', { shareType: 'product', shopId: 5, code: 'A&B', path: '/x', state: '{}', extra: 1 })
+    expect(r?.url).toBe('/pages/share/detail?shareType=product&shopId=5&code=A%26B')
+  })
+
+  it('skips values that are records', () => {
+    expect(checkOutsideTarget('/pagesShopping/product/ticket-detail', { shareType: 'ticket', ticketId: { a: 1 } })?.url).toBe(
+      '/pagesShopping/product/ticket-detail?shareType=ticket',
+    )
+  })
+})
+
+describe('web addresses', () => {
+  it.each([
+    ['https://h5.example/a?b=1', '/pages/webview/index?href=https%3A%2F%2Fh5.example%2Fa%3Fb%3D1'],
+    ['http://h5.example/', '/pages/webview/index?href=http%3A%2F%2Fh5.example%2F'],
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['//h5.example/a', null],
+    ['weixin://dl/business', null],
+    ['', null],
+    [42, null],
+  ])('%s opens %s', (address, url) => {
+    expect(outsideWebviewUrl(address)).toBe(url)
+    expect(checkWebAddress(address) === null).toBe(url === null)
+  })
+})
