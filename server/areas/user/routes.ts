@@ -3,6 +3,7 @@ import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_ACCOUNT, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fixtures/accounts'
 import { FIXTURE_TOKENS, issueToken, revokeToken, userForToken } from '../../sessions'
+import { passwordFor, registeredRecord, registeredUserId } from '../account/directory'
 import {
   avatarPath,
   DEMO_FAMILY,
@@ -48,7 +49,7 @@ function freshState(): AreaState {
 const absolute = (origin: string, path: string) => (path && path.startsWith('/') ? origin + path : path)
 
 function userView(state: AreaState, userId: string, origin: string): UserRecord | null {
-  const base = USERS[userId] ?? watchlessRecord(userId)
+  const base = USERS[userId] ?? watchlessRecord(userId) ?? registeredRecord(userId)
   if (!base) return null
   const merged = { ...structuredClone(base), ...state.edits.get(userId) }
   merged.mediaid = absolute(origin, merged.mediaid)
@@ -140,13 +141,16 @@ function steeringFor(mobile: string, state: AreaState): { code: number; message:
 }
 
 function passwordOf(mobile: string): string | null {
+  // A password set by registration or reset wins over the fixtures'.
+  const changed = passwordFor(mobile)
+  if (changed !== null) return changed
   const login = LOGINS.find((l) => l.mobile === mobile)
   if (login) return login.password
   return LOGIN_CODE_ACCOUNTS.some((a) => a.mobile === mobile) ? LOGIN_CODE_PASSWORD : null
 }
 
 function userIdOf(mobile: string): string | null {
-  return LOGINS.find((l) => l.mobile === mobile)?.userId ?? null
+  return LOGINS.find((l) => l.mobile === mobile)?.userId ?? registeredUserId(mobile)
 }
 
 function mobileLogin(body: Body, state: AreaState, byCode: boolean): LoginOutcome {

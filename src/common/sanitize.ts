@@ -1,0 +1,72 @@
+// The one gate for content the server hands us to render or open: HTML (rich text, agreements,
+// articles) goes through sanitizeHtml before any v-html, and web addresses through safeWebUrl
+// before a web view or the system opens them.
+import DOMPurify from 'dompurify'
+import { ENV, type AppEnv } from './settings'
+
+// <style> would restyle the whole app; forms and inputs have no business in a document.
+const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'object', 'embed', 'base', 'meta', 'link']
+
+let hooked = false
+
+function addLinkHook(): void {
+  if (hooked) return
+  hooked = true
+  // A link in a document must not replace the app itself: it opens outside, without referrer.
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank')
+      node.setAttribute('rel', 'noopener noreferrer')
+    }
+  })
+}
+
+/**
+ * Server HTML made safe to render: markup, inline styles and pictures stay; scripts, event
+ * attributes, `javascript:` URLs and embedded frames go. Anything that is not text renders nothing.
+ */
+export function sanitizeHtml(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return ''
+  if (!DOMPurify.isSupported) return ''
+  addLinkHook()
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS,
+    ADD_ATTR: ['target'],
+  })
+}
+
+/**
+ * The address when a web view may open it, else null: https anywhere, plain http only in the
+ * local environment (the stand-in service), and nothing with another scheme or with credentials.
+ */
+export function safeWebUrl(address: unknown, env: AppEnv = ENV): string | null {
+  if (typeof address !== 'string' || address.trim() === '') return null
+  let url: URL
+  try {
+    url = new URL(address.trim())
+  } catch {
+    return null
+  }
+  const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && env === 'local')
+  if (!allowed || url.username || url.password) return null
+  return url.href
+}
+
+// What the pages in the web view may do: run their scripts, keep their own storage, post their
+// forms and open windows. Never navigate the app's own top window.
+const SANDBOX = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-downloads']
+
+/**
+ * The iframe sandbox for an address. A page of the app's own origin gets no same-origin
+ * allowance: with scripts on, it could otherwise lift its own sandbox and reach the app.
+ */
+export function webViewSandbox(href: string, appOrigin: string = globalThis.location?.origin ?? ''): string {
+  let origin = ''
+  try {
+    origin = new URL(href).origin
+  } catch {
+    return SANDBOX.join(' ')
+  }
+  return origin === appOrigin ? SANDBOX.join(' ') : [...SANDBOX, 'allow-same-origin'].join(' ')
+}
