@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test'
+import { E2E } from '../../scripts/e2e-ports.mjs'
+
+interface PushDriver {
+  click(payload: unknown): void
+  receive(payload: unknown): void
+  callsOf(method: string): unknown[]
+}
+interface AudioDriver {
+  played: string[]
+}
+type Doubles = { push: PushDriver; audio: AudioDriver }
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${E2E.serviceUrl}/__control/reset`)
+  await page.addInitScript(() => {
+    localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}')
+    localStorage.setItem('app:__testDoubles', '{"v":["push","audio"]}')
+  })
+})
+
+/** Opens the app and waits until push listens for messages. */
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/')
+  await expect(page.locator('nav.tab-bar')).toBeVisible()
+  await expect
+    .poll(() => page.evaluate(() => (window as never as { __platformDoubles: Doubles }).__platformDoubles.push.callsOf('onMessage').length))
+    .toBe(2)
+}
+
+const top = (page: Page) => page.locator('section.app-page:not(.app-page--hidden)')
+
+test('a tapped push message opens the notice it names', async ({ page }) => {
+  await startApp(page)
+  await page.evaluate(() =>
+    (window as never as { __platformDoubles: Doubles }).__platformDoubles.push.click({ page: '/pagesUser/notice/detail?id=1' }),
+  )
+  await expect(top(page)).toHaveAttribute('data-route', '/pagesUser/notice/detail')
+  await expect(top(page).locator('.nav-bar__title')).toHaveText('公告详情')
+  await expect(top(page).locator('dt', { hasText: 'id' })).toBeVisible()
+  await expect(top(page).locator('dd', { hasText: /^1$/ })).toBeVisible()
+  await expect(page).toHaveURL(/#\/pagesUser\/notice\/detail\?id=1$/)
+})
+
+test('a message received on Android plays the push sound and opens its page; a credential page never opens', async ({ page }) => {
+  await startApp(page)
+  await page.evaluate(() =>
+    (window as never as { __platformDoubles: Doubles }).__platformDoubles.push.receive(
+      JSON.stringify({ page: '/pagesUser/settings/change-pwd' }),
+    ),
+  )
+  await page.waitForTimeout(600)
+  await expect(top(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+
+  await page.evaluate(() =>
+    (window as never as { __platformDoubles: Doubles }).__platformDoubles.push.receive(JSON.stringify({ page: '/pagesUser/notice/detail?id=2' })),
+  )
+  await expect(top(page)).toHaveAttribute('data-route', '/pagesUser/notice/detail')
+  await expect(page).toHaveURL(/#\/pagesUser\/notice\/detail\?id=2$/)
+
+  const played = await page.evaluate(() => (window as never as { __platformDoubles: Doubles }).__platformDoubles.audio.played)
+  expect(played).toHaveLength(2)
+  // The sound the app plays is shipped with it and decodes as audio.
+  const decoded = await page.evaluate(async (src) => {
+    const res = await fetch(src)
+    const buffer = await new AudioContext().decodeAudioData(await res.arrayBuffer())
+    return { type: res.headers.get('content-type'), seconds: buffer.duration }
+  }, played[0])
+  expect(decoded.type).toBe('audio/mpeg')
+  expect(decoded.seconds).toBeGreaterThan(0.3)
+})
