@@ -4,6 +4,7 @@ import type { AreaRequest, AreaRouter } from '../../router'
 import { DEFAULT_TARGET_STEP, TARGET_STEP_RANGE, THREADS, type AssistantMessage } from './fixtures'
 import { memberOf, profileOf, queryText, type VitalProfile } from './members'
 import { latestRecords } from './records'
+import { specialNight, specialSeries } from './special'
 import { coveredText, DAY_MS, dayStart, extremes, moments, reading, status, type Kind } from './series'
 
 interface Range {
@@ -25,6 +26,8 @@ function rangeOf(req: AreaRequest): Range | null {
 const BAD_QUERY = () => fail(400, '参数错误：Start、End、requestType')
 
 function points(p: VitalProfile, kind: Kind, r: Range, now: number) {
+  const fixed = r.requestType === 1 ? specialSeries(kind, dayStart(r.startMs)) : undefined
+  if (fixed) return fixed.filter(({ t }) => t >= r.startMs && t <= Math.min(r.endMs, now))
   return moments(r.startMs, r.endMs, r.requestType, now).map((t) => ({ t, v: reading(p, kind, t) }))
 }
 
@@ -175,9 +178,10 @@ export default function register(r: AreaRouter): void {
         const morning = dayStart(range.startMs)
         if (morning > now) return { todaySleep: null }
         const d = reading(p, 'sleep', morning)
-        const deep = Math.round(d * 0.24)
-        const rem = Math.round(d * 0.19)
-        const awake = Math.round(d * 0.05)
+        const night = specialNight(morning)
+        const deep = night ? night.N3 : Math.round(d * 0.24)
+        const rem = night ? night.R : Math.round(d * 0.19)
+        const awake = night ? night.W : Math.round(d * 0.05)
         const light = d - deep - rem - awake
         const sleepStart = morning - 90 * 60_000 + (reading(p, 'hr', morning) % 7) * 5 * 60_000
         return {

@@ -1,6 +1,7 @@
 // Deterministic vital readings: a reading depends only on the wearer and its time, so a day, a week
 // and a year agree with each other and every test run sees the same numbers.
 import type { VitalProfile } from './members'
+import { specialDayValue } from './special'
 
 export const DAY_MS = 86_400_000
 const TZ_OFFSET_MS = 8 * 3_600_000
@@ -59,6 +60,9 @@ export type Kind = 'hr' | 'sys' | 'dia' | 'bo' | 'tw' | 'step' | 'sleep'
 
 /** One reading of a kind at a moment (a day's or a month's value for the longer periods). */
 export function reading(p: VitalProfile, kind: Kind, t: number): number {
+  if (kind === 'tw' && !p.temperature) return 0
+  const fixed = specialDayValue(kind, t)
+  if (fixed !== undefined) return fixed
   const s = `${p.key}:${kind}:${t}`
   switch (kind) {
     case 'hr':
