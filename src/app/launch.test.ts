@@ -106,7 +106,10 @@ describe('launch', () => {
 
     const { store } = launch()
 
-    expect(http.sent.map((r) => r.header.Authorization)).toEqual(['guest-token', 'guest-token', 'guest-token'])
+    const checks = http.sent.filter((r) => LAUNCH_PATHS.includes(r.path))
+    expect(checks.map((r) => r.header.Authorization)).toEqual(['guest-token', 'guest-token', 'guest-token'])
+    // The daily visit leaves after the login is restored, so it is signed with it.
+    expect(http.to('/buriedPoint/add').map((r) => r.header.Authorization)).toEqual(['tok-stored'])
     expect(store.getters.isAuthorized).toBe(true)
     expect(store.state.user.sectraSwitch.security.switch).toBe(true)
     await store.dispatch('user/AGetUserInfo')

@@ -6,13 +6,14 @@ import { buriPost } from '@/common/app/buri'
 import type { AppStore } from '@/store'
 import { on as onAppEvent } from '@/platform/events'
 import { getApp } from './appObject'
+import { devLog } from '@/common/app/devLog'
 
 /** The launch checks report their own failures (toast or silence); the launch handles none. */
 const ignore = () => undefined
 
 export function onNewIntent(...args: unknown[]): void {
   // Only a WeChat mini program brings the app back this way (with a payment result).
-  console.log('newintent', ...args)
+  devLog('newintent', ...args)
 }
 
 /** Runs the launch sequence once; returns the function that stops listening for new intents. */
@@ -21,7 +22,7 @@ export function runLaunch(store: AppStore): () => void {
   store.dispatch('AGetConfigRatio').catch(ignore)
   store.dispatch('AGetAppConfig').catch(ignore)
   store.dispatch('AGetCheckApp').catch(ignore)
-  initPush()
+  initPush(store)
   initAppShareResolve()
   store.dispatch('user/AGetLocalInfo').catch(ignore)
   buriPost({ scene: 'uv', pointType: 2 })
