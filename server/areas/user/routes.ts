@@ -4,6 +4,7 @@ import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_ACCOUNT, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fixtures/accounts'
 import { FIXTURE_TOKENS, issueToken, revokeToken, userForToken } from '../../sessions'
 import { passwordFor, registeredRecord, registeredUserId } from '../account/directory'
+import { registerAccount } from './account'
 import {
   avatarPath,
   DEMO_FAMILY,
@@ -257,6 +258,12 @@ export default function register(r: AreaRouter): void {
       }),
     { auth: 'user' },
   )
+
+  // Nickname, mobile and password changes of the signed-in account; income figures.
+  registerAccount(r, {
+    view: (id) => userView(state, id, ''),
+    edit: (id, changes) => state.edits.set(id, { ...state.edits.get(id), ...changes }),
+  })
 }
 
 /** Runs a handler for the logged-in caller (always set on 'user' routes). */

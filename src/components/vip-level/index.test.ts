@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { config } from '@/common/config'
+import VipLevel from './index.vue'
+
+describe('vipLevel', () => {
+  it.each([
+    ['A', 'level_hoor_icon.png'],
+    ['B', 'level_b_icon.png'],
+    ['C1', 'level_c1_icon.png'],
+    ['C2', 'level_c2_icon.png'],
+    ['C3', 'level_c3_icon.png'],
+    ['D', 'level_vip_icon.png'],
+    ['F', 'level_free_icon.png'],
+  ])('level %s shows its badge from the image host', (level, file) => {
+    const w = mount(VipLevel, { props: { level } })
+    expect(w.get('img').attributes('src')).toBe(`${config.ALIYUN_OSS_IMG}tolm/${file}`)
+  })
+
+  it.each([['E'], [''], ['G'], ['c1'], ['constructor']])('level %j shows nothing and takes no room', (level) => {
+    const w = mount(VipLevel, { props: { level } })
+    expect(w.find('img').exists()).toBe(false)
+    expect(w.find('.vip-level').exists()).toBe(false)
+  })
+
+  it('shows nothing without a level (the default is "E")', () => {
+    expect(mount(VipLevel).find('.vip-level').exists()).toBe(false)
+  })
+})
