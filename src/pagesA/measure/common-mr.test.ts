@@ -78,7 +78,7 @@ describe('measurement-record page', () => {
 
     const [list] = sentTo('/report/getMeasurementRecord')
     expect(list.data).toEqual({ requestType: 3, ...TODAY, page: 1, size: 10, pageNum: 1, pageSize: 10 })
-    expect(list.header['X-Target-UserId']).toBe('100002')
+    expect(list.header?.['X-Target-UserId']).toBe('100002')
 
     // Today's items lack tw: no button is highlighted, the temperature rows still show.
     answer('/report/getItems/V2', { items: ['bp', 'hr', 'bo', 'sleep', 'step'] })
@@ -88,7 +88,7 @@ describe('measurement-record page', () => {
     expect(rows(page)).toEqual(['2026-12-24 20:30:0536.6℃', '2026-12-24 08:30:0036.4℃'])
   })
 
-  it.each([
+  it.each<{ query: Record<string, string>; kind: number }>([
     { query: {}, kind: 1 },
     { query: { type: '0' }, kind: 1 },
     { query: { type: '2' }, kind: 2 },
