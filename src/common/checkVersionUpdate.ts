@@ -45,6 +45,8 @@ export interface CheckContext {
   version: string
   isIOS: boolean
   silence: boolean
+  /** The app's store page (the configured one unless given). */
+  storeUrl?: string
 }
 
 /** One check. Failures are told by the request function's own toast. */
@@ -66,7 +68,7 @@ export async function runCheck(ctx: CheckContext): Promise<void> {
   }
   const { confirm } = await showModal({ ...UPDATE_MODAL, showCancel: !isForced(rec) })
   if (!confirm) return
-  const target = updateTarget(rec, ctx.isIOS)
+  const target = updateTarget(rec, ctx.isIOS, ctx.storeUrl ?? config.IOS_APP_STORE_URL)
   if (!target) {
     if (rec.appUrl) console.warn('[checkVersionUpdate] refused install address', rec.appUrl)
     return
