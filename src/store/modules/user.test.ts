@@ -112,7 +112,8 @@ describe('user/ALogin', () => {
     expect(err).toMatchObject({ code })
     expect(moves()).toEqual(move)
     expect(ui.showToast.mock.calls.map(([o]) => o.title)).toEqual(toast ? [toast] : [])
-    expect(store.state.user.loginCache).toEqual(cached ? { ...params, platform: store.state.platform } : {})
+    const { password: _password, ...withoutPassword } = params
+    expect(store.state.user.loginCache).toEqual(cached ? { ...withoutPassword, platform: store.state.platform } : {})
     expect(store.getters.isAuthorized).toBe(false)
     expect(ui.hideLoading).toHaveBeenCalled()
   })

@@ -148,7 +148,9 @@ export function createUserModule(): Module<UserState, RootState> {
         state.redirectUri = uri || SHOP_HOME
       },
       MUpdateLoginCache(state, cache?: Loose) {
-        state.loginCache = cache ?? {}
+        // The cache carries a login on to the binding step; it never holds the password.
+        const { password: _password, ...rest } = (cache ?? {}) as Record<string, unknown>
+        state.loginCache = rest as Loose
       },
       MSetCid(state, cid: string) {
         state.cid = isText(cid) ? cid : ''
