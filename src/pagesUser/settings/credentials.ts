@@ -1,0 +1,141 @@
+// What the settings page and the credential pages share: the settings rows, the nickname
+// length rule, the pay-password rules, the masked mobile, the raw query values and the
+// profile editor's hand-over of an edited nickname.
+import { getCurrentPages, type OpenPage } from '@/platform/router'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { dataDesensitization, getStringLength } from '@/common/utils'
+import { FIELD_RULES, type FieldCheck } from '@/pages/auth/rules'
+import type { UserInfo } from '@/store/types'
+
+export const ROUTES = {
+  settings: '/pagesUser/settings/index',
+  changeUsername: '/pagesUser/settings/change-username',
+  changeMobile: '/pagesUser/settings/change-mobile',
+  changePwd: '/pagesUser/settings/change-pwd',
+  changePayPwd: '/pagesUser/settings/change-pay-pwd',
+  push: '/pagesUser/settings/push/index',
+  permissions: '/pagesUser/settings/system-permission',
+  agreements: '/pagesUser/settings/agreement',
+  deleteAccount: '/pagesUser/settings/logout',
+  about: '/pagesUser/settings/about',
+} as const
+
+/** The profile editor's first step, which hands the profile over in `userinfo_edit`. */
+export const PROFILE_EDITOR_ROUTE = 'pagesUser/settings/profile'
+export const PROFILE_EDIT_KEY = 'userinfo_edit'
+
+export const SETTINGS_TEXT = {
+  logoutConfirm: '确定退出登录？',
+  noPhone: '去修改',
+  missingMobile: '链接上必须携带mobile参数',
+  nicknameLength: '昵称长度在1～20个字符之间',
+  mobileChanged: '手机号码换绑成功！',
+  mobileDialogTitle: '换绑提示',
+  pwdChanged: '密码修改成功！',
+  pwdDialogTitle: '操作提示',
+  payPwdSaved: '设置成功！',
+  payPwdFailed: '错误请重试',
+} as const
+
+/** The bound phone as shown: first 3 and last 4 digits. */
+export function maskedMobile(mobile: unknown): string {
+  return dataDesensitization(typeof mobile === 'string' || typeof mobile === 'number' ? mobile : '', 3, 4)
+}
+
+/** A query value arrives raw; it is decoded once, and kept as it came when it is not valid encoding. */
+export function queryText(raw: unknown): string {
+  if (typeof raw !== 'string') return ''
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return raw
+  }
+}
+
+const withQuery = (route: string, key: string, value: unknown) =>
+  `${route}?${key}=${encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '')}`
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+export interface SettingsRow {
+  title: string
+  /** The value shown at the right, from the user record and the app version. */
+  value?: (info: UserInfo, version: string) => string
+  /** Where a tap goes; the avatar row uploads in place instead. */
+  url?: (info: UserInfo) => string
+  /** Shown only in review mode. */
+  reviewOnly?: boolean
+}
+
+export const SETTINGS_ROWS: readonly SettingsRow[] = [
+  { title: '昵称', value: (i) => text(i.userName), url: (i) => withQuery(ROUTES.changeUsername, 'userName', i.userName) },
+  {
+    title: '手机号码',
+    value: (i) => (text(i.getPhoneNumber) ? maskedMobile(i.getPhoneNumber) : SETTINGS_TEXT.noPhone),
+    url: () => ROUTES.changeMobile,
+  },
+  { title: '登录密码', url: (i) => withQuery(ROUTES.changePwd, 'mobile', i.getPhoneNumber) },
+  { title: '消息推送设置', url: () => ROUTES.push },
+  { title: '系统权限管理', url: () => ROUTES.permissions },
+  { title: '我的协议', url: () => ROUTES.agreements },
+  { title: '注销账号', url: () => ROUTES.deleteAccount, reviewOnly: true },
+  { title: '关于岚禾管家', value: (_i, version) => `V${version}`, url: () => ROUTES.about },
+]
+
+export function visibleRows(underReview: boolean): SettingsRow[] {
+  return SETTINGS_ROWS.filter((r) => !r.reviewOnly || underReview)
+}
+
+// ---- nickname ------------------------------------------------------------------------------
+
+/** Display length limits: full-width characters count 2, so 20 of them fill the 40. */
+export const NICKNAME_LENGTH = { min: 1, max: 40 } as const
+
+export function nicknameFits(name: string): boolean {
+  const n = getStringLength(name)
+  return n >= NICKNAME_LENGTH.min && n <= NICKNAME_LENGTH.max
+}
+
+/** Whether the page below this one is the profile editor: then the nickname belongs to the member edited there. */
+export function openedFromProfileEditor(self: unknown, pages: readonly OpenPage[] = getCurrentPages()): boolean {
+  const at = pages.findIndex((p) => p.$vm === self)
+  const index = at >= 0 ? at : pages.length - 1
+  return pages[index - 1]?.route === PROFILE_EDITOR_ROUTE
+}
+
+/** Puts the nickname into the profile under edit; the editor reads the record again when it shows. */
+export function handOverNickname(name: string): void {
+  const stored = getStorageSync<Record<string, unknown>>(PROFILE_EDIT_KEY)
+  const record = stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {}
+  setStorageSync(PROFILE_EDIT_KEY, { ...record, nickName: name })
+}
+
+// ---- pay password --------------------------------------------------------------------------
+
+const SIX_DIGITS = /^\d{6}$/
+
+export const PAY_PASSWORD_RULES: readonly FieldCheck[] = [
+  { test: (v) => v !== '', message: '请输入密码' },
+  { test: (v) => SIX_DIGITS.test(v), message: '密码为6位数字' },
+]
+
+/** The confirmation follows the same rules and must repeat the password read at the time of the check. */
+export function confirmPayPasswordRules(password: () => string): FieldCheck[] {
+  return [...PAY_PASSWORD_RULES, { test: (v) => v === password(), message: '两次密码不一致' }]
+}
+
+export const SMS_CODE_RULES = FIELD_RULES.smsCode
+export const MOBILE_RULES = FIELD_RULES.mobile
+export const NEW_PASSWORD_RULES = FIELD_RULES.newPassword
+
+// ---- failures ------------------------------------------------------------------------------
+
+/** The rejection's `errMsg`, else its `msg`, else the fallback. */
+export function failureText(err: unknown, fallback = ''): string {
+  if (err && typeof err === 'object') {
+    const { errMsg, msg } = err as { errMsg?: unknown; msg?: unknown }
+    if (typeof errMsg === 'string' && errMsg) return errMsg
+    if (typeof msg === 'string' && msg) return msg
+  }
+  return fallback
+}
