@@ -1,0 +1,93 @@
+// What the member card shows of a member's watch state: background, alert lines, signal bars,
+// battery and the past-illness line, and which assistant messages are still open.
+import { config } from '@/common/config'
+import type { WatchStatus } from '@/store/types'
+
+export type CardLook = 'normal' | 'error' | 'warning'
+
+/** Alert kinds by `abnormalType`. */
+export const ALERT = { normal: 6, error: 0, fence: 15 } as const
+
+const hasValue = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+
+export function cardLook(ws: WatchStatus | undefined): CardLook {
+  if (!ws || !hasValue(ws.abnormalType)) return 'normal'
+  const t = Number(ws.abnormalType)
+  if (t === ALERT.normal) return 'normal'
+  return t === ALERT.error ? 'error' : 'warning'
+}
+
+const text = (v: unknown): string => (hasValue(v) ? String(v) : '')
+
+/** The alert lines under the name; none without a watch state. */
+export function alertLines(ws: WatchStatus | undefined): string[] {
+  if (!ws || !hasValue(ws.abnormalType)) return []
+  const t = Number(ws.abnormalType)
+  const context = text(ws.abnormalContext)
+  if (t === ALERT.normal) return [context]
+  if (t === ALERT.error) return [context, '触发时间 ' + text(ws.createTime)]
+  if (t === ALERT.fence) return ['电子围栏报警' + '！', context]
+  return ['生命体征报警' + '！', context]
+}
+
+export const SIGNAL_BARS = 6
+
+/** Bar k is lit while k < strength + 1: strength 0 lights one bar, 5 all six. */
+export function signalBars(strength: unknown): boolean[] {
+  const s = Number(strength)
+  const level = Number.isFinite(s) ? s : 0
+  return Array.from({ length: SIGNAL_BARS }, (_, k) => k < level + 1)
+}
+
+export function batteryText(battery: unknown): string {
+  return `${text(battery) || 0}%`
+}
+
+export const NO_ILLNESS = '无'
+
+/** Distinct illness names in first-seen order; beside others, "无" and empty names drop out. */
+export function illnessLine(list: WatchStatus['anamnesisList']): string {
+  if (!Array.isArray(list)) return NO_ILLNESS
+  const names = [...new Set(list.map((i) => text(i?.showName)))]
+  const kept = names.length > 1 ? names.filter((n) => n !== '' && n !== NO_ILLNESS) : names
+  return kept.join('、') || NO_ILLNESS
+}
+
+/** An entry of the health assistant's thread. */
+export interface AssistantMessage {
+  id?: number | string
+  ipType?: number
+  businessId?: string | number
+  version?: string
+  level?: number
+  businessContent?: string
+  content?: string
+  timestamp?: number
+  dealStatus?: number | string
+  [key: string]: unknown
+}
+
+/** The messages of an answer that are still open, in answer order. */
+export function openMessages(data: unknown): AssistantMessage[] {
+  const list = data && typeof data === 'object' ? (data as { list?: unknown }).list : undefined
+  if (!Array.isArray(list)) return []
+  return list.filter((m): m is AssistantMessage => {
+    const status = m && typeof m === 'object' ? (m as AssistantMessage).dealStatus : undefined
+    return status === 0 || status === '0'
+  })
+}
+
+/** A message's text: its business text, else its content. */
+export function messageText(m: AssistantMessage): string {
+  return text(m.businessContent) || text(m.content)
+}
+
+/** H7 watches, and members whose model is unknown, take no messages. */
+export function takesMessages(watchName: unknown): boolean {
+  const name = text(watchName)
+  return name !== '' && name !== 'H7'
+}
+
+export function cardPicture(name: string, imageRoot: string = config.ALIYUN_OSS_URL): string {
+  return `${imageRoot}/static/home/${name}`
+}

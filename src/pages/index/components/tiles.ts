@@ -1,0 +1,128 @@
+// Today's realtime tiles: which kinds exist, their texts before and after data, and when the
+// blood-pressure tile asks for a calibration first.
+import { config } from '@/common/config'
+import type { FamilyMember } from '@/store/types'
+
+export type ItemCode = 'bp' | 'hr' | 'bo' | 'sleep' | 'step' | 'tw'
+
+export interface TileKind {
+  type: string
+  title: string
+  /** The value text before data arrives. */
+  before: string
+  page: string
+}
+
+export const TILE_KINDS: Readonly<Record<ItemCode, TileKind>> = {
+  bp: { type: 'xueya', title: '血压', before: '0/0 mmHg', page: '/pagesA/newSign/pressure' },
+  hr: { type: 'xinlv', title: '心率', before: '0次/分钟', page: '/pagesA/newSign/heart' },
+  bo: { type: 'xueyang', title: '血氧', before: '0%', page: '/pagesA/newSign/oxygen' },
+  sleep: { type: 'shuimian', title: '睡眠', before: '0小时0分钟', page: '/pagesA/newSign/sleep' },
+  step: { type: 'jibu', title: '运动', before: '0步/0千卡', page: '/pagesA/newSign/motion' },
+  tw: { type: 'tiwen', title: '体温', before: '0', page: '/pagesA/newSign/temperature' },
+}
+
+export const DEFAULT_ITEMS: readonly ItemCode[] = ['hr', 'bo', 'sleep', 'step']
+
+export const NOT_CALIBRATED_BP = '-- / -- mmHg'
+export const SLEEP_EVALUATING = '数据正在评估中...'
+/** Shown after the temperature tile's value text, whatever it is. */
+export const DEGREE = '℃'
+
+export interface RealtimeTile {
+  code: ItemCode
+  type: string
+  title: string
+  desc: string
+  icon: string
+}
+
+/** The answer of today's items. */
+export interface RealtimeItems {
+  items?: unknown
+  bp?: string
+  hr?: number | string
+  bo?: number | string
+  tw?: number | string
+  step?: { step?: number | string; kl?: number | string }
+  sleep?: number | string
+  refreshTime?: string
+  [key: string]: unknown
+}
+
+export function tileIcon(type: string, imageRoot: string = config.ALIYUN_OSS_URL): string {
+  return `${imageRoot}/static/home/${type}.png`
+}
+
+const isCode = (v: unknown): v is ItemCode => typeof v === 'string' && Object.prototype.hasOwnProperty.call(TILE_KINDS, v)
+
+function tile(code: ItemCode, desc: string): RealtimeTile {
+  const k = TILE_KINDS[code]
+  return { code, type: k.type, title: k.title, desc, icon: tileIcon(k.type) }
+}
+
+/** The four tiles shown before data and after a failed load. */
+export function defaultTiles(): RealtimeTile[] {
+  return DEFAULT_ITEMS.map((code) => tile(code, TILE_KINDS[code].before))
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+/** A number the server left out reads as 0. */
+const count = (v: unknown): string => text(v) || '0'
+
+/** The member's watch counts as calibrated once it has calibration records and a model. */
+export function isCalibrated(bpList: readonly unknown[], watchName: unknown): boolean {
+  return bpList.length > 0 && text(watchName) !== ''
+}
+
+function pressureText(bp: unknown, calibrated: boolean): string {
+  if (!calibrated) return NOT_CALIBRATED_BP
+  const raw = text(bp)
+  const cut = raw.indexOf('/')
+  const sys = cut < 0 ? raw : raw.slice(0, cut)
+  const dia = cut < 0 ? '' : raw.slice(cut + 1)
+  return `${sys || 0}/${dia || 0}mmHg`
+}
+
+function temperatureText(tw: unknown): string {
+  const n = Number(tw)
+  return tw === undefined || tw === null || tw === '' || n === 0 || n === 1 ? '--' : text(tw)
+}
+
+function sleepText(sleep: unknown): string {
+  if (sleep === 1 || sleep === '1') return SLEEP_EVALUATING
+  return text(sleep) || TILE_KINDS.sleep.before
+}
+
+const TEXTS: Readonly<Record<ItemCode, (d: RealtimeItems, calibrated: boolean) => string>> = {
+  bp: (d, calibrated) => pressureText(d.bp, calibrated),
+  hr: (d) => `${count(d.hr)}次/分钟`,
+  bo: (d) => `${count(d.bo)}%`,
+  sleep: (d) => sleepText(d.sleep),
+  step: (d) => `${count(d.step?.step)}步/${count(d.step?.kl)}千卡`,
+  tw: (d) => temperatureText(d.tw),
+}
+
+/** One tile per known code of `items`, in answer order. */
+export function buildTiles(data: RealtimeItems | null | undefined, calibrated: boolean): RealtimeTile[] {
+  const d = data ?? {}
+  const codes = Array.isArray(d.items) ? d.items.filter(isCode) : []
+  return codes.map((code) => tile(code, TEXTS[code](d, calibrated)))
+}
+
+/** Today from the phone's local midnight to 23:59:59, in whole seconds. */
+export function todayRange(now: Date = new Date()): { Start: number; End: number } {
+  const start = Math.floor(new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000)
+  return { Start: start, End: start + 86_399 }
+}
+
+export const GUARDIAN = 3
+
+export function isGuardian(member: FamilyMember): boolean {
+  return Number(member.userRole) === GUARDIAN
+}
+
+/** A blood-pressure tap asks for calibration first: not calibrated, not a guardian, with a watch. */
+export function needsCalibration(member: FamilyMember, calibrated: boolean): boolean {
+  return !calibrated && !isGuardian(member) && text(member.equipmentCoding) !== ''
+}
