@@ -2,6 +2,7 @@
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { APP_CONFIG, CUSTOMER_SERVICE_PATH, USAGE_EVENT_KEYS } from './fixtures'
+import { registerNotices } from './notices'
 
 export interface UsageEventRecord {
   event: Record<string, unknown>
@@ -23,6 +24,8 @@ export default function register(r: AreaRouter): void {
   })
 
   r.get('/appSetting/init', () => ok(structuredClone(APP_CONFIG)), { auth: 'guest' })
+
+  registerNotices(r)
 
   r.get('/customerService/getCustomerUrl', (req) => ok(req.origin + CUSTOMER_SERVICE_PATH), { auth: 'guest' })
 

@@ -58,3 +58,6 @@ export const SAMPLE_SUMMARY: TcmSummary = { ...TCM_SUMMARIES['300001'], id: '700
 export const OFFLINE_FAMILY_IDS: readonly string[] = ['300003']
 
 export const WATCH_MESSAGE_MAX = 100
+
+/** How long after a measure-now request the watch's new readings reach the service. */
+export const MEASURE_ARRIVES_MS = 4000

@@ -5,12 +5,22 @@ import type { AreaRouter } from '../../router'
 import { memberOf, profileOf, queryText } from '../sign/members'
 import { recordsBetween, type MeasType } from '../sign/records'
 import { DAY_MS, dayStart, hoursMinutes, reading } from '../sign/series'
-import { OFFLINE_FAMILY_IDS, SAMPLE_SUMMARY, TCM_SUMMARIES, WATCH_MESSAGE_MAX } from './fixtures'
+import { MEASURE_ARRIVES_MS, OFFLINE_FAMILY_IDS, SAMPLE_SUMMARY, TCM_SUMMARIES, WATCH_MESSAGE_MAX } from './fixtures'
 
 function stamp(ms: number): string {
   const d = new Date(ms + 8 * 3_600_000)
   const two = (n: number) => String(n).padStart(2, '0')
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
+}
+
+type Measured = 'hr' | 'sys' | 'dia' | 'bo' | 'tw'
+
+/** A reading taken on demand at `at`: never equal to the half-hourly one it replaces. */
+function measuredReading(p: Parameters<typeof reading>[0], kind: Measured, slot: number, at: number): number {
+  const v = reading(p, kind, at)
+  if (v !== reading(p, kind, slot)) return v
+  if (kind === 'tw') return Math.round((v + 0.1) * 10) / 10
+  return kind === 'bo' && v >= 100 ? v - 1 : v + 1
 }
 
 export interface SentWatchMessage {
@@ -45,13 +55,18 @@ export default function register(r: AreaRouter): void {
       const t = Math.max(day + 15 * 60_000, Math.floor((at - day - 15 * 60_000) / 1_800_000) * 1_800_000 + day + 15 * 60_000)
       const steps = reading(p, 'step', day)
       const walked = day + DAY_MS > now ? Math.round(steps * Math.min(1, Math.max(0, (now - day) / DAY_MS))) : steps
-      const refreshed = measured.get(member?.familyId ?? '') ?? t
+      // A measurement asked for reaches the service a few seconds later; from then on its
+      // readings stand in for the half-hourly ones.
+      const asked = measured.get(member?.familyId ?? '')
+      const arrived = asked !== undefined && now >= asked + MEASURE_ARRIVES_MS
+      const value = (kind: Measured) => (arrived ? measuredReading(p, kind, t, asked) : reading(p, kind, t))
+      const refreshed = arrived ? asked + MEASURE_ARRIVES_MS : t
       return ok({
         items: [...p.items],
-        bp: `${reading(p, 'sys', t)}/${reading(p, 'dia', t)}`,
-        hr: reading(p, 'hr', t),
-        bo: reading(p, 'bo', t),
-        tw: p.items.includes('tw') ? reading(p, 'tw', t) : 0,
+        bp: `${value('sys')}/${value('dia')}`,
+        hr: value('hr'),
+        bo: value('bo'),
+        tw: p.items.includes('tw') ? value('tw') : 0,
         step: { step: walked, kl: Math.round(walked * 0.041) },
         sleep: hoursMinutes(reading(p, 'sleep', day)),
         refreshTime: stamp(refreshed),

@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fi
 import { FIXTURE_TOKENS, issueToken, revokeToken, userForToken } from '../../sessions'
 import { passwordFor, registeredRecord, registeredUserId } from '../account/directory'
 import { registerAccount } from './account'
+import { registerCards } from './cards'
 import {
   avatarPath,
   DEMO_FAMILY,
@@ -258,6 +259,9 @@ export default function register(r: AreaRouter): void {
       }),
     { auth: 'user' },
   )
+
+  // Watch lookup by code and the health one-card check.
+  registerCards(r)
 
   // Nickname, mobile and password changes of the signed-in account; income figures.
   registerAccount(r, {
