@@ -4,11 +4,12 @@ import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../../app'
 import { DEMO_TOKEN } from '../../sessions'
 import register from './routes'
+import registerAccountArea from '../account/routes'
 
 let app: FastifyInstance
 
 beforeAll(async () => {
-  app = await buildServer({ areas: { user: register } })
+  app = await buildServer({ areas: { account: registerAccountArea, user: register } })
 })
 afterAll(() => app.close())
 beforeEach(async () => {
@@ -62,6 +63,22 @@ describe('the account changes of the signed-in user', () => {
     [{ code: '123456', mobile: '13900000000', newPwd: 'abc123' }, 400],
   ])('login password %j answers %i', async (body, code) => {
     expect((await call('PUT', '/user/updateSelfUserPwd', body)).code).toBe(code)
+  })
+
+  it('the new login password counts at the next login, the session stays', async () => {
+    expect((await call('PUT', '/user/updateSelfUserPwd', { code: '123456', mobile: '13800138000', newPwd: 'new-pass1' })).code).toBe(200)
+    expect((await call('GET', '/user/findUserInfo/V2')).code).toBe(200)
+    const login = async (password: string) => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/newqdx/user/login',
+        headers: { authorization: 'local-guest-token', 'content-type': 'application/json' },
+        payload: JSON.stringify({ loginType: 4, mobile: '13800138000', password, platform: 'android' }),
+      })
+      return (res.json() as { code: number }).code
+    }
+    expect(await login('demo1234')).toBe(400)
+    expect(await login('new-pass1')).toBe(200)
   })
 
   it('a pay password marks the account as having one', async () => {

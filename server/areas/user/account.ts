@@ -1,9 +1,10 @@
 // The signed-in account's own changes (nickname, bound mobile, login and pay passwords) and the
 // income figures of the "我的" tab. Changes land in the area's edit table, so the next read of
-// the user record shows them; passwords are only checked and acknowledged.
+// the user record shows them; a new login password counts at the next login.
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_ACCOUNT } from '../../fixtures/accounts'
+import { hasAccount, setPassword } from '../account/directory'
 import { LOGINS, USERS, type UserRecord } from './fixtures'
 
 type Body = Record<string, unknown>
@@ -52,8 +53,9 @@ function body(req: AreaRequest): Body | null {
   return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : null
 }
 
-/** A mobile no other account holds, base records and edits alike. */
+/** A mobile another account holds: a login, a registration, or a record with its edits. */
 function mobileTaken(store: AccountStore, userId: string, mobile: string): boolean {
+  if (hasAccount(mobile)) return true
   const others = new Set([...Object.keys(USERS), ...LOGINS.map((l) => l.userId)])
   others.delete(userId)
   return [...others].some((id) => store.view(id)?.getPhoneNumber === mobile)
@@ -107,6 +109,8 @@ export function registerAccount(r: AreaRouter, store: AccountStore): void {
       if (text(b.mobile) !== store.view(id)?.getPhoneNumber) return fail(400, ACCOUNT_TEXT.wrongMobile)
       if (!codeOk(b)) return fail(400, ACCOUNT_TEXT.badCode)
       if (!NEW_PASSWORD.test(text(b.newPwd))) return fail(400, ACCOUNT_TEXT.badPassword)
+      // The next login takes the new password; this session stays open.
+      setPassword(text(b.mobile), text(b.newPwd))
       return ok(null)
     }),
     { auth: 'user' },
