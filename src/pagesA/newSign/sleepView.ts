@@ -1,0 +1,71 @@
+// What the sleep page shows of an answer: the summary of a period, its tiles, the heading range
+// and the times of a night.
+import { formatUtc8, utc8ToMs } from '@/common/dateUtils'
+import { durationText } from '../components/charts/duration'
+import { PERIOD_TITLES } from '../components/m-now-data/tiles'
+import { orDefault, recordAt, type Loose } from './answers'
+import { PERIOD_CHARS } from './vitalTiles'
+
+export interface SleepTile {
+  name: string
+  dataKey: string
+  unit: string
+  dateKey?: string
+  statusKey?: string
+}
+
+export function sleepTiles(requestType: number): SleepTile[] {
+  const c = PERIOD_CHARS[requestType] ?? PERIOD_CHARS[1]
+  return [
+    { name: `${c}平均睡眠`, dataKey: 'avg', unit: '', statusKey: 'avgStr' },
+    { name: `${c}睡眠不达标天数`, dataKey: 'low', unit: '天' },
+    { name: `${c}最长睡眠`, dataKey: 'max', unit: '', dateKey: 'maxTime', statusKey: 'maxStr' },
+    { name: `${c}最短睡眠`, dataKey: 'min', unit: '', dateKey: 'minTime', statusKey: 'minStr' },
+  ]
+}
+
+/** The summary of a week, month or year: durations as texts, defaults for what is missing. */
+export function sleepSummary(data: Loose): Loose {
+  const s = recordAt(data, 'avgMinMax')
+  return {
+    low: orDefault(s.low, 0),
+    min: durationText(s.min),
+    max: durationText(s.max),
+    avg: durationText(s.avg),
+    avgStr: orDefault(s.avgStr, ''),
+    maxStr: orDefault(s.maxStr, ''),
+    minStr: orDefault(s.minStr, ''),
+    maxTime: orDefault(s.maxTime, 0),
+    minTime: orDefault(s.minTime, 0),
+  }
+}
+
+/** The summary before any period's answer, and after a failed period load. */
+export function emptySleepSummary(): Loose {
+  return sleepSummary({})
+}
+
+export function sleepTitle(requestType: number): string {
+  return PERIOD_TITLES[requestType] ?? PERIOD_TITLES[0]
+}
+
+/** The range after the heading, in full-width parentheses (UTC+8, like the periods). */
+export function sleepRange(requestType: number, start: number, end: number): string {
+  switch (requestType) {
+    case 1:
+      return `（${formatUtc8(start, 'MM.DD')}-${formatUtc8(end, 'MM.DD')}）`
+    case 2:
+      return `（${formatUtc8(start, 'YYYY.MM')}）`
+    case 3:
+      return `（${formatUtc8(start, 'YYYY')}）`
+    default:
+      return '（0:00-24:00）'
+  }
+}
+
+/** A night's start or end as "hh:mm" (UTC+8); "00:00" when missing. */
+export function clockText(time: unknown): string {
+  if (typeof time !== 'number' && typeof time !== 'string') return '00:00'
+  const ms = utc8ToMs(time)
+  return Number.isFinite(ms) && ms !== 0 ? formatUtc8(ms, 'hh:mm') : '00:00'
+}

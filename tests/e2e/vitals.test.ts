@@ -1,0 +1,233 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { E2E } from '../../scripts/e2e-ports.mjs'
+
+const service = E2E.serviceUrl
+const SELF = { userId: '100001', familyId: '300001' }
+
+type AppWindow = { __appRouter: { navigateTo(o: { url: string }): Promise<void> } }
+
+interface LogEntry {
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: unknown
+}
+
+async function login(page: Page): Promise<{ token: string; userDetail: unknown }> {
+  const res = await page.request.post(`${service}/newqdx/user/login`, {
+    headers: { authorization: 'local-guest-token' },
+    data: { loginType: 4, mobile: '13800138000', password: 'demo1234', platform: 'android' },
+  })
+  return (await res.json()).data
+}
+
+async function serviceLog(page: Page, path: string): Promise<LogEntry[]> {
+  const res = await page.request.get(`${service}/__control/log?path=${encodeURIComponent(path)}`)
+  const entries = ((await res.json()) as { entries: LogEntry[] }).entries
+  // Only what the app sent (the test's own calls carry no app origin).
+  return entries.filter((e) => e.headers['app-origin'] === 'tolm' && e.path.endsWith(path))
+}
+
+const topPage = (page: Page) => page.locator('section.app-page:not(.app-page--hidden)')
+
+/** Starts the app signed in as the demo user with the family loaded (the first member shown), then opens `url`. */
+async function openVital(page: Page, url: string): Promise<Locator> {
+  await page.request.post(`${service}/__control/reset`)
+  const { token, userDetail } = await login(page)
+  await page.addInitScript(
+    ({ token, userDetail }) => {
+      localStorage.setItem('app:__runtimePrivacyAgreed', JSON.stringify({ v: true }))
+      localStorage.setItem('app:token', JSON.stringify({ v: token }))
+      localStorage.setItem('app:userInfo', JSON.stringify({ v: userDetail }))
+    },
+    { token, userDetail },
+  )
+  await page.goto('/')
+  await expect(page.locator('nav.tab-bar')).toBeVisible()
+  // The family list as the health home loads it; its first member becomes the one shown.
+  await page.evaluate(async () => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
+    const store = app.config.globalProperties.$store as { dispatch(t: string, p?: unknown): Promise<unknown> }
+    await store.dispatch('user/AGetUserFamilyList', { loading: false })
+  })
+  await page.evaluate((u) => (window as never as AppWindow).__appRouter.navigateTo({ url: u }), url)
+  const top = topPage(page)
+  await expect(top).toHaveAttribute('data-route', url.split('?')[0])
+  return top
+}
+
+/** Painted pixels of a canvas (its alpha channel sampled), so an empty chart reads 0. */
+async function paintedPixels(canvas: Locator): Promise<number> {
+  return canvas.evaluate((c: HTMLCanvasElement) => {
+    const ctx = c.getContext('2d')
+    if (!ctx) return 0
+    const { data } = ctx.getImageData(0, 0, c.width, c.height)
+    let n = 0
+    for (let i = 3; i < data.length; i += 16) if (data[i] > 0) n++
+    return n
+  })
+}
+
+/** Waits for the chart's drawing (animations included) to settle, then counts what it shows. */
+async function settledPaint(canvas: Locator): Promise<number> {
+  let last = -1
+  let now = await paintedPixels(canvas)
+  for (let i = 0; i < 20 && now !== last; i++) {
+    await canvas.page().waitForTimeout(250)
+    last = now
+    now = await paintedPixels(canvas)
+  }
+  return now
+}
+
+/** Raises the chart's tooltip at a point of its plot and answers its text. */
+async function tooltipAt(chart: Locator, xShare: number): Promise<string> {
+  const box = (await chart.boundingBox())!
+  await chart.page().mouse.move(box.x + box.width * xShare, box.y + box.height / 2)
+  const tip = chart.locator('div').filter({ hasText: /\S/ }).last()
+  await expect(tip).toBeVisible()
+  return (await tip.innerText()).replace(/\s+/g, ' ').trim()
+}
+
+const seriesQueries = (entries: LogEntry[]) => entries.map((e) => [e.query.requestType, e.query.familyId])
+
+test.describe('the vital-sign charts draw from the service', () => {
+  test('heart rate: yesterday as a line with its tooltip, then the year', async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    const top = await openVital(page, '/pagesA/newSign/heart')
+    await expect(top.locator('.nav-bar__title')).toHaveText('心率')
+    const chart = top.locator('[data-chart="chartsHeart"]')
+    const canvas = chart.locator('canvas').first()
+
+    await top.getByRole('button', { name: '上一个' }).click()
+    await expect(top.getByTestId('picker-text')).toHaveText(/\d{4}年\d{2}月\d{2}日/)
+    expect(await settledPaint(canvas)).toBeGreaterThan(500)
+    expect(await tooltipAt(chart, 0.5)).toMatch(/^心率 \d{2}:\d{2}：\d+\/bpm$/)
+    await expect(top.getByText('累计次数')).toBeVisible()
+    await page.mouse.move(0, 0)
+    await page.screenshot({ path: 'test-results/vitals-heart-day.png' })
+
+    await top.getByRole('tab', { name: '年' }).click()
+    await expect(top.getByText('年平均心率')).toBeVisible()
+    expect(await settledPaint(canvas)).toBeGreaterThan(500)
+    expect(await tooltipAt(chart, 0.15)).toMatch(/^心率 1月：\d+\/bpm$/)
+
+    // Today, yesterday and the year, all for the member shown, with the period mapped to the server's.
+    const sent = await serviceLog(page, '/report/gethr/V2')
+    expect(seriesQueries(sent)).toEqual([
+      ['1', SELF.familyId],
+      ['1', SELF.familyId],
+      ['3', SELF.familyId],
+    ])
+    const [, yesterday] = sent
+    expect(Number(yesterday.query.End) - Number(yesterday.query.Start)).toBe(86_399)
+    expect((Number(yesterday.query.Start) + 8 * 3600) % 86_400).toBe(0)
+    expect(errors).toEqual([])
+  })
+
+  test('heart rate opened with a member in its query loads that member', async ({ page }) => {
+    const top = await openVital(page, '/pagesA/newSign/heart?familyId=300003')
+    await expect(top.locator('[data-chart="chartsHeart"] canvas').first()).toBeVisible()
+    await expect.poll(async () => seriesQueries(await serviceLog(page, '/report/gethr/V2'))).toEqual([['1', '300003']])
+  })
+
+  test('blood pressure: two lines with a legend for a day and a year, the measurement line and the note', async ({ page }) => {
+    const top = await openVital(page, '/pagesA/newSign/pressure')
+    const chart = top.locator('[data-chart="chartsPreesure"]')
+    await top.getByRole('button', { name: '上一个' }).click()
+    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
+    expect(await tooltipAt(chart, 0.5)).toMatch(/^收缩压\(高压\)\d{2}:\d{2} ：\d+\/mmHg 舒张压\(低压\)\d{2}:\d{2}：\d+\/mmHg$/)
+    await expect(top.getByText('*正常范围值：收缩压120-139；舒张压80-89.')).toBeVisible()
+    await expect(top.getByText('mmHg', { exact: true })).toBeVisible()
+
+    await top.getByRole('tab', { name: '年' }).click()
+    await expect(top.getByText('年平均血压')).toBeVisible()
+    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
+    expect(seriesQueries(await serviceLog(page, '/report/getSysdia/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
+  })
+
+  test('blood oxygen: bars with the reading in the tooltip; a failed load clears the last measurement', async ({ page }) => {
+    const top = await openVital(page, '/pagesA/newSign/oxygen')
+    const chart = top.locator('[data-chart="chartsOxygen"]')
+    await top.getByRole('button', { name: '上一个' }).click()
+    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
+    expect(await tooltipAt(chart, 0.5)).toMatch(/^血氧\d{2}:\d{2}: (9\d|100)%$/)
+    await expect(top.getByRole('button', { name: '更多' })).toBeVisible()
+
+    await top.getByRole('tab', { name: '年' }).click()
+    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
+    await expect(top.getByRole('button', { name: '更多' })).toBeVisible()
+
+    await page.request.post(`${service}/__control/force`, { data: { path: '/report/getOxygen/V2', code: 500, message: '服务器繁忙', times: 1 } })
+    await top.getByRole('tab', { name: '月' }).click()
+    await expect(top.getByText('暂无测量记录！')).toBeVisible()
+    await expect(top.getByText('月平均血氧')).toBeVisible()
+    await expect(top.locator('.m-now-data__value')).toHaveText(['0%', '0%', '0%'])
+  })
+
+  test('temperature: bars for a day and a year', async ({ page }) => {
+    const top = await openVital(page, '/pagesA/newSign/temperature')
+    const chart = top.locator('[data-chart="chartsTemperature"]')
+    await top.getByRole('button', { name: '上一个' }).click()
+    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
+    expect(await tooltipAt(chart, 0.5)).toMatch(/^体温\d{2}:\d{2}: 3\d\.?\d?°C$/)
+    await top.getByRole('tab', { name: '年' }).click()
+    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
+    expect(seriesQueries(await serviceLog(page, '/report/getTemperature/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
+  })
+
+  test('steps: the day ring with the target popup, then the year as bars', async ({ page }) => {
+    const top = await openVital(page, '/pagesA/newSign/motion')
+    await top.getByRole('button', { name: '上一个' }).click()
+    await expect(top.getByText('目标8000步')).toBeVisible()
+    await expect(top.locator('img[data-layer="progress"]')).toHaveAttribute('src', /^data:image\/png/)
+    await expect(top.locator('img[data-layer="track"]')).toHaveAttribute('src', /^data:image\/png/)
+
+    await top.getByRole('button', { name: '设置目标步数' }).click()
+    const popup = page.getByRole('dialog', { name: '设置目标步数' })
+    await expect(popup).toBeVisible()
+    const confirm = popup.getByRole('button', { name: '确认' })
+    await popup.getByLabel('目标步数').pressSequentially('500')
+    await expect(confirm).toBeDisabled()
+    // One quiet second clamps the number, and the clamp waits its own second.
+    await expect(popup.getByLabel('目标步数')).toHaveValue('1000', { timeout: 3000 })
+    await expect(confirm).toBeDisabled()
+    await expect(confirm).toBeEnabled({ timeout: 3000 })
+    await confirm.click()
+    await expect(popup).toBeHidden()
+    await expect(top.getByText('目标1000步')).toBeVisible()
+    const edits = await serviceLog(page, '/signs/editTargetStep')
+    expect(edits.map((e) => e.body)).toEqual([{ familyId: SELF.familyId, targetStep: 1000 }])
+
+    await top.getByRole('tab', { name: '年' }).click()
+    await expect(top.getByText('目标达成率')).toBeVisible()
+    expect(await settledPaint(top.locator('[data-chart="chartsMotion"] canvas').first())).toBeGreaterThan(500)
+    // Yesterday (twice: the range and the reload after the new target) and the year.
+    expect(seriesQueries(await serviceLog(page, '/report/getStep/V2')).map(([t]) => t)).toEqual(['1', '1', '1', '3'])
+  })
+
+  test('sleep: the stage rings of last night, then the year as bars', async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    const top = await openVital(page, '/pagesA/newSign/sleep')
+    await top.getByRole('button', { name: '上一个' }).click()
+    const rings = top.locator('.sleep-ring')
+    await expect(rings).toHaveCount(4)
+    await expect(rings.locator('.sleep-ring__name')).toHaveText(['深睡', '浅睡', 'REM', '清醒'])
+    await expect(rings.locator('.sleep-ring__ratio').first()).toHaveText(/^\d+\.\d%$/)
+    await expect(top.getByTestId('sleep-duration')).toHaveText(/^\d时\d+分$|^\d时$/)
+    await expect(top.getByText('今日数据（0:00-24:00）')).toBeVisible()
+    expect(await paintedPixels(rings.first().locator('canvas').nth(1))).toBeGreaterThan(50)
+    await page.screenshot({ path: 'test-results/vitals-sleep-day.png' })
+
+    await top.getByRole('tab', { name: '年' }).click()
+    await expect(top.getByText('年平均睡眠')).toBeVisible()
+    const chart = top.locator('[data-chart="chartsSleep"]')
+    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
+    expect(await tooltipAt(chart, 0.18)).toMatch(/^1月: \d+时(\d+分)?$/)
+    expect(seriesQueries(await serviceLog(page, '/report/getSleep/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
+    expect(errors).toEqual([])
+  })
+})
