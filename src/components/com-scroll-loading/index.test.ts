@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 
 const router = vi.hoisted(() => ({ stopPullDownRefresh: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), ...router }))
@@ -44,7 +44,7 @@ function host(props: Record<string, unknown>) {
     data: () => ({ list: [] as unknown[] }),
     render() {
       return h(
-        ComScrollLoading,
+        ComScrollLoading as Component,
         { ref: 'loader', value: this.list, onInput: (v: unknown[]) => (this.list = v), ...props },
         { default: ({ list }: { list: Array<{ id: number }> }) => list.map((r) => h('p', { class: 'row' }, String(r.id))) },
       )
@@ -65,7 +65,7 @@ beforeEach(() => {
   vi.clearAllMocks()
   // No layout here: with a window of no height the widget kit's own scroll check stays quiet, so
   // only the calls a page makes (refresh, loadMore, a tap) fetch. roundtrip.test.ts scrolls for real.
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 0 })
+  Object.defineProperty(globalThis, 'innerHeight', { configurable: true, value: 0 })
 })
 
 describe('the paging contract', () => {

@@ -62,11 +62,11 @@ beforeEach(async () => {
 })
 
 function realPost(path: string) {
-  return fetch(origin + path, { method: 'POST' })
+  return globalThis.fetch(origin + path, { method: 'POST' })
 }
 
 async function received(): Promise<Array<Record<string, string>>> {
-  const res = await fetch(`${origin}/__control/log?path=/test/pagedRows`)
+  const res = await globalThis.fetch(`${origin}/__control/log?path=/test/pagedRows`)
   const { entries } = (await res.json()) as { entries: Array<{ query: Record<string, string> }> }
   return entries.map((e) => e.query)
 }

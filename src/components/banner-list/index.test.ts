@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+
+const router = vi.hoisted(() => ({
+  navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()),
+  switchTab: vi.fn((_o: { url: string }) => Promise.resolve()),
+}))
+vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), ...router }))
+
+const { default: BannerList } = await import('./index.vue')
+const { bannerTarget } = await import('./targets')
+
+beforeEach(() => vi.clearAllMocks())
+
+const moves = () => [
+  ...router.navigateTo.mock.calls.map(([o]) => ['navigateTo', o.url]),
+  ...router.switchTab.mock.calls.map(([o]) => ['switchTab', o.url]),
+]
+
+describe('where a banner leads', () => {
+  it.each([
+    ['an article', { id: 1, jumpType: 1, targetId: 88 }, '/pagesA/information/detail?informationId=88'],
+    ['the shop home', { id: 2, jumpType: 2 }, '/pages/shopping/index'],
+    ['an in-app route', { id: 3, jumpType: 3, jumpLink: '/pagesUser/wallet/integral' }, '/pagesUser/wallet/integral'],
+    ['an in-app route with a query', { id: 3, jumpType: 3, jumpLink: '/pagesA/information/detail?informationId=5' }, '/pagesA/information/detail?informationId=5'],
+    ['a link outside the route table: nothing', { id: 3, jumpType: 3, jumpLink: '/pages/evil/page' }, null],
+    ['a web address as in-app link: nothing', { id: 3, jumpType: 3, jumpLink: 'https://example.com' }, null],
+    ['a web page, encoded once', { id: 4, jumpType: 4, jumpLink: 'https://a.example.com/p?x=1&y=2' }, '/pages/webview/index?href=https%3A%2F%2Fa.example.com%2Fp%3Fx%3D1%26y%3D2'],
+    ['another type: the notice', { id: 9, jumpType: 7 }, '/pagesUser/notice/detail?id=9'],
+    ['the text "1": the notice', { id: 10, jumpType: '1', targetId: 88 }, '/pagesUser/notice/detail?id=10'],
+    ['no type at all: the notice', { id: 11 }, '/pagesUser/notice/detail?id=11'],
+  ])('%s', (_name, banner, target) => {
+    expect(bannerTarget(banner)).toBe(target)
+  })
+})
+
+describe('bannerList', () => {
+  const banners = [
+    { id: 1, filePath: 'https://img.example.com/1.png', jumpType: 2 },
+    { id: 2, filePath: 'https://img.example.com/2.png', jumpType: 3, jumpLink: '/pagesUser/wallet/integral' },
+    { id: 3, filePath: 'https://img.example.com/3.png', jumpType: 3, jumpLink: '/not/a/route' },
+  ]
+
+  it('shows nothing at all for an empty list', () => {
+    expect(mount(BannerList).html()).toBe('<!--v-if-->')
+  })
+
+  it('shows no dots for one banner and dots for two or more', async () => {
+    const one = mount(BannerList, { props: { list: banners.slice(0, 1) } })
+    const three = mount(BannerList, { props: { list: banners } })
+    await flushPromises()
+    expect(one.find('.van-swipe__indicators').exists()).toBe(false)
+    expect(three.findAll('.van-swipe__indicator')).toHaveLength(3)
+  })
+
+  it('shows each picture at the banner height', () => {
+    const w = mount(BannerList, { props: { list: banners } })
+    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(banners.map((b) => b.filePath))
+    expect(w.attributes('style')).toContain('height: calc(268 * var(--rpx))')
+  })
+
+  it('switches to a tab route, pushes other routes, and opens nothing for an unknown link', async () => {
+    const w = mount(BannerList, { props: { list: banners } })
+    const items = w.findAll('.banner-list__item')
+    for (const item of items) await item.trigger('click')
+    await flushPromises()
+    expect(moves()).toEqual([
+      ['navigateTo', '/pagesUser/wallet/integral'],
+      ['switchTab', '/pages/shopping/index'],
+    ])
+  })
+})

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createStore } from 'vuex'
+import { defineComponent } from 'vue'
+import { installWidgets, WIDGETS } from './index'
+import { paramsModule } from '@/store/modules/params'
+
+describe('installWidgets', () => {
+  it.each(WIDGETS.map(([name, tag, component]) => [tag, name, component] as const))('<%s> resolves to %s', (tag, _name, component) => {
+    const store = createStore({ state: { platform: 'android', version: '1.0.6', isIOS: false }, getters: { isAuthorized: () => false }, modules: { params: paramsModule } })
+    const Page = defineComponent({ template: `<div><${tag} /></div>` })
+    const w = mount(Page, { global: { plugins: [store, { install: installWidgets }] } })
+    expect(w.findComponent(component).exists()).toBe(true)
+  })
+
+  it('registers every widget under its name', () => {
+    const names: string[] = []
+    installWidgets({ component: (n: string) => names.push(n) } as never)
+    expect(names).toEqual(WIDGETS.map(([n]) => n))
+    expect(new Set(names).size).toBe(19)
+  })
+})

@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+// The page renders sanitised server HTML; DOMPurify needs jsdom.
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+
+const router = vi.hoisted(() => ({
+  setNavigationBarTitle: vi.fn((_o: { title: string }) => Promise.resolve()),
+  navigateBack: vi.fn(() => Promise.resolve()),
+}))
+vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), ...router }))
+const ui = vi.hoisted(() => ({ showToast: vi.fn(), hideToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
+
+const { installRecordingHttp } = await import('@/store/testing/recordingHttp')
+const { default: RichtextPage } = await import('./detail.vue')
+
+let http: ReturnType<typeof installRecordingHttp>
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  http = installRecordingHttp()
+})
+
+async function open(query: Record<string, string>) {
+  const w = mount(RichtextPage)
+  ;(w.vm.$options as { onLoad?: (q: Record<string, string>) => void }).onLoad?.call(w.vm, query)
+  // The HTTP double answers on a later tick.
+  await new Promise((r) => setTimeout(r, 10))
+  await flushPromises()
+  return w
+}
+
+const titles = () => router.setNavigationBarTitle.mock.calls.map(([o]) => o.title)
+const doc = (title: string, content: string) => ({ body: { code: 200, data: { typecode: 'x', title, content }, message: 'SUCCESS' } })
+
+describe('the rich-text page', () => {
+  it('without a query loads "user_protocol" and takes the document title', async () => {
+    http.answer('/richtext/details', doc('用户服务协议', '<h3>一、协议</h3><p>正文</p>'))
+    const w = await open({})
+    expect(http.to('/richtext/details')[0].data).toEqual({ typecode: 'user_protocol' })
+    expect(titles()).toEqual(['加载中...', '用户服务协议'])
+    expect(w.get('h3').text()).toBe('一、协议')
+  })
+
+  it.each(['privacy_policy', 'legal_declaration', 'payment_refund_desc', 'member_service_agreement'])('loads the code %s from the query', async (code) => {
+    http.answer('/richtext/details', doc('文档', '<p>x</p>'))
+    await open({ code })
+    expect(http.to('/richtext/details')[0].data).toEqual({ typecode: code })
+  })
+
+  it('shows the spinner while loading', async () => {
+    http.double.route('/richtext/details', 'hang')
+    const w = await open({ code: 'privacy_policy' })
+    expect(w.text()).toContain('加载中...')
+  })
+
+  it('renders the pictures and text of the server HTML, without its script or handlers', async () => {
+    http.answer('/richtext/details', doc('隐私政策', '<p>文字</p><img src="https://img.example.com/p.png" onerror="window.hacked=1"><script>window.hacked=1</script>'))
+    const w = await open({ code: 'privacy_policy' })
+    const body = w.get('.richtext-page__body')
+    expect(body.text()).toBe('文字')
+    expect(body.get('img').attributes()).toEqual({ src: 'https://img.example.com/p.png' })
+    expect(body.find('script').exists()).toBe(false)
+  })
+
+  it('a failure titles the page "加载失败" and shows the error state with the way back', async () => {
+    http.answer('/richtext/details', { body: { code: 500, message: '服务异常' } })
+    const w = await open({ code: 'privacy_policy' })
+    expect(titles().at(-1)).toBe('加载失败')
+    await w.get('.com-loading-page__back').trigger('click')
+    expect(router.navigateBack).toHaveBeenCalledWith({ delta: 1 })
+  })
+})
