@@ -201,7 +201,7 @@ describe('customer service', () => {
     expect(chatPlugin.open).not.toHaveBeenCalled()
   })
 
-  it.each([{ data: '' }, { data: null }])('an answer without an address ($data) tells the user', async ({ data }) => {
+  it.each([{ data: '' }, { data: null }, { data: '  ' }, { data: 'javascript:alert(1)' }])('an answer without a web address ($data) tells the user', async ({ data }) => {
     signIn()
     h.http.answer('/customerService/getCustomerUrl', answer(200, data))
     const w = await openShown()

@@ -109,7 +109,10 @@ export function earningsUrl(count: IncomeCount): string {
   return `${EARNINGS_PAGE}?totalAmount=${encodeURIComponent(shown(count.totalAmount))}`
 }
 
-/** The web customer-service page for the service's address; null when there is none to open. */
+const WEB_ADDRESS = /^https?:\/\/\S+$/i
+
+/** The web customer-service page for the service's address; null when there is no web address to open. */
 export function customerServiceUrl(address: unknown): string | null {
-  return typeof address === 'string' && address.trim() !== '' ? `${WEBVIEW_PAGE}?href=${encodeURIComponent(address)}` : null
+  if (typeof address !== 'string' || !WEB_ADDRESS.test(address.trim())) return null
+  return `${WEBVIEW_PAGE}?href=${encodeURIComponent(address.trim())}`
 }
