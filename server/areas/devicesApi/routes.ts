@@ -3,6 +3,7 @@
 import { fail, ok } from '../../envelope'
 import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
 import type { AreaRouter } from '../../router'
+import { bindCase, roleFor } from './fixtures'
 
 const WATCH_CODE = /^\d{15}$/
 
@@ -40,9 +41,11 @@ export default function register(r: AreaRouter): void {
           message: '请完善佩戴人资料',
         }
       }
+      const special = bindCase(code, body)
+      if (special) return special
       binds.push({ userId: req.userId ?? '', body })
       const familyId = String(nextFamilyId++)
-      return ok({ userRole: Number(body.selectedUserRole) || 1, familyId, nickName: text(body.selectedNickName) || text(body.nickName) }, '绑定成功')
+      return ok({ userRole: roleFor(code) ?? (Number(body.selectedUserRole) || 1), familyId, nickName: text(body.selectedNickName) || text(body.nickName) }, '绑定成功')
     },
     { auth: 'user' },
   )

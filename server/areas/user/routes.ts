@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fi
 import { FIXTURE_TOKENS, issueToken, revokeToken, userForToken } from '../../sessions'
 import { passwordFor, registeredRecord, registeredUserId } from '../account/directory'
 import { registerAccount } from './account'
+import { registerProfile, withArchive } from './profile'
 import { registerCards } from './cards'
 import {
   avatarPath,
@@ -105,7 +106,7 @@ function memberView(state: AreaState, m: MemberFixture, origin: string) {
     equipmentCoding: m.equipmentCoding,
     watchName: m.watchName,
     ...(m.watchStatus ? { watchStatus: structuredClone(m.watchStatus) } : {}),
-    userFamilyDetailVo: {
+    userFamilyDetailVo: withArchive({
       familyId: m.familyId,
       userName: m.userName,
       nickName: m.nickname,
@@ -118,7 +119,7 @@ function memberView(state: AreaState, m: MemberFixture, origin: string) {
         anamnesisIds: m.watchStatus?.anamnesisList.length ? '3' : '1',
         userAllergy: '',
       },
-    },
+    }, m),
   }
 }
 
@@ -267,6 +268,11 @@ export default function register(r: AreaRouter): void {
   registerAccount(r, {
     view: (id) => userView(state, id, ''),
     edit: (id, changes) => state.edits.set(id, { ...state.edits.get(id), ...changes }),
+  })
+
+  // History catalogue, the profile editor's save and the members' warning rule.
+  registerProfile(r, {
+    familyOf: (id) => (id === DEMO_ACCOUNT.userId ? DEMO_FAMILY.map((m) => m.userId) : [id]),
   })
 }
 
