@@ -24,7 +24,7 @@ export function registerNotices(r: AreaRouter): void {
   r.get(
     '/noticelApplests/listNocicelVo',
     (req) => {
-      if (r.switches.get('home.notices', 'some') === 'none') return ok([])
+      if (r.switches.get<string>('home.notices', 'some') === 'none') return ok([])
       const type = one(req.query.messageType)
       return ok(NOTICES.filter((n) => type === '' || String(n.messageType) === type).map((n) => ({ ...n })))
     },

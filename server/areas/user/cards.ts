@@ -28,7 +28,7 @@ export function registerCards(r: AreaRouter): void {
   r.post(
     '/agency/card/isValidRegister',
     (req) => {
-      if (r.switches.get('home.oneCard', 'none') === 'valid') return { code: 0, data: { mainUrl: req.origin + ONE_CARD_PATH }, message: 'SUCCESS' }
+      if (r.switches.get<string>('home.oneCard', 'none') === 'valid') return { code: 0, data: { mainUrl: req.origin + ONE_CARD_PATH }, message: 'SUCCESS' }
       return { code: 1, data: null, message: '暂无有效的健康一卡通' }
     },
     { auth: 'user' },
