@@ -5,6 +5,7 @@ import { installBrowserServices } from '@/platform/browser-services'
 import { startCrashReporting } from '@/platform/crash'
 import { store } from '@/store'
 import { installGlobals } from '@/app/globals'
+import { installWidgets } from '@/components'
 import { runLaunch } from '@/app/launch'
 import { getApp } from '@/app/appObject'
 import { resolvePage } from './pageResolver'
@@ -16,6 +17,7 @@ const { started } = bootApp({
   setup: (app) => {
     void startCrashReporting(app)
     installGlobals(app, store)
+    installWidgets(app)
   },
   onLaunch: () => {
     runLaunch(store)

@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { defineComponent } from 'vue'
 import { installWidgets, WIDGETS } from './index'
 import { paramsModule } from '@/store/modules/params'
 
 describe('installWidgets', () => {
-  it.each(WIDGETS.map(([name, tag, component]) => [tag, name, component] as const))('<%s> resolves to %s', (tag, _name, component) => {
+  it.each(WIDGETS.map(([name, tag, load]) => [tag, name, load] as const))('<%s> resolves to %s', async (tag, _name, load) => {
+    const component = (await load()).default
     const store = createStore({ state: { platform: 'android', version: '1.0.6', isIOS: false }, getters: { isAuthorized: () => false }, modules: { params: paramsModule } })
     const Page = defineComponent({ template: `<div><${tag} /></div>` })
     const w = mount(Page, { global: { plugins: [store, { install: installWidgets }] } })
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
     expect(w.findComponent(component).exists()).toBe(true)
   })
 

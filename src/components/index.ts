@@ -1,52 +1,54 @@
 // The shared widgets, registered on the app by name; views use them by their tags
 // (`com-scroll-loading`, `y-popup`, …), which resolve to these names.
-import type { App, Component } from 'vue'
-import CheckVersionUpdate from '@/common/checkVersionUpdate'
-import AuthCheck from './auth-check/index.vue'
-import BannerList from './banner-list/index.vue'
-import ComButton from './com-button/index.vue'
-import ComEmpty from './com-empty/index.vue'
-import ComFixedFooter from './com-fixed-footer/index.vue'
-import ComIcon from './com-icon/index.vue'
-import ComLoadMore from './com-load-more/index.vue'
-import ComLoadingPage from './com-loading-page/index.vue'
-import ComModal from './com-modal/index.vue'
-import ComQrcode from './com-qrcode/index.vue'
-import ComScrollLoading from './com-scroll-loading/index.vue'
-import ComTabs from './com-tabs/index.vue'
-import ComUploadBox from './com-upload-box/index.vue'
-import ComUploadFile from './com-upload-file/index.vue'
-import ContactCustomerService from './contact-customer-service/index.vue'
-import SafeAreaBar from './safe-area-bar/index.vue'
-import WechatShare from './wechat-share/index.vue'
-import YPopup from './y-popup/index.vue'
+import { defineAsyncComponent, type App, type Component } from 'vue'
+import type CheckVersionUpdate from '@/common/checkVersionUpdate'
+import type AuthCheck from './auth-check/index.vue'
+import type BannerList from './banner-list/index.vue'
+import type ComButton from './com-button/index.vue'
+import type ComEmpty from './com-empty/index.vue'
+import type ComFixedFooter from './com-fixed-footer/index.vue'
+import type ComIcon from './com-icon/index.vue'
+import type ComLoadMore from './com-load-more/index.vue'
+import type ComLoadingPage from './com-loading-page/index.vue'
+import type ComModal from './com-modal/index.vue'
+import type ComQrcode from './com-qrcode/index.vue'
+import type ComScrollLoading from './com-scroll-loading/index.vue'
+import type ComTabs from './com-tabs/index.vue'
+import type ComUploadBox from './com-upload-box/index.vue'
+import type ComUploadFile from './com-upload-file/index.vue'
+import type ContactCustomerService from './contact-customer-service/index.vue'
+import type SafeAreaBar from './safe-area-bar/index.vue'
+import type WechatShare from './wechat-share/index.vue'
+import type YPopup from './y-popup/index.vue'
 
-/** name, tag in views, component */
-export const WIDGETS: ReadonlyArray<readonly [string, string, Component]> = [
-  ['comScrollLoading', 'com-scroll-loading', ComScrollLoading],
-  ['comLoadMore', 'com-load-more', ComLoadMore],
-  ['comEmpty', 'com-empty', ComEmpty],
-  ['comLoadingPage', 'com-loading-page', ComLoadingPage],
-  ['comTabs', 'com-tabs', ComTabs],
-  ['bannerList', 'banner-list', BannerList],
-  ['comFixedFooter', 'com-fixed-footer', ComFixedFooter],
-  ['comButton', 'com-button', ComButton],
-  ['safeAreaBar', 'safe-area-bar', SafeAreaBar],
-  ['comIcon', 'com-icon', ComIcon],
-  ['comUploadFile', 'com-upload-file', ComUploadFile],
-  ['comUploadBox', 'com-upload-box', ComUploadBox],
-  ['wechatShare', 'wechat-share', WechatShare],
-  ['comQrcode', 'com-qrcode', ComQrcode],
-  ['comModal', 'com-modal', ComModal],
-  ['yPopup', 'y-popup', YPopup],
-  ['authCheck', 'auth-check', AuthCheck],
-  ['contactCustomerService', 'contact-customer-service', ContactCustomerService],
-  ['checkVersionUpdate', 'check-version-update', CheckVersionUpdate],
+type Loader = () => Promise<{ default: Component }>
+
+/** name, tag in views, loader. Widgets load with the first view that uses them, not with the entry. */
+export const WIDGETS: ReadonlyArray<readonly [string, string, Loader]> = [
+  ['comScrollLoading', 'com-scroll-loading', () => import('./com-scroll-loading/index.vue')],
+  ['comLoadMore', 'com-load-more', () => import('./com-load-more/index.vue')],
+  ['comEmpty', 'com-empty', () => import('./com-empty/index.vue')],
+  ['comLoadingPage', 'com-loading-page', () => import('./com-loading-page/index.vue')],
+  ['comTabs', 'com-tabs', () => import('./com-tabs/index.vue')],
+  ['bannerList', 'banner-list', () => import('./banner-list/index.vue')],
+  ['comFixedFooter', 'com-fixed-footer', () => import('./com-fixed-footer/index.vue')],
+  ['comButton', 'com-button', () => import('./com-button/index.vue')],
+  ['safeAreaBar', 'safe-area-bar', () => import('./safe-area-bar/index.vue')],
+  ['comIcon', 'com-icon', () => import('./com-icon/index.vue')],
+  ['comUploadFile', 'com-upload-file', () => import('./com-upload-file/index.vue')],
+  ['comUploadBox', 'com-upload-box', () => import('./com-upload-box/index.vue')],
+  ['wechatShare', 'wechat-share', () => import('./wechat-share/index.vue')],
+  ['comQrcode', 'com-qrcode', () => import('./com-qrcode/index.vue')],
+  ['comModal', 'com-modal', () => import('./com-modal/index.vue')],
+  ['yPopup', 'y-popup', () => import('./y-popup/index.vue')],
+  ['authCheck', 'auth-check', () => import('./auth-check/index.vue')],
+  ['contactCustomerService', 'contact-customer-service', () => import('./contact-customer-service/index.vue')],
+  ['checkVersionUpdate', 'check-version-update', () => import('@/common/checkVersionUpdate')],
 ]
 
 /** Registers every shared widget on the app (once, before mount). */
 export function installWidgets(app: App): void {
-  for (const [name, , component] of WIDGETS) app.component(name, component)
+  for (const [name, , load] of WIDGETS) app.component(name, defineAsyncComponent(load))
 }
 
 export default installWidgets
