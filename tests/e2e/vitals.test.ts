@@ -69,22 +69,16 @@ async function paintedPixels(canvas: Locator): Promise<number> {
   })
 }
 
-/** Waits for the chart's drawing (animations included) to settle, then counts what it shows. */
-async function settledPaint(canvas: Locator): Promise<number> {
-  let last = -1
-  let now = await paintedPixels(canvas)
-  for (let i = 0; i < 20 && now !== last; i++) {
-    await canvas.page().waitForTimeout(250)
-    last = now
-    now = await paintedPixels(canvas)
-  }
-  return now
+/** Waits until the chart shows more than its frame: `min` painted samples. */
+async function expectDrawn(canvas: Locator, min = 500): Promise<void> {
+  await expect.poll(() => paintedPixels(canvas)).toBeGreaterThan(min)
 }
 
 /** Raises the chart's tooltip at a point of its plot and answers its text. */
 async function tooltipAt(chart: Locator, xShare: number): Promise<string> {
   const box = (await chart.boundingBox())!
-  await chart.page().mouse.move(box.x + box.width * xShare, box.y + box.height / 2)
+  await chart.page().mouse.move(0, 0)
+  await chart.page().mouse.move(box.x + box.width * xShare, box.y + box.height / 2, { steps: 2 })
   const tip = chart.locator('div').filter({ hasText: /\S/ }).last()
   await expect(tip).toBeVisible()
   return (await tip.innerText()).replace(/\s+/g, ' ').trim()
@@ -103,7 +97,7 @@ test.describe('the vital-sign charts draw from the service', () => {
 
     await top.getByRole('button', { name: '上一个' }).click()
     await expect(top.getByTestId('picker-text')).toHaveText(/\d{4}年\d{2}月\d{2}日/)
-    expect(await settledPaint(canvas)).toBeGreaterThan(500)
+    await expectDrawn(canvas)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^心率 \d{2}:\d{2}：\d+\/bpm$/)
     await expect(top.getByText('累计次数')).toBeVisible()
     await page.mouse.move(0, 0)
@@ -111,8 +105,8 @@ test.describe('the vital-sign charts draw from the service', () => {
 
     await top.getByRole('tab', { name: '年' }).click()
     await expect(top.getByText('年平均心率')).toBeVisible()
-    expect(await settledPaint(canvas)).toBeGreaterThan(500)
-    expect(await tooltipAt(chart, 0.15)).toMatch(/^心率 1月：\d+\/bpm$/)
+    await expectDrawn(canvas)
+    expect(await tooltipAt(chart, 0.5)).toMatch(/^心率 \d{1,2}月：\d+\/bpm$/)
 
     // Today, yesterday and the year, all for the member shown, with the period mapped to the server's.
     const sent = await serviceLog(page, '/report/gethr/V2')
@@ -137,14 +131,15 @@ test.describe('the vital-sign charts draw from the service', () => {
     const top = await openVital(page, '/pagesA/newSign/pressure')
     const chart = top.locator('[data-chart="chartsPreesure"]')
     await top.getByRole('button', { name: '上一个' }).click()
-    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
+    await expectDrawn(chart.locator('canvas').first())
     expect(await tooltipAt(chart, 0.5)).toMatch(/^收缩压\(高压\)\d{2}:\d{2} ：\d+\/mmHg 舒张压\(低压\)\d{2}:\d{2}：\d+\/mmHg$/)
     await expect(top.getByText('*正常范围值：收缩压120-139；舒张压80-89.')).toBeVisible()
     await expect(top.getByText('mmHg', { exact: true })).toBeVisible()
 
     await top.getByRole('tab', { name: '年' }).click()
     await expect(top.getByText('年平均血压')).toBeVisible()
-    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
+    await expectDrawn(chart.locator('canvas').first())
+    expect(await tooltipAt(chart, 0.5)).toMatch(/^收缩压\(高压\)\d{1,2}月 ：\d+\/mmHg 舒张压\(低压\)\d{1,2}月：\d+\/mmHg$/)
     expect(seriesQueries(await serviceLog(page, '/report/getSysdia/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
   })
 
@@ -152,12 +147,13 @@ test.describe('the vital-sign charts draw from the service', () => {
     const top = await openVital(page, '/pagesA/newSign/oxygen')
     const chart = top.locator('[data-chart="chartsOxygen"]')
     await top.getByRole('button', { name: '上一个' }).click()
-    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
+    await expectDrawn(chart.locator('canvas').first())
     expect(await tooltipAt(chart, 0.5)).toMatch(/^血氧\d{2}:\d{2}: (9\d|100)%$/)
     await expect(top.getByRole('button', { name: '更多' })).toBeVisible()
 
     await top.getByRole('tab', { name: '年' }).click()
-    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
+    await expectDrawn(chart.locator('canvas').first())
+    expect(await tooltipAt(chart, 0.5)).toMatch(/^血氧\d{1,2}月: (9\d|100)%$/)
     await expect(top.getByRole('button', { name: '更多' })).toBeVisible()
 
     await page.request.post(`${service}/__control/force`, { data: { path: '/report/getOxygen/V2', code: 500, message: '服务器繁忙', times: 1 } })
@@ -171,10 +167,11 @@ test.describe('the vital-sign charts draw from the service', () => {
     const top = await openVital(page, '/pagesA/newSign/temperature')
     const chart = top.locator('[data-chart="chartsTemperature"]')
     await top.getByRole('button', { name: '上一个' }).click()
-    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
+    await expectDrawn(chart.locator('canvas').first())
     expect(await tooltipAt(chart, 0.5)).toMatch(/^体温\d{2}:\d{2}: 3\d\.?\d?°C$/)
     await top.getByRole('tab', { name: '年' }).click()
-    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
+    await expectDrawn(chart.locator('canvas').first())
+    expect(await tooltipAt(chart, 0.5)).toMatch(/^体温\d{1,2}月: 3\d\.?\d?°C$/)
     expect(seriesQueries(await serviceLog(page, '/report/getTemperature/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
   })
 
@@ -203,7 +200,9 @@ test.describe('the vital-sign charts draw from the service', () => {
 
     await top.getByRole('tab', { name: '年' }).click()
     await expect(top.getByText('目标达成率')).toBeVisible()
-    expect(await settledPaint(top.locator('[data-chart="chartsMotion"] canvas').first())).toBeGreaterThan(500)
+    const bars = top.locator('[data-chart="chartsMotion"]')
+    await expectDrawn(bars.locator('canvas').first())
+    expect(await tooltipAt(bars, 0.5)).toMatch(/^\d{1,2}月 运动: \d+$/)
     // Yesterday (twice: the range and the reload after the new target) and the year.
     expect(seriesQueries(await serviceLog(page, '/report/getStep/V2')).map(([t]) => t)).toEqual(['1', '1', '1', '3'])
   })
@@ -225,8 +224,8 @@ test.describe('the vital-sign charts draw from the service', () => {
     await top.getByRole('tab', { name: '年' }).click()
     await expect(top.getByText('年平均睡眠')).toBeVisible()
     const chart = top.locator('[data-chart="chartsSleep"]')
-    expect(await settledPaint(chart.locator('canvas').first())).toBeGreaterThan(500)
-    expect(await tooltipAt(chart, 0.18)).toMatch(/^1月: \d+时(\d+分)?$/)
+    await expectDrawn(chart.locator('canvas').first())
+    expect(await tooltipAt(chart, 0.5)).toMatch(/^\d{1,2}月: \d+时(\d+分)?$/)
     expect(seriesQueries(await serviceLog(page, '/report/getSleep/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
     expect(errors).toEqual([])
   })

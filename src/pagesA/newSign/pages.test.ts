@@ -201,7 +201,7 @@ describe('the temperature page', () => {
     await tab(w, '年')
     expect(engine.calls[0]?.op).toBe('clear')
     expect(callsAtRequest).toBe(1)
-    expect((drawnSeries('chartsTemperature', 'bar') as Array<{ reading: number }>).map((b) => b.reading)).toEqual([30.9])
+    expect(drawnSeries('chartsTemperature', 'bar')).toEqual([30.9])
     expect(w.get('.m-measure-record').text()).toBe('暂无测量记录！')
   })
 })

@@ -65,6 +65,9 @@ export interface FrameSettings {
   greyAxisLine?: boolean
 }
 
+/** Series with more points than this draw without an entrance animation. */
+export const ANIMATION_THRESHOLD = 200
+
 /** Smallest zoom window, in category steps: 2 steps span 3 categories. */
 export const MIN_ZOOM_SPAN = 2
 
@@ -73,6 +76,9 @@ export function frameOption(categories: string[], settings: FrameSettings): Char
   const { tip, top = 20, greyAxisLine = true } = settings
   return {
     animation: true,
+    // Hundreds of growing bars or a minute-by-minute line gain nothing from an entrance animation
+    // and cost a phone its frame; such charts appear at once (the ripples still run).
+    animationThreshold: ANIMATION_THRESHOLD,
     grid: { left: 20, right: 20, top, bottom: 15, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     xAxis: {
       type: 'category',

@@ -16,7 +16,12 @@ const xAxis = (o: ChartOption) => o.xAxis as Loose
 const yAxis = (o: ChartOption) => o.yAxis as Loose
 const refLines = (s: Loose) => ((s.markLine as Loose).data as Loose[]).map((d) => [d.name, d.yAxis])
 const markerPoints = (o: ChartOption) => series(o, 'effectScatter').flatMap((s) => s.data as number[][])
-const barColours = (o: ChartOption) => ((only(o, 'bar').data as Loose[]) ?? []).map((d) => (d.itemStyle as Loose).color)
+/** The colour each bar gets from its series' colour rule. */
+const barColours = (o: ChartOption) => {
+  const bar = only(o, 'bar')
+  const rule = (bar.itemStyle as { color: (p: { dataIndex: number; value: unknown }) => unknown }).color
+  return (bar.data as unknown[]).map((value, dataIndex) => rule({ dataIndex, value }))
+}
 
 // 08:00, 08:30 … UTC+8 on 2 June 2026.
 const T0 = Date.UTC(2026, 5, 2, 0, 0)
@@ -141,9 +146,14 @@ describe('chartsOxygen', () => {
   ])('a reading of %s is drawn at %s (red gradient: %s)', (reading, height, red) => {
     expect(oxygenHeight(reading)).toBe(height)
     const o = oxygenOption([{ collectTime: T0, bloodOxy: reading }], 0)
-    const [bar] = only(o, 'bar').data as Loose[]
-    expect(bar).toMatchObject({ value: height, reading })
-    expect(bar.itemStyle).toEqual({ color: red ? OXYGEN_LOW_GRADIENT : OXYGEN_VIOLET })
+    expect(only(o, 'bar').data).toEqual([height])
+    expect(barColours(o)).toEqual([red ? OXYGEN_LOW_GRADIENT : OXYGEN_VIOLET])
+  })
+
+  it('its tooltip tells the reading of the bar, not its drawn height', () => {
+    const o = oxygenOption([79, 101].map((bloodOxy, i) => ({ collectTime: at(i), bloodOxy })), 0)
+    const tip = (o.tooltip as { formatter: (p: unknown) => string }).formatter
+    expect(tip([{ seriesType: 'bar', seriesName: '血氧', name: '08:30', dataIndex: 1, value: 0, marker: '' }])).toBe('血氧08:30: 101%')
   })
 
   it('the gradient runs red to violet from the top', () => {
@@ -160,6 +170,7 @@ describe('chartsOxygen', () => {
     expect(yAxis(o)).toMatchObject({ min: 0, max: 100, interval: 20, splitLine: { show: false }, axisTick: { show: false } })
     expect([0, 20, 40, 60, 80, 100].map(oxygenAxisLabel)).toEqual(['0%', '80%', '85%', '90%', '95%', '100%'])
     expect(only(oxygenOption([], 0), 'bar')).toMatchObject({ name: '血氧', showBackground: true, itemStyle: { borderRadius: [5, 5, 0, 0] } })
+    expect(only(temperatureOption([], 0), 'bar')).toMatchObject({ name: '体温', showBackground: true, itemStyle: { borderRadius: [5, 5, 0, 0] } })
   })
 })
 
@@ -169,7 +180,7 @@ describe('chartsTemperature', () => {
       [30.9, 31, 36.5, 0, 1, null].map((temperature, i) => ({ collectTime: at(i), temperature })),
       0,
     )
-    expect((only(o, 'bar').data as Loose[]).map((d) => d.value)).toEqual([30.9, 31, 36.5, 0, 1, 0])
+    expect(only(o, 'bar').data).toEqual([30.9, 31, 36.5, 0, 1, 0])
     const G = TEMPERATURE_LOW_GRADIENT
     const Y = TEMPERATURE_YELLOW
     expect(barColours(o)).toEqual([G, Y, Y, G, G, G])

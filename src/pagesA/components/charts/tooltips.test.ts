@@ -3,14 +3,7 @@ import { heartTip, motionTip, oxygenTip, pressureTip, sleepTip, temperatureTip }
 
 const M = '<span class="dot"></span>'
 const line = (seriesName: string, name: string, value: unknown) => ({ seriesType: 'line', seriesName, name, value, marker: M })
-const bar = (seriesName: string, name: string, value: unknown, reading?: unknown) => ({
-  seriesType: 'bar',
-  seriesName,
-  name,
-  value,
-  data: reading === undefined ? value : { value, reading },
-  marker: M,
-})
+const bar = (seriesName: string, name: string, value: unknown, dataIndex = 0) => ({ seriesType: 'bar', seriesName, name, value, dataIndex, marker: M })
 const ripple = { seriesType: 'effectScatter', seriesName: 'extremes', name: '08:00', value: [0, 95] }
 
 describe('tooltip texts', () => {
@@ -30,7 +23,7 @@ describe('tooltip texts', () => {
     [80, 20, '80%'],
     [101, 0, '101%'],
   ])('oxygen: the reading %s (drawn at %s) reads %s', (reading, drawn, text) => {
-    expect(oxygenTip([bar('血氧', '08:00', drawn, reading)])).toBe(`${M}血氧08:00: ${text}`)
+    expect(oxygenTip([bar('血氧', '08:00', drawn, 1)], [95, reading])).toBe(`${M}血氧08:00: ${text}`)
   })
 
   it.each([
@@ -39,7 +32,7 @@ describe('tooltip texts', () => {
     [36.5, `${M}体温08:00: 36.5°C`],
     [30.9, `${M}体温08:00: 30.9°C`],
   ])('temperature: a reading of %s', (reading, text) => {
-    expect(temperatureTip([bar('体温', '08:00', reading, reading)])).toBe(text)
+    expect(temperatureTip([bar('体温', '08:00', reading)])).toBe(text)
   })
 
   it('steps and sleep', () => {

@@ -8,8 +8,8 @@ export interface TipParam {
   seriesType?: string
   /** The category label. */
   name?: string
+  dataIndex?: number
   value?: unknown
-  data?: unknown
   /** ECharts' colour dot (its own HTML). */
   marker?: unknown
 }
@@ -34,13 +34,6 @@ function marker(p: TipParam): string {
   return typeof p.marker === 'string' ? p.marker : ''
 }
 
-/** The reading a bar stands for (its drawn value may be transformed). */
-function readingOfTip(p: TipParam): unknown {
-  const d = p.data
-  if (typeof d === 'object' && d !== null && 'reading' in d) return (d as { reading: unknown }).reading
-  return p.value
-}
-
 function valueText(v: unknown): string {
   return v === null || v === undefined || v === '' ? '0' : escapeHtml(v)
 }
@@ -61,10 +54,10 @@ export function pressureTip(params: unknown): string {
   return `${first}${BR}${escapeHtml(dia.seriesName)}${escapeHtml(dia.name)}：${valueText(dia.value)}/mmHg`
 }
 
-/** Per bar: its marker, "血氧08:00: 98%" with the reading, not the drawn height. */
-export function oxygenTip(params: unknown): string {
+/** Per bar: its marker, "血氧08:00: 98%" with the reading (`readings` by index), not the drawn height. */
+export function oxygenTip(params: unknown, readings: readonly number[]): string {
   return ofType(params, 'bar')
-    .map((p) => `${marker(p)}${escapeHtml(p.seriesName)}${escapeHtml(p.name)}: ${valueText(readingOfTip(p))}%`)
+    .map((p) => `${marker(p)}${escapeHtml(p.seriesName)}${escapeHtml(p.name)}: ${valueText(readings[p.dataIndex ?? -1])}%`)
     .join(BR)
 }
 
@@ -78,7 +71,7 @@ const TEMPERATURE_ERRORS: Readonly<Record<number, string>> = {
 export function temperatureTip(params: unknown): string {
   return ofType(params, 'bar')
     .map((p) => {
-      const raw = readingOfTip(p)
+      const raw = p.value
       const reading = raw === null || raw === undefined || raw === '' ? 0 : Number(raw)
       const error = TEMPERATURE_ERRORS[reading]
       return marker(p) + (error ?? `${escapeHtml(p.seriesName)}${escapeHtml(p.name)}: ${escapeHtml(raw)}°C`)

@@ -24,16 +24,19 @@ export function oxygenAxisLabel(height: number): string {
   return height <= 0 ? '0%' : `${80 + (height - 20) / 4}%`
 }
 
+/** A bar drawn below 20 (a reading under 80 %) stands out in red. */
+export function oxygenBarColour(height: number) {
+  return height < 20 ? OXYGEN_LOW_GRADIENT : OXYGEN_VIOLET
+}
+
 export function oxygenOption(data: readonly ChartPoint[], dateType: DateType): ChartOption {
-  const bars = data.map((p) => {
-    const reading = readingOf(p, 'bloodOxy')
-    const value = oxygenHeight(reading)
-    return { value, reading, itemStyle: { color: value < 20 ? OXYGEN_LOW_GRADIENT : OXYGEN_VIOLET } }
-  })
+  const readings = data.map((p) => readingOf(p, 'bloodOxy'))
+  // Plain values and one colour rule keep a day of minute readings quick to draw.
+  const heights = readings.map(oxygenHeight)
   return {
     ...frameOption(
       data.map((p) => categoryLabel(p.collectTime, dateType)),
-      { tip: oxygenTip },
+      { tip: (params) => oxygenTip(params, readings) },
     ),
     yAxis: {
       type: 'value',
@@ -48,11 +51,11 @@ export function oxygenOption(data: readonly ChartPoint[], dateType: DateType): C
       {
         type: 'bar',
         name: '血氧',
-        data: bars,
+        data: heights,
         color: OXYGEN_VIOLET,
         showBackground: true,
         backgroundStyle: { color: TRACK },
-        itemStyle: { borderRadius: [5, 5, 0, 0] },
+        itemStyle: { borderRadius: [5, 5, 0, 0], color: (p: { dataIndex: number }) => oxygenBarColour(heights[p.dataIndex] ?? 0) },
       },
     ],
   }

@@ -11,11 +11,13 @@ export const TEMPERATURE_LOW_GRADIENT = verticalGradient([
   [1, TEMPERATURE_YELLOW],
 ])
 
+export function temperatureBarColour(reading: number) {
+  return reading < 31 ? TEMPERATURE_LOW_GRADIENT : TEMPERATURE_YELLOW
+}
+
 export function temperatureOption(data: readonly ChartPoint[], dateType: DateType): ChartOption {
-  const bars = data.map((p) => {
-    const reading = readingOf(p, 'temperature')
-    return { value: reading, reading, itemStyle: { color: reading < 31 ? TEMPERATURE_LOW_GRADIENT : TEMPERATURE_YELLOW } }
-  })
+  // A point without a reading is drawn and read as 0.
+  const readings = data.map((p) => readingOf(p, 'temperature'))
   return {
     ...frameOption(
       data.map((p) => categoryLabel(p.collectTime, dateType)),
@@ -26,11 +28,11 @@ export function temperatureOption(data: readonly ChartPoint[], dateType: DateTyp
       {
         type: 'bar',
         name: '体温',
-        data: bars,
+        data: readings,
         color: TEMPERATURE_YELLOW,
         showBackground: true,
         backgroundStyle: { color: TRACK },
-        itemStyle: { borderRadius: [5, 5, 0, 0] },
+        itemStyle: { borderRadius: [5, 5, 0, 0], color: (p: { dataIndex: number }) => temperatureBarColour(readings[p.dataIndex] ?? 0) },
       },
     ],
   }
