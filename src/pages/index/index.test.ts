@@ -307,6 +307,17 @@ describe('calibration', () => {
     expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pagesD/my/device/calibration?familyId=300002' })
   })
 
+  it('opens calibration from the badge without counting a tile tap', async () => {
+    login()
+    await openHome()
+    expect(tile('bp').find('.home-realtime__badge').exists()).toBe(false)
+    await tapTab(1)
+    await tile('bp').get('.home-realtime__badge').trigger('click')
+    await settle()
+    expect(router.navigateTo.mock.calls.map(([o]) => o.url)).toEqual(['/pagesD/my/device/calibration?familyId=300002'])
+    expect(wrapper!.text()).not.toContain('如何进行血压校准？')
+  })
+
   it('opens the pressure page of a calibrated member and of a guardian', async () => {
     login()
     await openHome()
