@@ -57,22 +57,35 @@ async function openVital(page: Page, url: string): Promise<Locator> {
   return top
 }
 
-/** Painted pixels of a canvas (its alpha channel sampled), so an empty chart reads 0. */
-async function paintedPixels(canvas: Locator): Promise<number> {
-  return canvas.evaluate((c: HTMLCanvasElement) => {
+type Rgb = readonly [number, number, number]
+
+/** Pixels of a canvas within a small distance of a colour, counted below `top` CSS pixels (the pressure legend sits above). */
+async function pixelsOf(canvas: Locator, colour?: Rgb, top = 0): Promise<number> {
+  return canvas.evaluate((c: HTMLCanvasElement, [rgb, top]: [Rgb | null, number]) => {
     const ctx = c.getContext('2d')
     if (!ctx) return 0
-    const { data } = ctx.getImageData(0, 0, c.width, c.height)
+    const y0 = Math.round((top * c.height) / c.clientHeight)
+    const { data } = ctx.getImageData(0, y0, c.width, c.height - y0)
     let n = 0
-    for (let i = 3; i < data.length; i += 16) if (data[i] > 0) n++
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] === 0) continue
+      if (!rgb || (Math.abs(data[i] - rgb[0]) < 40 && Math.abs(data[i + 1] - rgb[1]) < 40 && Math.abs(data[i + 2] - rgb[2]) < 40)) n++
+    }
     return n
-  })
+  }, [colour ?? null, top] as [Rgb | null, number])
 }
 
-/** Waits until the chart shows more than its frame: `min` painted samples. */
-async function expectDrawn(canvas: Locator, min = 500): Promise<void> {
-  await expect.poll(() => paintedPixels(canvas)).toBeGreaterThan(min)
+/** Waits until the chart shows its series: more than `min` pixels in the series colour. */
+async function expectDrawn(canvas: Locator, colour: Rgb, min = 40): Promise<void> {
+  await expect.poll(() => pixelsOf(canvas, colour, 40), { timeout: 5000 }).toBeGreaterThan(min)
 }
+
+const HEART: Rgb = [255, 144, 144]
+const SYSTOLIC: Rgb = [90, 216, 166]
+const OXYGEN: Rgb = [183, 188, 255]
+const TEMPERATURE: Rgb = [255, 207, 115]
+const STEPS: Rgb = [253, 143, 20]
+const SLEEP: Rgb = [82, 90, 244]
 
 /** Raises the chart's tooltip at a point of its plot and answers its text. */
 async function tooltipAt(chart: Locator, xShare: number): Promise<string> {
@@ -97,15 +110,16 @@ test.describe('the vital-sign charts draw from the service', () => {
 
     await top.getByRole('button', { name: '上一个' }).click()
     await expect(top.getByTestId('picker-text')).toHaveText(/\d{4}年\d{2}月\d{2}日/)
-    await expectDrawn(canvas)
+    await expectDrawn(canvas, HEART)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^心率 \d{2}:\d{2}：\d+\/bpm$/)
     await expect(top.getByText('累计次数')).toBeVisible()
     await page.mouse.move(0, 0)
+    await page.waitForTimeout(1500) // the entrance animation
     await page.screenshot({ path: 'test-results/vitals-heart-day.png' })
 
     await top.getByRole('tab', { name: '年' }).click()
     await expect(top.getByText('年平均心率')).toBeVisible()
-    await expectDrawn(canvas)
+    await expectDrawn(canvas, HEART)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^心率 \d{1,2}月：\d+\/bpm$/)
 
     // Today, yesterday and the year, all for the member shown, with the period mapped to the server's.
@@ -131,14 +145,14 @@ test.describe('the vital-sign charts draw from the service', () => {
     const top = await openVital(page, '/pagesA/newSign/pressure')
     const chart = top.locator('[data-chart="chartsPreesure"]')
     await top.getByRole('button', { name: '上一个' }).click()
-    await expectDrawn(chart.locator('canvas').first())
+    await expectDrawn(chart.locator('canvas').first(), SYSTOLIC)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^收缩压\(高压\)\d{2}:\d{2} ：\d+\/mmHg 舒张压\(低压\)\d{2}:\d{2}：\d+\/mmHg$/)
     await expect(top.getByText('*正常范围值：收缩压120-139；舒张压80-89.')).toBeVisible()
     await expect(top.getByText('mmHg', { exact: true })).toBeVisible()
 
     await top.getByRole('tab', { name: '年' }).click()
     await expect(top.getByText('年平均血压')).toBeVisible()
-    await expectDrawn(chart.locator('canvas').first())
+    await expectDrawn(chart.locator('canvas').first(), SYSTOLIC)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^收缩压\(高压\)\d{1,2}月 ：\d+\/mmHg 舒张压\(低压\)\d{1,2}月：\d+\/mmHg$/)
     expect(seriesQueries(await serviceLog(page, '/report/getSysdia/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
   })
@@ -147,13 +161,15 @@ test.describe('the vital-sign charts draw from the service', () => {
     const top = await openVital(page, '/pagesA/newSign/oxygen')
     const chart = top.locator('[data-chart="chartsOxygen"]')
     await top.getByRole('button', { name: '上一个' }).click()
-    await expectDrawn(chart.locator('canvas').first())
+    await expectDrawn(chart.locator('canvas').first(), OXYGEN)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^血氧\d{2}:\d{2}: (9\d|100)%$/)
     await expect(top.getByRole('button', { name: '更多' })).toBeVisible()
 
     await top.getByRole('tab', { name: '年' }).click()
-    await expectDrawn(chart.locator('canvas').first())
+    await expectDrawn(chart.locator('canvas').first(), OXYGEN)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^血氧\d{1,2}月: (9\d|100)%$/)
+    await page.waitForTimeout(1500)
+    await page.screenshot({ path: 'test-results/vitals-oxygen-year.png' })
     await expect(top.getByRole('button', { name: '更多' })).toBeVisible()
 
     await page.request.post(`${service}/__control/force`, { data: { path: '/report/getOxygen/V2', code: 500, message: '服务器繁忙', times: 1 } })
@@ -161,16 +177,17 @@ test.describe('the vital-sign charts draw from the service', () => {
     await expect(top.getByText('暂无测量记录！')).toBeVisible()
     await expect(top.getByText('月平均血氧')).toBeVisible()
     await expect(top.locator('.m-now-data__value')).toHaveText(['0%', '0%', '0%'])
+    await expect.poll(() => pixelsOf(chart.locator('canvas').first(), OXYGEN)).toBe(0)
   })
 
   test('temperature: bars for a day and a year', async ({ page }) => {
     const top = await openVital(page, '/pagesA/newSign/temperature')
     const chart = top.locator('[data-chart="chartsTemperature"]')
     await top.getByRole('button', { name: '上一个' }).click()
-    await expectDrawn(chart.locator('canvas').first())
+    await expectDrawn(chart.locator('canvas').first(), TEMPERATURE)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^体温\d{2}:\d{2}: 3\d\.?\d?°C$/)
     await top.getByRole('tab', { name: '年' }).click()
-    await expectDrawn(chart.locator('canvas').first())
+    await expectDrawn(chart.locator('canvas').first(), TEMPERATURE)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^体温\d{1,2}月: 3\d\.?\d?°C$/)
     expect(seriesQueries(await serviceLog(page, '/report/getTemperature/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
   })
@@ -195,13 +212,14 @@ test.describe('the vital-sign charts draw from the service', () => {
     await confirm.click()
     await expect(popup).toBeHidden()
     await expect(top.getByText('目标1000步')).toBeVisible()
+    await page.screenshot({ path: 'test-results/vitals-motion-day.png' })
     const edits = await serviceLog(page, '/signs/editTargetStep')
     expect(edits.map((e) => e.body)).toEqual([{ familyId: SELF.familyId, targetStep: 1000 }])
 
     await top.getByRole('tab', { name: '年' }).click()
     await expect(top.getByText('目标达成率')).toBeVisible()
     const bars = top.locator('[data-chart="chartsMotion"]')
-    await expectDrawn(bars.locator('canvas').first())
+    await expectDrawn(bars.locator('canvas').first(), STEPS)
     expect(await tooltipAt(bars, 0.5)).toMatch(/^\d{1,2}月 运动: \d+$/)
     // Yesterday (twice: the range and the reload after the new target) and the year.
     expect(seriesQueries(await serviceLog(page, '/report/getStep/V2')).map(([t]) => t)).toEqual(['1', '1', '1', '3'])
@@ -218,13 +236,13 @@ test.describe('the vital-sign charts draw from the service', () => {
     await expect(rings.locator('.sleep-ring__ratio').first()).toHaveText(/^\d+\.\d%$/)
     await expect(top.getByTestId('sleep-duration')).toHaveText(/^\d时\d+分$|^\d时$/)
     await expect(top.getByText('今日数据（0:00-24:00）')).toBeVisible()
-    expect(await paintedPixels(rings.first().locator('canvas').nth(1))).toBeGreaterThan(50)
+    await expectDrawn(rings.first().locator('canvas').nth(1), SLEEP)
     await page.screenshot({ path: 'test-results/vitals-sleep-day.png' })
 
     await top.getByRole('tab', { name: '年' }).click()
     await expect(top.getByText('年平均睡眠')).toBeVisible()
     const chart = top.locator('[data-chart="chartsSleep"]')
-    await expectDrawn(chart.locator('canvas').first())
+    await expectDrawn(chart.locator('canvas').first(), SLEEP)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^\d{1,2}月: \d+时(\d+分)?$/)
     expect(seriesQueries(await serviceLog(page, '/report/getSleep/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
     expect(errors).toEqual([])
