@@ -1,16 +1,6 @@
 // What the steps page shows besides its ring: the tiles of a period with their icons.
-import { config } from '@/common/config'
 import type { TileDefinition } from '../components/m-now-data/tiles'
-
-/** A picture of the vital pages on the image host. */
-export function signImage(file: string): string {
-  return `${config.ALIYUN_OSS_URL}/newSign/${file}`
-}
-
-/** "distance.png" → "distance_a.png": the icon of the selected tile. */
-export function activeVariant(file: string): string {
-  return file.replace(/(\.[a-z]+)$/i, '_a$1')
-}
+import { activeVariant, signImage } from './signImages'
 
 function tile(name: string, dataKey: string, icon: string, unit = ''): TileDefinition {
   return { name, dataKey, unit, imgUrl: signImage(icon), imgUrl_A: signImage(activeVariant(icon)) }
