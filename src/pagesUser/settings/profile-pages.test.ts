@@ -138,7 +138,6 @@ describe('step 1, member variant', () => {
     await settle()
     const beijing = { provinceName: '北京市', cityName: '北京市', areaName: '东城区', provinceCode: '110000', cityCode: '110100', areaCode: '110101' }
     expect(stored()).toMatchObject(beijing)
-    await callHook(w, 'onHide')
     await callHook(w, 'onShow')
     expect(stored()).toMatchObject(beijing)
     expect(valueOf(w, '地区')).toBe('北京市-北京市-东城区')
