@@ -2,12 +2,17 @@
 import type { Loose } from '@/store/types'
 import { REGION_KEYS, textOf, type HealthProfileEdit, type UserHealthVo } from './record'
 
-/**
- * The record with the history it is saved with. The history also becomes the record's own, so a
- * record kept after a failed save (or a binding step the server asks for) holds what was chosen.
- */
+/** The record with the history it is saved with. */
 export function completedRecord(record: HealthProfileEdit, history: UserHealthVo): HealthProfileEdit {
-  return { ...record, anamnesisId: textOf(history.anamnesisId), userAllergy: { ...history }, userHealthVo: { ...history } }
+  return { ...record, anamnesisId: textOf(history.anamnesisId), userAllergy: { ...history } }
+}
+
+/**
+ * A record saved by "确认" also keeps the chosen history as its own, so a record kept after a
+ * failed save (or a binding step the server asks for) still holds what was chosen.
+ */
+export function chosenRecord(record: HealthProfileEdit, history: UserHealthVo): HealthProfileEdit {
+  return { ...completedRecord(record, history), userHealthVo: { ...history } }
 }
 
 /** The body of `improveUserInfo` for a member's record; missing texts go as empty text. */
