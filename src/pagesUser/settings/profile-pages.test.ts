@@ -350,6 +350,7 @@ describe('step 2', () => {
     await settle()
     const [sent] = h.http.to('/user/improveUserInfo/V2')
     expect(sent.data).toMatchObject({ height: 158, weight: 56, userAllergy: MEMBER.userHealthVo, anamnesisId: '2,101,203' })
+    await vi.waitFor(() => expect(router.reLaunch).toHaveBeenCalledWith({ url: '/pages/index/index' }), { timeout: 2000 })
   })
 
   it('without a history of its own, a member starts from the current member\'s; a catalogue failure leaves no groups', async () => {
