@@ -2,7 +2,7 @@
 // and the times of a night.
 import { formatUtc8, utc8ToMs } from '@/common/dateUtils'
 import { durationText } from '../components/charts/duration'
-import { PERIOD_TITLES } from '../components/m-now-data/tiles'
+import { PERIOD_TITLES, periodRange } from '../components/m-now-data/tiles'
 import { orDefault, recordAt, type Loose } from './answers'
 import { PERIOD_CHARS } from './vitalTiles'
 
@@ -49,18 +49,9 @@ export function sleepTitle(requestType: number): string {
   return PERIOD_TITLES[requestType] ?? PERIOD_TITLES[0]
 }
 
-/** The range after the heading, in full-width parentheses (UTC+8, like the periods). */
+/** The range after the heading: the summary's range (UTC+8), or the whole day for a night. */
 export function sleepRange(requestType: number, start: number, end: number): string {
-  switch (requestType) {
-    case 1:
-      return `（${formatUtc8(start, 'MM.DD')}-${formatUtc8(end, 'MM.DD')}）`
-    case 2:
-      return `（${formatUtc8(start, 'YYYY.MM')}）`
-    case 3:
-      return `（${formatUtc8(start, 'YYYY')}）`
-    default:
-      return '（0:00-24:00）'
-  }
+  return periodRange(requestType, start, end) || '（0:00-24:00）'
 }
 
 /** A night's start or end as "hh:mm" (UTC+8); "00:00" when missing. */
