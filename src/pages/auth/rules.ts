@@ -46,10 +46,8 @@ export function fieldRules(rules: readonly FieldCheck[]): FieldRule[] {
   }))
 }
 
-/** Every whitespace character goes while the mobile number is typed or pasted. */
-export function stripBlanks(value: string): string {
-  return value.replace(/\s+/g, '')
-}
+/** The mobile field's formatter. */
+export { stripBlanks } from '@/components/account-form/form'
 
 // ---- the login protocol ----------------------------------------------------------------------
 

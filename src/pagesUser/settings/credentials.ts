@@ -1,8 +1,11 @@
 // What the settings page and the credential pages share: the settings rows, the nickname
-// length rule, the pay-password rules, the masked mobile, the raw query values and the
-// profile editor's hand-over of an edited nickname.
-import { getCurrentPages, type OpenPage } from '@/platform/router'
+// length rule, the pay-password rules, the masked mobile, the raw query values, the
+// profile editor's hand-over of an edited nickname, and how a change is told and left.
+import type { Store } from 'vuex'
+import { getCurrentPages, navigateBack, type OpenPage } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { showModal, showToast } from '@/platform/ui'
+import type { AppState } from '@/store'
 import { dataDesensitization, getStringLength } from '@/common/utils'
 import { FIELD_RULES, type FieldCheck } from '@/pages/auth/rules'
 import type { UserInfo } from '@/store/types'
@@ -50,6 +53,13 @@ export function queryText(raw: unknown): string {
   } catch {
     return raw
   }
+}
+
+/** The bound mobile a code-confirmed page is opened for; without one the page says so and stays inactive. */
+export function mobileFromQuery(raw: unknown): string {
+  const mobile = queryText(raw)
+  if (!mobile) showToast({ title: SETTINGS_TEXT.missingMobile, icon: 'none' })
+  return mobile
 }
 
 const withQuery = (route: string, key: string, value: unknown) =>
@@ -138,4 +148,36 @@ export function failureText(err: unknown, fallback = ''): string {
     if (typeof msg === 'string' && msg) return msg
   }
   return fallback
+}
+
+// ---- outcomes -----------------------------------------------------------------------------
+
+export interface OutcomeDialog {
+  title: string
+  done: string
+  /** Shown when the rejection says nothing. */
+  failed: string
+}
+
+export const OUTCOME_DIALOGS = {
+  mobile: { title: SETTINGS_TEXT.mobileDialogTitle, done: SETTINGS_TEXT.mobileChanged, failed: '换绑失败，请稍后重试' },
+  password: { title: SETTINGS_TEXT.pwdDialogTitle, done: SETTINGS_TEXT.pwdChanged, failed: '修改失败，请稍后重试' },
+} satisfies Record<string, OutcomeDialog>
+
+/** Sends the change and tells the outcome in a one-button dialog; a change made reloads the user record. */
+export async function changeWithDialog(store: Store<AppState>, change: () => Promise<unknown>, dialog: OutcomeDialog): Promise<void> {
+  let content: string
+  try {
+    await change()
+    store.dispatch('user/AGetUserInfo').catch(() => undefined)
+    content = dialog.done
+  } catch (err) {
+    content = failureText(err, dialog.failed)
+  }
+  await showModal({ title: dialog.title, content, showCancel: false })
+}
+
+/** Back to the page below; `page` names this one in the log. */
+export function goBack(page: string): Promise<void> {
+  return navigateBack({ delta: 1 }).catch((err: unknown) => console.warn(`[${page}] back`, err))
 }
