@@ -37,3 +37,16 @@ function normalise(path: string): string {
   }
   return '/' + out.join('/')
 }
+
+/**
+ * A query value decoded once, for pages whose links carry encoded values. A malformed encoding
+ * gives `malformed` when one is given, else the value as it came.
+ */
+export function decodeQueryValue(raw: unknown, malformed?: string): string {
+  if (typeof raw !== 'string' || raw === '') return ''
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return malformed ?? raw
+  }
+}

@@ -16,7 +16,7 @@ import {
   topPage,
 } from './router'
 import { ROUTES, findRoute } from '@/routes'
-import { parseQuery, resolvePath } from './query'
+import { decodeQueryValue, parseQuery, resolvePath } from './query'
 
 const log: string[] = []
 const queries: Record<string, Record<string, string>> = {}
@@ -129,6 +129,17 @@ describe('paths and queries', () => {
     ['/pages/mine/index', '/pagesA/newSign/heart', '/pages/mine/index'],
   ])('resolves %s from %s', (path, from, expected) => {
     expect(resolvePath(path, from)).toBe(expected)
+  })
+
+  it.each([
+    ['%2Fpages%2Fmine%2Findex', undefined, '/pages/mine/index'],
+    ['%E4%BD%A0', undefined, '你'],
+    ['100%', undefined, '100%'],
+    ['100%', '', ''],
+    ['', 'x', ''],
+    [undefined, undefined, ''],
+  ])('decodes %s once (malformed gives %s)', (raw, malformed, expected) => {
+    expect(decodeQueryValue(raw, malformed)).toBe(expected)
   })
 
   it('hands query values over raw, not percent-decoded', () => {

@@ -1,4 +1,5 @@
 // Reading the raw (still percent-encoded) query values the auth pages are opened with.
+import { decodeQueryValue } from '@/platform/query'
 import { isRoute } from '@/platform/router'
 
 export const SHOP_HOME = '/pages/shopping/index'
@@ -6,11 +7,7 @@ export const SHOP_HOME = '/pages/shopping/index'
 /** A query value decoded once; a malformed encoding gives `fallback`. */
 export function decodeOnce(raw: string | undefined, fallback = ''): string {
   if (raw === undefined || raw === '') return fallback
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return fallback
-  }
+  return decodeQueryValue(raw, fallback)
 }
 
 /**

@@ -1,4 +1,5 @@
 // The user's agreements as the `user` table answers them.
+import { decodeQueryValue } from '@/platform/query'
 
 export interface AgreementEntry {
   id?: string | number
@@ -27,10 +28,5 @@ export function documentName(url: string, agreementName: string): string {
 
 /** A raw query value decoded once; a malformed encoding counts as absent. */
 export function queryValue(raw: unknown): string {
-  if (typeof raw !== 'string' || raw === '') return ''
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return ''
-  }
+  return decodeQueryValue(raw, '')
 }

@@ -1,6 +1,7 @@
 // What the settings page and the credential pages share: the settings rows, the nickname
 // length rule, the pay-password rules, the masked mobile, the raw query values, the
 // profile editor's hand-over of an edited nickname, and how a change is told and left.
+import { decodeQueryValue } from '@/platform/query'
 import type { Store } from 'vuex'
 import { getCurrentPages, navigateBack, type OpenPage } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -47,12 +48,7 @@ export function maskedMobile(mobile: unknown): string {
 
 /** A query value arrives raw; it is decoded once, and kept as it came when it is not valid encoding. */
 export function queryText(raw: unknown): string {
-  if (typeof raw !== 'string') return ''
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
+  return decodeQueryValue(raw)
 }
 
 /** The bound mobile a code-confirmed page is opened for; without one the page says so and stays inactive. */

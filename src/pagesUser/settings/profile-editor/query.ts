@@ -1,14 +1,7 @@
 // Query values as pages receive them: raw, not percent-decoded.
+import { decodeQueryValue as decodeOnce } from '@/platform/query'
 
 const LOOKS_ENCODED = /%[0-9a-f]{2}/i
-
-function decodeOnce(raw: string): string {
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
-}
 
 /**
  * A query value as the opener meant it: decoded once, and once more when it still reads as
