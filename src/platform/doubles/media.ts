@@ -23,13 +23,13 @@ const PNG_1PX = Uint8Array.from(
   (c) => c.charCodeAt(0),
 )
 
-export function fakeFile(spec: FileSpec = {}): PickedFile & { duration?: number } {
-  const type = spec.type ?? (spec.name?.match(/\.(mp4|mov)$/i) ? 'video/mp4' : 'image/png')
-  const name = spec.name ?? (type.startsWith('video') ? 'video.mp4' : 'photo.png')
-  const body = spec.size === undefined ? PNG_1PX : new Uint8Array(spec.size)
+export function fakeFile(opts: FileSpec = {}): PickedFile & { duration?: number } {
+  const type = opts.type ?? (opts.name?.match(/\.(mp4|mov)$/i) ? 'video/mp4' : 'image/png')
+  const name = opts.name ?? (type.startsWith('video') ? 'video.mp4' : 'photo.png')
+  const body = opts.size === undefined ? PNG_1PX : new Uint8Array(opts.size)
   const file = new Blob([body], { type })
   const out: PickedFile & { duration?: number } = { path: URL.createObjectURL(file), file, size: file.size, name }
-  if (spec.duration !== undefined) out.duration = spec.duration
+  if (opts.duration !== undefined) out.duration = opts.duration
   return out
 }
 

@@ -21,8 +21,8 @@ export const MEASURES: Readonly<Record<MeasureKind, MeasureSpec>> = {
 }
 
 /** The tick the ruler starts on: the held value's, or the first tick when none is held. */
-export function ticksOf(spec: MeasureSpec, value: unknown): number {
+export function ticksOf(measure: MeasureSpec, value: unknown): number {
   const n = Number(value)
-  if (value === '' || value === null || value === undefined || !Number.isFinite(n) || n === 0) return spec.start
-  return Math.min(spec.end, Math.max(spec.start, spec.toTicks(n)))
+  if (value === '' || value === null || value === undefined || !Number.isFinite(n) || n === 0) return measure.start
+  return Math.min(measure.end, Math.max(measure.start, measure.toTicks(n)))
 }
