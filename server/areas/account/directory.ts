@@ -1,7 +1,7 @@
 // Accounts registered and passwords reset through this service since the last reset. The user
 // area's login reads them, so a new account can bind WeChat and sign in, and a reset password counts.
 import { LOGIN_CODE_ACCOUNTS } from '../../fixtures/accounts'
-import { LOGINS, type UserRecord } from '../user/fixtures'
+import { LOGINS, record as userRecord, type UserRecord } from '../user/fixtures'
 
 interface Registered {
   userId: string
@@ -55,30 +55,7 @@ export function userIdFor(mobile: string): string | null {
 export function registeredRecord(userId: string): UserRecord | null {
   const found = [...registered.values()].find((r) => r.userId === userId)
   if (!found) return null
-  return {
-    id: found.userId,
-    userName: '',
-    nickName: '岚禾用户' + found.mobile.slice(-4),
-    mediaid: '',
-    mobile: found.mobile,
-    getPhoneNumber: found.mobile,
-    sex: 0,
-    birthdate: '',
-    isAuth: 0,
-    isSetPayPwd: 0,
-    levelCode: 'E',
-    levelName: '普通用户',
-    vipStatus: 3,
-    invitationCode: '',
-    parentInvitationCode: '',
-    distributionStatus: 0,
-    memberTime: '',
-    familyId: '',
-    orgName: '',
-    isJcImei: 0,
-    equipmentCode: '',
-    userHealthVo: { anamnesisIds: '1', userAllergy: '' },
-  }
+  return userRecord({ id: found.userId, nickName: '岚禾用户' + found.mobile.slice(-4), mobile: found.mobile, sex: 0 })
 }
 
 export function resetDirectory(): void {

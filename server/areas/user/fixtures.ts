@@ -42,7 +42,8 @@ export interface UserRecord {
 /** Avatar pictures are served by the picture route (a placeholder when no file exists). */
 export const avatarPath = (userId: string) => `/static/avatar/${userId}.png`
 
-function record(base: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickName' | 'mobile'>): UserRecord {
+/** A user record with the defaults of an account that has set nothing up yet. */
+export function record(base: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickName' | 'mobile'>): UserRecord {
   return {
     userName: '',
     mediaid: '',
