@@ -142,6 +142,13 @@ describe('the paging contract', () => {
     expect(router.stopPullDownRefresh).toHaveBeenCalledTimes(2)
   })
 
+  it('leaves the pull-down to a host page that ends it itself', async () => {
+    router.stopPullDownRefresh.mockClear()
+    await open({ getListMethod: server(3, 'record').method, stopsPullDown: false })
+    await open({ getListMethod: () => Promise.reject({ errMsg: 'x' }), stopsPullDown: false })
+    expect(router.stopPullDownRefresh).not.toHaveBeenCalled()
+  })
+
   it('only the newest fetch decides: a late answer of an older one is dropped', async () => {
     let release!: (v: Envelope) => void
     const method = vi
