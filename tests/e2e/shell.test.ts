@@ -88,3 +88,27 @@ test('a reload keeps the top page', async ({ page }) => {
   await expect(top).toHaveAttribute('data-route', '/pagesD/news/news')
   await expect(top.getByText('12', { exact: true })).toBeVisible()
 })
+
+test('a stored login is restored at launch: the checks go as a guest, the next request carries the token', async ({ page }) => {
+  const res = await page.request.post(`${service}/newqdx/user/login`, {
+    headers: { authorization: 'local-guest-token' },
+    data: { loginType: 4, mobile: '13800138000', password: 'demo1234', platform: 'android' },
+  })
+  const { token, userDetail } = (await res.json()).data as { token: string; userDetail: unknown }
+  await page.addInitScript(
+    ({ token, userDetail }) => {
+      localStorage.setItem('app:__runtimePrivacyAgreed', JSON.stringify({ v: true }))
+      localStorage.setItem('app:token', JSON.stringify({ v: token }))
+      localStorage.setItem('app:userInfo', JSON.stringify({ v: userDetail }))
+    },
+    { token, userDetail },
+  )
+  const before = (await serviceLog(page)).length
+  await page.goto('/')
+  await expect.poll(async () => (await serviceLog(page)).map((e) => e.path)).toContain('/reportSystem/buriedPoint/add')
+  const log = (await serviceLog(page)).slice(before)
+  const check = log.find((e) => e.path === '/version/getCheckApp')!
+  expect(check.headers.authorization).toBe('local-guest-token')
+  const visit = log.find((e) => e.path === '/reportSystem/buriedPoint/add')!
+  expect(visit.headers.authorization).toBe(token)
+})
