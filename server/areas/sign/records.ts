@@ -49,5 +49,7 @@ export function recordsBetween(p: VitalProfile, type: MeasType, startMs: number,
 
 /** The latest `count` measurements of a kind up to `untilMs`, looking back at most 30 days. */
 export function latestRecords(p: VitalProfile, type: MeasType, untilMs: number, now: number, count = 3): MeasurementRecord[] {
-  return recordsBetween(p, type, untilMs - 30 * DAY_MS, untilMs, now).slice(0, count)
+  // A range that ends in the future (this month, this year) looks back from now.
+  const until = Math.min(untilMs, now)
+  return recordsBetween(p, type, until - 30 * DAY_MS, until, now).slice(0, count)
 }
