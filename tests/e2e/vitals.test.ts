@@ -119,14 +119,19 @@ test.describe('the vital-sign charts draw from the service', () => {
 
     await top.getByRole('tab', { name: '年' }).click()
     await expect(top.getByText('年平均心率')).toBeVisible()
+    // Last year: twelve months whatever today's date (early in January this year has one point, no line).
+    const thisYear = await top.getByTestId('picker-text').textContent()
+    await top.getByRole('button', { name: '上一个' }).click()
+    await expect(top.getByTestId('picker-text')).not.toHaveText(thisYear ?? '')
     await expectDrawn(canvas, HEART)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^心率 \d{1,2}月：\d+\/bpm$/)
 
-    // Today, yesterday and the year, all for the member shown, with the period mapped to the server's.
+    // Today, yesterday, this year and last year, all for the member shown, with the period mapped to the server's.
     const sent = await serviceLog(page, '/report/gethr/V2')
     expect(seriesQueries(sent)).toEqual([
       ['1', SELF.familyId],
       ['1', SELF.familyId],
+      ['3', SELF.familyId],
       ['3', SELF.familyId],
     ])
     const [, yesterday] = sent
