@@ -3,6 +3,7 @@
 import { hideToast, showToast, type ToastPosition } from '@/platform/ui'
 import { getSystemInfoSync, upx2px } from '@/platform/system'
 import { services } from '@/platform/services'
+import { navigateBack, navigateTo } from '@/platform/router'
 import { setting } from './settings'
 import { checkTime, isEmptyTime, localDateTimeToSeconds, timeValueToMs, type TimeValue } from './dateUtils'
 import { Decrypt, readWatchCode } from './cipher'
@@ -514,17 +515,8 @@ interface WebviewEntry {
 
 let openView: WebviewEntry | null = null
 
-// The router is loaded on demand: the utilities are imported by the request layer, which
-// must not pull the page stack in.
-type RouterModule = typeof import('@/platform/router')
-let router: Promise<RouterModule> | undefined
-
-function routerMove(move: (r: RouterModule) => Promise<void>): void {
-  router ??= import('@/platform/router').catch((err: unknown) => {
-    router = undefined // a failed chunk load may succeed next time
-    throw err
-  })
-  router.then(move).catch((err: unknown) => console.warn('[utils] web view navigation failed', err))
+function routerMove(move: () => Promise<void>): void {
+  move().catch((err: unknown) => console.warn('[utils] web view navigation failed', err))
 }
 
 function isWebAddress(address: string): boolean {
@@ -550,11 +542,11 @@ export function openWebview(address: string, handlers: WebviewHandlers = {}): We
     id: 'webview',
     href: address,
     close: () => {
-      if (openView?.view === view) routerMove((r) => r.navigateBack({ delta: 1 }))
+      if (openView?.view === view) routerMove(() => navigateBack({ delta: 1 }))
     },
   }
   openView = { view, handlers, loaded: false }
-  routerMove((r) => r.navigateTo({ url: `${WEBVIEW_PAGE}?href=${encodeURIComponent(address)}` }))
+  routerMove(() => navigateTo({ url: `${WEBVIEW_PAGE}?href=${encodeURIComponent(address)}` }))
   return view
 }
 
