@@ -63,69 +63,6 @@ async function waitFor(url) {
   throw new Error('not reachable: ' + url)
 }
 
-async function measure() {
-  const procs = [
-    spawn('node_modules/.bin/tsx', ['server/main.ts'], { env: { ...process.env, PORT: String(E2E.servicePort) }, stdio: 'ignore' }),
-    spawn('node_modules/.bin/vite', ['preview', '--port', String(E2E.appPort), '--strictPort'], { env, stdio: 'ignore' }),
-  ]
-  try {
-    await waitFor(E2E.appUrl)
-    await waitFor(`${E2E.serviceUrl}/__control/log`).catch(() => undefined)
-    const executablePath = process.env.CHROMIUM_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim()
-    const browser = await chromium.launch({ executablePath })
-    const ctx = await browser.newContext({ viewport: { width: 375, height: 812 } })
-    await ctx.addInitScript(() => localStorage.setItem('app:__runtimePrivacyAgreed', JSON.stringify({ v: true })))
-    const page = await ctx.newPage()
-    const cdp = await ctx.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.goto(E2E.appUrl)
-    await page.locator('nav.tab-bar').waitFor()
-    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN)
-    const times = []
-    const tabs = ['/pages/mine/index', '/pages/shopping/index']
-    for (let i = 0; i < 20; i++) {
-      const tab = tabs[i % 2]
-      times.push(
-        await page.evaluate(
-          (path) =>
-            new Promise((resolve) => {
-              const t0 = performance.now()
-              document.querySelector(`[data-tab="${path}"]`).click()
-              const check = () => {
-                const top = document.querySelector('section.app-page:not(.app-page--hidden)')
-                if (top?.getAttribute('data-route') === path) requestAnimationFrame(() => resolve(performance.now() - t0))
-                else requestAnimationFrame(check)
-              }
-              check()
-            }),
-          tab,
-        ),
-      )
-    }
-    await browser.close()
-    return { fcp, times }
-  } finally {
-    for (const p of procs) p.kill('SIGTERM')
-  }
-}
-
-build()
-const { js, css } = entryFiles()
-const j = sizes(js)
-const c = sizes(css)
-console.log(`entry JS  ${kb(j.raw)} raw, ${kb(j.gz)} gzip (${js.length} files)`)
-console.log(`entry CSS ${kb(c.raw)} raw, ${kb(c.gz)} gzip (${css.length} files)`)
-console.log(`entry JS+CSS gzip ${kb(j.gz + c.gz)} (target ≤ 150 KB)`)
-const { fcp, times } = await measure()
-console.log(`first contentful paint (4× CPU throttle): ${fcp.toFixed(0)} ms`)
-console.log(`tap to paint, 20 tab switches: median ${pct(times, 50).toFixed(1)} ms, p95 ${pct(times, 95).toFixed(1)} ms (target p95 ≤ 100 ms)`)
-
-// ---- vital-sign charts ------------------------------------------------------------------------
-// Time to build and draw one chart at the chart block's size (engine set-up, the description of
-// the real option builder, the first frame), median of 10 after a warm-up, through the hook that
-// local builds expose once a chart page has loaded its chunk. Unthrottled (the target), then at
-// 4× CPU throttle for reference.
-
 async function portsFree(ports) {
   const { createConnection } = await import('node:net')
   const inUse = (port) =>
@@ -142,14 +79,8 @@ async function portsFree(ports) {
   throw new Error('ports still in use: ' + ports.join(', '))
 }
 
-const CHART_CASES = [
-  { label: 'day chart, 1440 points (heart-rate line)', chart: 'heart', n: 1440, dateType: 0 },
-  { label: 'year chart, 365 points (heart-rate line)', chart: 'heart', n: 365, dateType: 3 },
-  { label: 'day chart, 1440 points (oxygen bars)', chart: 'oxygen', n: 1440, dateType: 0 },
-  { label: 'year chart, 365 points (oxygen bars)', chart: 'oxygen', n: 365, dateType: 3 },
-]
-
-async function measureCharts() {
+/** Runs `fn` on the built app (served with the local service), consent given, entry page open. */
+async function withApp(fn) {
   await portsFree([E2E.servicePort, E2E.appPort])
   const procs = [
     spawn('node_modules/.bin/tsx', ['server/main.ts'], { env: { ...process.env, PORT: String(E2E.servicePort) }, stdio: 'ignore' }),
@@ -160,34 +91,89 @@ async function measureCharts() {
     await waitFor(`${E2E.serviceUrl}/__control/log`).catch(() => undefined)
     const executablePath = process.env.CHROMIUM_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim()
     const browser = await chromium.launch({ executablePath })
-    const ctx = await browser.newContext({ viewport: { width: 375, height: 812 } })
-    await ctx.addInitScript(() => localStorage.setItem('app:__runtimePrivacyAgreed', JSON.stringify({ v: true })))
-    const page = await ctx.newPage()
-    await page.goto(E2E.appUrl)
-    await page.locator('nav.tab-bar').waitFor()
-    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesA/newSign/heart' }))
-    await page.waitForFunction(() => Boolean(window.__vitalChartBench))
-    const cdp = await ctx.newCDPSession(page)
-    const results = []
-    for (const rate of [1, 4]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate })
-      for (const c of CHART_CASES) {
-        const times = await page.evaluate(({ chart, n, dateType }) => {
-          const bench = window.__vitalChartBench
-          bench.draw(chart, n, dateType)
-          return Array.from({ length: 10 }, () => bench.draw(chart, n, dateType))
-        }, c)
-        results.push({ rate, label: c.label, median: pct(times, 50) })
-      }
+    try {
+      const ctx = await browser.newContext({ viewport: { width: 375, height: 812 } })
+      await ctx.addInitScript(() => localStorage.setItem('app:__runtimePrivacyAgreed', JSON.stringify({ v: true })))
+      const page = await ctx.newPage()
+      const cdp = await ctx.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      await page.goto(E2E.appUrl)
+      await page.locator('nav.tab-bar').waitFor()
+      return await fn(page, cdp)
+    } finally {
+      await browser.close()
     }
-    await browser.close()
-    return results
   } finally {
     for (const p of procs) p.kill('SIGTERM')
   }
 }
 
-for (const r of await measureCharts()) {
+async function measureTabs(page) {
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN)
+  const times = []
+  const tabs = ['/pages/mine/index', '/pages/shopping/index']
+  for (let i = 0; i < 20; i++) {
+    const tab = tabs[i % 2]
+    times.push(
+      await page.evaluate(
+        (path) =>
+          new Promise((resolve) => {
+            const t0 = performance.now()
+            document.querySelector(`[data-tab="${path}"]`).click()
+            const check = () => {
+              const top = document.querySelector('section.app-page:not(.app-page--hidden)')
+              if (top?.getAttribute('data-route') === path) requestAnimationFrame(() => resolve(performance.now() - t0))
+              else requestAnimationFrame(check)
+            }
+            check()
+          }),
+        tab,
+      ),
+    )
+  }
+  return { fcp, times }
+}
+
+// Vital-sign charts: the time to build and draw one chart at the chart block's size (engine set-up,
+// the real option builder, the first frame), median of 10 after a warm-up, through the hook that
+// local builds expose once a chart page has loaded its chunk. Unthrottled (the target), then at
+// 4× CPU throttle for reference.
+const CHART_CASES = [
+  { label: 'day chart, 1440 points (heart-rate line)', chart: 'heart', n: 1440, dateType: 0 },
+  { label: 'year chart, 365 points (heart-rate line)', chart: 'heart', n: 365, dateType: 3 },
+  { label: 'day chart, 1440 points (oxygen bars)', chart: 'oxygen', n: 1440, dateType: 0 },
+  { label: 'year chart, 365 points (oxygen bars)', chart: 'oxygen', n: 365, dateType: 3 },
+]
+
+async function measureCharts(page, cdp) {
+  await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesA/newSign/heart' }))
+  await page.waitForFunction(() => Boolean(window.__vitalChartBench))
+  const results = []
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+    for (const c of CHART_CASES) {
+      const times = await page.evaluate(({ chart, n, dateType }) => {
+        const bench = window.__vitalChartBench
+        bench.draw(chart, n, dateType)
+        return Array.from({ length: 10 }, () => bench.draw(chart, n, dateType))
+      }, c)
+      results.push({ rate, label: c.label, median: pct(times, 50) })
+    }
+  }
+  return results
+}
+
+build()
+const { js, css } = entryFiles()
+const j = sizes(js)
+const c = sizes(css)
+console.log(`entry JS  ${kb(j.raw)} raw, ${kb(j.gz)} gzip (${js.length} files)`)
+console.log(`entry CSS ${kb(c.raw)} raw, ${kb(c.gz)} gzip (${css.length} files)`)
+console.log(`entry JS+CSS gzip ${kb(j.gz + c.gz)} (target ≤ 150 KB)`)
+const { fcp, times, charts } = await withApp(async (page, cdp) => ({ ...(await measureTabs(page)), charts: await measureCharts(page, cdp) }))
+console.log(`first contentful paint (4× CPU throttle): ${fcp.toFixed(0)} ms`)
+console.log(`tap to paint, 20 tab switches: median ${pct(times, 50).toFixed(1)} ms, p95 ${pct(times, 95).toFixed(1)} ms (target p95 ≤ 100 ms)`)
+for (const r of charts) {
   const where = r.rate === 1 ? '(target ≤ 50 ms)' : `at ${r.rate}× CPU throttle (for reference)`
   console.log(`chart draw, ${r.label}: median ${r.median.toFixed(1)} ms ${where}`)
 }
