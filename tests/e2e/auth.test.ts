@@ -1,36 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { E2E } from '../../scripts/e2e-ports.mjs'
+import { consent, openRoute, resetService, serviceLog, toast, topPage } from './app'
 
-const service = E2E.serviceUrl
-
-interface LogEntry {
-  method: string
-  path: string
-  body: Record<string, unknown> | undefined
-}
-
-type Router = { navigateTo(o: { url: string }): Promise<void> }
 type AppStore = { dispatch(type: string): Promise<unknown>; getters: Record<string, unknown> }
-
-async function serviceLog(page: Page, path: string): Promise<LogEntry[]> {
-  const res = await page.request.get(`${service}/__control/log?path=${encodeURIComponent(path)}`)
-  const body = (await res.json()) as { entries: LogEntry[] }
-  return body.entries
-}
-
-async function consent(page: Page, doubles: string[] = []): Promise<void> {
-  await page.addInitScript((names) => {
-    localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}')
-    if (names.length) localStorage.setItem('app:__testDoubles', JSON.stringify({ v: names }))
-  }, doubles)
-}
-
-const top = (page: Page) => page.locator('section.app-page:not(.app-page--hidden)')
-const toast = (page: Page) => page.locator('.app-toast')
 
 async function openApp(page: Page, hash = ''): Promise<void> {
   await page.goto('/' + hash)
-  await expect(top(page)).toBeVisible()
+  await expect(topPage(page)).toBeVisible()
 }
 
 /** What a page behind the login gate does for a signed-out user: the store's logout opens the login page. */
@@ -42,19 +17,19 @@ function loginGate(page: Page): Promise<unknown> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${service}/__control/reset`)
+  await resetService(page)
 })
 
 test('a new user sent to sign in from a gated page logs in with the demo account and lands back on that page', async ({ page }) => {
   await consent(page)
   await openApp(page)
-  await page.evaluate(() => (window as never as { __appRouter: Router }).__appRouter.navigateTo({ url: '/pagesUser/settings/about?from=mine' }))
-  await expect(top(page)).toHaveAttribute('data-route', '/pagesUser/settings/about')
+  await openRoute(page, '/pagesUser/settings/about?from=mine')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/settings/about')
 
   await loginGate(page)
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/auth/login')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/auth/login')
   await expect(page).toHaveURL(/#\/pages\/auth\/login\?redirectUri=%2FpagesUser%2Fsettings%2Fabout%3Ffrom%3Dmine$/)
-  const login = top(page)
+  const login = topPage(page)
   await expect(login.getByRole('heading', { name: '密码登录' })).toBeVisible()
   const submit = login.getByRole('button', { name: '登录', exact: true })
   await expect(submit).toBeDisabled()
@@ -71,7 +46,7 @@ test('a new user sent to sign in from a gated page logs in with the demo account
 
   await login.getByText('登录/注册即代表您同意').click()
   await submit.click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pagesUser/settings/about')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/settings/about')
   await expect(page).toHaveURL(/#\/pagesUser\/settings\/about\?from=mine$/)
   await expect(page.locator('section.app-page')).toHaveCount(1)
 
@@ -87,7 +62,7 @@ test('a new user sent to sign in from a gated page logs in with the demo account
 test('a wrong SMS code shows the service message and the code button is idle again', async ({ page }) => {
   await consent(page)
   await openApp(page, '#/pages/auth/login')
-  const login = top(page)
+  const login = topPage(page)
   await login.getByRole('button', { name: '验证码登录' }).click()
   await expect(login.getByRole('heading', { name: '短信验证码登录' })).toBeVisible()
 
@@ -103,7 +78,7 @@ test('a wrong SMS code shows the service message and the code button is idle aga
   await login.getByRole('button', { name: '登录', exact: true }).click()
   await expect(toast(page)).toHaveText('验证码错误或已过期')
   await expect(login.locator('.verification-code')).toHaveText('获取验证码')
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/auth/login')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/auth/login')
   const [sent] = await serviceLog(page, '/user/login')
   expect(sent.body).toMatchObject({ loginType: 3, validCode: '654321', password: '' })
 
@@ -114,8 +89,8 @@ test('a wrong SMS code shows the service message and the code button is idle aga
 test('a registration goes on to bind WeChat, and the binding signs the new user in', async ({ page }) => {
   await consent(page, ['wechat'])
   await openApp(page, '#/pages/auth/login')
-  await top(page).getByText('注册登录').click()
-  const form = top(page)
+  await topPage(page).getByText('注册登录').click()
+  const form = topPage(page)
   await expect(form).toHaveAttribute('data-route', '/pages/auth/register')
   await form.getByPlaceholder('请输入手机号').fill('13900000001')
   await form.getByPlaceholder('请输入6-20位密码(必须含数字和字母)').fill('abc123')
@@ -129,14 +104,14 @@ test('a registration goes on to bind WeChat, and the binding signs the new user 
 
   await form.getByPlaceholder('请再次输入密码').fill('abc123')
   await form.getByRole('button', { name: '注 册' }).click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/auth/bind-wechat')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/auth/bind-wechat')
   await expect(page).toHaveURL(/bind-wechat\?mobile=13900000001$/)
-  await expect(top(page).getByText('只差一步，绑定后就可以用')).toBeVisible()
+  await expect(topPage(page).getByText('只差一步，绑定后就可以用')).toBeVisible()
   await expect(page.locator('.app-loading')).toBeHidden()
   await page.screenshot({ path: 'test-results/auth-bind-wechat.png' })
 
-  await top(page).getByRole('button', { name: '立即绑定' }).click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+  await topPage(page).getByRole('button', { name: '立即绑定' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
   const [bind] = await serviceLog(page, '/user/login')
   expect(bind.body).toMatchObject({ loginType: 6, authType: 2, mobile: '13900000001', openId: 'o-local-openid-0001' })
 })
@@ -144,20 +119,20 @@ test('a registration goes on to bind WeChat, and the binding signs the new user 
 test('in the browser WeChat is not installed, and a password reset leads back to signing in with the new password', async ({ page }) => {
   await consent(page)
   await openApp(page, '#/pages/auth/bind-wechat?mobile=13800138001')
-  await top(page).getByRole('button', { name: '立即绑定' }).click()
+  await topPage(page).getByRole('button', { name: '立即绑定' }).click()
   await expect(toast(page)).toHaveText('尚未安装「微信」客户端，请先安装')
 
-  await page.evaluate(() => (window as never as { __appRouter: Router }).__appRouter.navigateTo({ url: '/pages/auth/reset-pwd' }))
-  const form = top(page)
+  await openRoute(page, '/pages/auth/reset-pwd')
+  const form = topPage(page)
   await expect(form).toHaveAttribute('data-route', '/pages/auth/reset-pwd')
   await form.getByPlaceholder('请输入手机号').fill('13800138000')
   await form.getByPlaceholder('请输入验证码').fill('123456')
   await form.getByPlaceholder('请输入新密码').fill('fresh-pw9')
   await form.getByRole('button', { name: '完 成' }).click()
   await expect(toast(page)).toHaveText('密码修改成功，请重新登录')
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/auth/login')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/auth/login')
 
-  const login = top(page)
+  const login = topPage(page)
   await login.getByPlaceholder('手机号').fill('13800138000')
   await login.getByPlaceholder('密码').fill('demo1234')
   await login.getByText('登录/注册即代表您同意').click()
@@ -165,5 +140,5 @@ test('in the browser WeChat is not installed, and a password reset leads back to
   await expect(toast(page)).toHaveText('账号或密码错误')
   await login.getByPlaceholder('密码').fill('fresh-pw9')
   await login.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
 })

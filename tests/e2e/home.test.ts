@@ -1,41 +1,21 @@
 import { expect, test, type Page } from '@playwright/test'
-import { E2E } from '../../scripts/e2e-ports.mjs'
-
-const service = E2E.serviceUrl
-
-interface LogEntry {
-  method: string
-  path: string
-  query: Record<string, string>
-  headers: Record<string, string>
-}
-
-async function serviceLog(page: Page, path: string): Promise<LogEntry[]> {
-  const res = await page.request.get(`${service}/__control/log?path=${encodeURIComponent(path)}`)
-  return ((await res.json()) as { entries: LogEntry[] }).entries
-}
-
-const top = (page: Page) => page.locator('section.app-page:not(.app-page--hidden)')
+import { consent, resetService, serviceLog, submitDemoLogin, topPage } from './app'
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${service}/__control/reset`)
-  await page.addInitScript(() => localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}'))
+  await resetService(page)
+  await consent(page)
 })
 
 async function loginToHome(page: Page): Promise<void> {
   await page.goto('/#/pages/auth/login?redirectUri=%2Fpages%2Findex%2Findex')
-  const login = top(page)
-  await expect(login).toHaveAttribute('data-route', '/pages/auth/login')
-  await login.getByPlaceholder('手机号').fill('13800138000')
-  await login.getByPlaceholder('密码').fill('demo1234')
-  await login.getByText('登录/注册即代表您同意').click()
-  await login.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/index/index')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/auth/login')
+  await submitDemoLogin(page)
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/index')
 }
 
 test('the demo user logs in, sees the family on the health home and switches member', async ({ page }) => {
   await loginToHome(page)
-  const home = top(page)
+  const home = topPage(page)
 
   // The organisation's data-access request comes first; refusing is sent to the service.
   const auth = page.getByRole('dialog', { name: '健康数据授权' })
@@ -69,7 +49,7 @@ test('the demo user logs in, sees the family on the health home and switches mem
 
 test('starting a measurement shows the countdown and the new values arrive during it', async ({ page }) => {
   await loginToHome(page)
-  const home = top(page)
+  const home = topPage(page)
   await page.getByRole('dialog', { name: '健康数据授权' }).getByRole('button', { name: '允许' }).click()
   await expect(home.locator('.home-realtime__tile')).toHaveCount(6)
 

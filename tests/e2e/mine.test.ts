@@ -1,56 +1,33 @@
 import { expect, test, type Page } from '@playwright/test'
-import { E2E } from '../../scripts/e2e-ports.mjs'
-
-const service = E2E.serviceUrl
-
-interface LogEntry {
-  method: string
-  path: string
-  body: Record<string, unknown> | undefined
-}
-
-async function serviceLog(page: Page, path: string): Promise<LogEntry[]> {
-  const res = await page.request.get(`${service}/__control/log?path=${encodeURIComponent(path)}`)
-  return ((await res.json()) as { entries: LogEntry[] }).entries
-}
-
-const top = (page: Page) => page.locator('section.app-page:not(.app-page--hidden)')
-
-async function consent(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}'))
-}
+import { consent, resetService, serviceLog, submitDemoLogin, topPage } from './app'
 
 /** Signs in with the demo account on the login page, which then returns to the shop home. */
 async function signIn(page: Page): Promise<void> {
-  const login = top(page)
-  await expect(login).toHaveAttribute('data-route', '/pages/auth/login')
-  await login.getByPlaceholder('手机号').fill('13800138000')
-  await login.getByPlaceholder('密码').fill('demo1234')
-  await login.getByText('登录/注册即代表您同意').click()
-  await login.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/auth/login')
+  await submitDemoLogin(page)
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
 }
 
 async function openMine(page: Page): Promise<void> {
   await page.locator('[data-tab="/pages/mine/index"]').click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/mine/index')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/mine/index')
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${service}/__control/reset`)
+  await resetService(page)
 })
 
 test('a signed-out visit to "我的" leads to the login page, and after the login the tab shows the account', async ({ page }) => {
   await consent(page)
   await page.goto('/')
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
   await openMine(page)
-  await expect(top(page).getByText('请先登录')).toBeVisible()
+  await expect(topPage(page).getByText('请先登录')).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/auth\/login$/)
   await signIn(page)
 
   await openMine(page)
-  const mine = top(page)
+  const mine = topPage(page)
   await expect(mine.locator('.userinfo-box__name')).toHaveText('林岚')
   await expect(mine.locator('.userinfo-box__code')).toHaveText('No.LH8K2Q')
   await expect(mine.locator('.userinfo-box__date')).toHaveText('2027-06-30')
@@ -65,7 +42,7 @@ test('a signed-out visit to "我的" leads to the login page, and after the logi
   await expect(mine.locator('.mine__income-value')).toHaveText(['****', '****'])
 
   await mine.getByText('待收货').click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pagesShopping/order/index')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesShopping/order/index')
   await expect(page).toHaveURL(/#\/pagesShopping\/order\/index\?tabIndex=3&status=3$/)
 })
 
@@ -74,36 +51,36 @@ test('a new nickname set in the settings shows on "我的"; logout lands on the 
   await page.goto('/#/pages/auth/login')
   await signIn(page)
   await openMine(page)
-  await top(page).getByLabel('设置').click()
+  await topPage(page).getByLabel('设置').click()
 
-  const settings = top(page)
+  const settings = topPage(page)
   await expect(settings).toHaveAttribute('data-route', '/pagesUser/settings/index')
   await expect(settings.locator('.van-cell__title')).toHaveText(['头像', '昵称', '手机号码', '登录密码', '消息推送设置', '系统权限管理', '我的协议', '关于岚禾管家'])
   await expect(settings.getByText('138****8000')).toBeVisible()
   await page.screenshot({ path: 'test-results/mine-settings.png' })
 
   await settings.getByText('昵称', { exact: true }).click()
-  const rename = top(page)
+  const rename = topPage(page)
   await expect(rename).toHaveAttribute('data-route', '/pagesUser/settings/change-username')
   await expect(rename.getByPlaceholder('请输入昵称')).toHaveValue('林岚')
   await rename.getByPlaceholder('请输入昵称').fill('岚禾小林')
   await rename.getByRole('button', { name: '确认修改' }).click()
 
-  await expect(top(page)).toHaveAttribute('data-route', '/pagesUser/settings/index')
-  await expect(top(page).locator('.van-cell', { hasText: '昵称' })).toContainText('岚禾小林')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/settings/index')
+  await expect(topPage(page).locator('.van-cell', { hasText: '昵称' })).toContainText('岚禾小林')
   expect((await serviceLog(page, '/user/updateUserName')).map((e) => [e.method, e.body])).toEqual([['PUT', { userName: '岚禾小林' }]])
 
-  await top(page).getByRole('button', { name: '返回' }).click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/mine/index')
-  await expect(top(page).locator('.userinfo-box__name')).toHaveText('岚禾小林')
+  await topPage(page).getByRole('button', { name: '返回' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/mine/index')
+  await expect(topPage(page).locator('.userinfo-box__name')).toHaveText('岚禾小林')
 
-  await top(page).getByLabel('设置').click()
-  await top(page).getByRole('button', { name: '退出登录' }).click()
+  await topPage(page).getByLabel('设置').click()
+  await topPage(page).getByRole('button', { name: '退出登录' }).click()
   const dialog = page.getByRole('dialog').filter({ hasText: '确定退出登录？' })
   await expect(dialog).toBeVisible()
   await dialog.getByRole('button', { name: '确定' }).click()
 
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/auth/login')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/auth/login')
   await expect(page).toHaveURL(/#\/pages\/auth\/login\?redirectUri=%2Fpages%2Fshopping%2Findex$/)
   await expect(page.locator('section.app-page')).toHaveCount(1)
   const stored = await page.evaluate(() => [localStorage.getItem('app:token'), localStorage.getItem('app:userInfo')])
@@ -112,5 +89,5 @@ test('a new nickname set in the settings shows on "我的"; logout lands on the 
   // Signing in again returns to the shop home, and the service still has the new nickname.
   await signIn(page)
   await openMine(page)
-  await expect(top(page).locator('.userinfo-box__name')).toHaveText('岚禾小林')
+  await expect(topPage(page).locator('.userinfo-box__name')).toHaveText('岚禾小林')
 })

@@ -1,48 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { E2E } from '../../scripts/e2e-ports.mjs'
+import { beforeStart, demoSignIn, openRoute, resetService, serviceLog, toast, topPage } from './app'
 
-const service = E2E.serviceUrl
-
-type Router = { navigateTo(o: { url: string }): Promise<void> }
-
-interface LogEntry {
-  method: string
-  path: string
-  query: Record<string, string>
-  body: Record<string, unknown> | undefined
-}
-
-async function serviceLog(page: Page, path: string): Promise<LogEntry[]> {
-  const res = await page.request.get(`${service}/__control/log?path=${encodeURIComponent(path)}`)
-  return ((await res.json()) as { entries: LogEntry[] }).entries
-}
-
-const top = (page: Page) => page.locator('section.app-page:not(.app-page--hidden)')
-const toast = (page: Page) => page.locator('.app-toast')
 const cellValue = (scope: Locator, title: string) => scope.locator('.van-cell', { hasText: title }).locator('.van-cell__value')
-
-function open(page: Page, url: string): Promise<void> {
-  return page.evaluate((u) => (window as never as { __appRouter: Router }).__appRouter.navigateTo({ url: u }), url)
-}
-
-/** Stores a value as the app's storage does ("app:" prefix, {"v": …} wrapper) before the app starts. */
-async function beforeStart(page: Page, entries: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}')
-    for (const [k, v] of Object.entries(stored)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
-  }, entries)
-}
 
 async function signIn(page: Page, entries: Record<string, unknown> = {}): Promise<void> {
   await beforeStart(page, entries)
-  await page.goto('/#/pages/auth/login')
-  const login = top(page)
-  await login.getByPlaceholder('手机号').fill('13800138000')
-  await login.getByPlaceholder('密码').fill('demo1234')
-  await login.getByText('登录/注册即代表您同意').click()
-  await login.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/shopping/index')
-  await expect(page.locator('.app-loading')).toBeHidden()
+  await demoSignIn(page)
 }
 
 /** Picks province, city and area on the region picker by their names. */
@@ -81,26 +44,26 @@ async function choose(page: Page, scope: Locator, cell: string, option: string):
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${service}/__control/reset`)
+  await resetService(page)
 })
 
 test('the assistant opens the mother\'s profile; both steps save it and the app returns home', async ({ page }) => {
   await signIn(page)
-  await open(page, '/pages/index/index')
+  await openRoute(page, '/pages/index/index')
   // The organisation's data-access request comes first.
   await page.getByRole('dialog', { name: '健康数据授权' }).getByRole('button', { name: '拒绝' }).click()
-  await top(page).locator('.home-tabbar').getByRole('tab', { name: '妈妈' }).click()
-  await expect(top(page).locator('.home-tabbar').getByRole('tab', { name: '妈妈' })).toHaveAttribute('aria-selected', 'true')
-  await open(page, '/pagesUser/housekeeper/housekeeper?familyId=300002')
+  await topPage(page).locator('.home-tabbar').getByRole('tab', { name: '妈妈' }).click()
+  await expect(topPage(page).locator('.home-tabbar').getByRole('tab', { name: '妈妈' })).toHaveAttribute('aria-selected', 'true')
+  await openRoute(page, '/pagesUser/housekeeper/housekeeper?familyId=300002')
 
-  const feed = top(page)
+  const feed = topPage(page)
   await expect(feed).toHaveAttribute('data-route', '/pagesUser/housekeeper/housekeeper')
   await expect(feed.locator('.assistant-entry')).toHaveCount(2)
   await expect(feed.locator('.housekeeper__time')).toHaveText(['10:00', '11:00'])
   await page.screenshot({ path: 'test-results/profile-assistant.png' })
   await feed.getByRole('button', { name: '去完善' }).click()
 
-  const step1 = top(page)
+  const step1 = topPage(page)
   await expect(step1).toHaveAttribute('data-route', '/pagesUser/settings/profile')
   await expect(page).toHaveURL(/profile\?familyId=300002$/)
   await expect(cellValue(step1, '昵称')).toHaveText('林秀英')
@@ -114,7 +77,7 @@ test('the assistant opens the mother\'s profile; both steps save it and the app 
   await page.screenshot({ path: 'test-results/profile-step1.png' })
   await step1.getByRole('button', { name: '确认' }).click()
 
-  const step2 = top(page)
+  const step2 = topPage(page)
   await expect(step2).toHaveAttribute('data-route', '/pagesUser/settings/profile-anamnesis')
   await expect(cellValue(step2, '身高')).toHaveText('158cm')
   await expect(cellValue(step2, '糖尿病史')).toHaveText('2型糖尿病')
@@ -137,7 +100,7 @@ test('the assistant opens the mother\'s profile; both steps save it and the app 
   await step2.getByRole('button', { name: '确认' }).click()
 
   await expect(toast(page)).toHaveText('资料保存成功')
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/index/index')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/index')
   const [saved] = await serviceLog(page, '/user/improveUserInfo/V2')
   expect(saved.body).toEqual({
     id: '100002',
@@ -182,8 +145,8 @@ test('a picked picture is cropped square, uploaded, and becomes the avatar of st
     userHealthVo: { anamnesisId: '1' },
   }
   await signIn(page, { userinfo_edit: member })
-  await open(page, '/pagesUser/settings/profile?familyId=300003')
-  const step1 = top(page)
+  await openRoute(page, '/pagesUser/settings/profile?familyId=300003')
+  const step1 = topPage(page)
   await expect(step1).toHaveAttribute('data-route', '/pagesUser/settings/profile')
   // No avatar and no region: the default picture, and "确认" waits.
   await expect(step1.locator('.profile__avatar')).toHaveAttribute('src', /default_avatar\.png$/)
@@ -207,17 +170,17 @@ test('a picked picture is cropped square, uploaded, and becomes the avatar of st
   await page.getByText('从手机相册选择').click()
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(picture, 'base64') })
 
-  const crop = top(page)
+  const crop = topPage(page)
   await expect(crop).toHaveAttribute('data-route', '/pagesUser/settings/crop')
   await expect(crop.locator('.vue-advanced-cropper__image').first()).toBeVisible()
   await page.waitForTimeout(500)
   await page.screenshot({ path: 'test-results/profile-crop.png' })
   await crop.getByRole('button', { name: '裁剪' }).click()
 
-  await expect(top(page)).toHaveAttribute('data-route', '/pagesUser/settings/profile')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/settings/profile')
   const [upload] = await serviceLog(page, '/uploadFile')
   expect(upload.method).toBe('POST')
-  const avatar = top(page).locator('.profile__avatar')
+  const avatar = topPage(page).locator('.profile__avatar')
   await expect(avatar).toHaveAttribute('src', /\/static\/uploads\//)
   const src = (await avatar.getAttribute('src'))!
   // The stored picture is the cropped square.
@@ -233,7 +196,7 @@ test('binding a watch: the service asks for the profile again, keeps what was en
   await signIn(page, {
     bindDeviceInfo: { nickName: '外婆', mediaid: '', anamnesisIds: '', userAllergy: '' },
   })
-  await open(page, '/pages/index/index')
+  await openRoute(page, '/pages/index/index')
   const query = new URLSearchParams({
     type: 'device',
     familyId: '300001',
@@ -247,8 +210,8 @@ test('binding a watch: the service asks for the profile again, keeps what was en
     userName: encodeURIComponent('王芳'),
     idCard: '110101195005061234',
   })
-  await open(page, '/pagesUser/settings/profile?' + query.toString())
-  const step1 = top(page)
+  await openRoute(page, '/pagesUser/settings/profile?' + query.toString())
+  const step1 = topPage(page)
   await expect(cellValue(step1, '昵称')).toHaveText('外婆')
   await expect(cellValue(step1, '生日')).toHaveText('1980-01-01')
   await step1.locator('.van-cell', { hasText: '地区' }).click()
@@ -256,9 +219,9 @@ test('binding a watch: the service asks for the profile again, keeps what was en
   await step1.getByRole('button', { name: '确认' }).click()
 
   // "跳过" sends no measures: this watch's service wants them and asks for the profile again.
-  await expect(top(page)).toHaveAttribute('data-route', '/pagesUser/settings/profile-anamnesis')
-  await top(page).getByText('跳过').click()
-  const again = top(page)
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/settings/profile-anamnesis')
+  await topPage(page).getByText('跳过').click()
+  const again = topPage(page)
   await expect(again).toHaveAttribute('data-route', '/pagesUser/settings/profile')
   await expect(cellValue(again, '性别')).toHaveText('女')
   await expect(cellValue(again, '生日')).toHaveText('1950-06-01')
@@ -266,7 +229,7 @@ test('binding a watch: the service asks for the profile again, keeps what was en
   await expect(cellValue(again, '昵称')).toHaveText('外婆')
   await again.getByRole('button', { name: '确认' }).click()
 
-  const step2 = top(page)
+  const step2 = topPage(page)
   await expect(step2).toHaveAttribute('data-route', '/pagesUser/settings/profile-anamnesis')
   // The default history, not the signed-in member's.
   await expect(step2.locator('[data-group="personalHabits"] .history-group__tag--on')).toHaveText(['无'])
@@ -281,7 +244,7 @@ test('binding a watch: the service asks for the profile again, keeps what was en
   const dialog = page.locator('.app-modal')
   await expect(dialog).toContainText('系统检测到角色(外婆)的生命体征预警功能未开启，是否开启获取最及时的报警信息？')
   await dialog.getByRole('button', { name: '去开启' }).click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pagesD/my/device/signs-warning')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesD/my/device/signs-warning')
   await expect(page).toHaveURL(/signs-warning\?familyId=300101$/)
 
   const binds = await serviceLog(page, '/equipmentBinding/bind')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { E2E } from '../../scripts/e2e-ports.mjs'
+import { consent, resetService, topPage } from './app'
 
 interface PushDriver {
   click(payload: unknown): void
@@ -12,11 +12,8 @@ interface AudioDriver {
 type Doubles = { push: PushDriver; audio: AudioDriver }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${E2E.serviceUrl}/__control/reset`)
-  await page.addInitScript(() => {
-    localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}')
-    localStorage.setItem('app:__testDoubles', '{"v":["push","audio"]}')
-  })
+  await resetService(page)
+  await consent(page, ['push', 'audio'])
 })
 
 /** Opens the app and waits until push listens for messages. */
@@ -28,17 +25,15 @@ async function startApp(page: Page): Promise<void> {
     .toBe(2)
 }
 
-const top = (page: Page) => page.locator('section.app-page:not(.app-page--hidden)')
-
 test('a tapped push message opens the notice it names', async ({ page }) => {
   await startApp(page)
   await page.evaluate(() =>
     (window as never as { __platformDoubles: Doubles }).__platformDoubles.push.click({ page: '/pagesUser/notice/detail?id=1' }),
   )
-  await expect(top(page)).toHaveAttribute('data-route', '/pagesUser/notice/detail')
-  await expect(top(page).locator('.nav-bar__title')).toHaveText('公告详情')
-  await expect(top(page).locator('dt', { hasText: 'id' })).toBeVisible()
-  await expect(top(page).locator('dd', { hasText: /^1$/ })).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/notice/detail')
+  await expect(topPage(page).locator('.nav-bar__title')).toHaveText('公告详情')
+  await expect(topPage(page).locator('dt', { hasText: 'id' })).toBeVisible()
+  await expect(topPage(page).locator('dd', { hasText: /^1$/ })).toBeVisible()
   await expect(page).toHaveURL(/#\/pagesUser\/notice\/detail\?id=1$/)
 })
 
@@ -50,12 +45,12 @@ test('a message received on Android plays the push sound and opens its page; a c
     ),
   )
   await page.waitForTimeout(600)
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
 
   await page.evaluate(() =>
     (window as never as { __platformDoubles: Doubles }).__platformDoubles.push.receive(JSON.stringify({ page: '/pagesUser/notice/detail?id=2' })),
   )
-  await expect(top(page)).toHaveAttribute('data-route', '/pagesUser/notice/detail')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/notice/detail')
   await expect(page).toHaveURL(/#\/pagesUser\/notice\/detail\?id=2$/)
 
   const played = await page.evaluate(() => (window as never as { __platformDoubles: Doubles }).__platformDoubles.audio.played)

@@ -1,66 +1,29 @@
 import { expect, test, type Page } from '@playwright/test'
-import { E2E } from '../../scripts/e2e-ports.mjs'
+import { consent, demoSignIn, force, openRoute, resetService, serviceLog, toast, topPage } from './app'
 
-const service = E2E.serviceUrl
-
-type Router = { navigateTo(o: { url: string }): Promise<void> }
 type PermissionStates = Record<string, string>
 type AppStore = { commit(type: string, payload: unknown): void; state: { user: { userInfo: Record<string, unknown> } } }
 type Doubles = { permissions: { states: PermissionStates; callsOf(m: string): unknown[] } }
 
-interface LogEntry {
-  method: string
-  path: string
-  query: Record<string, string>
-  body: Record<string, unknown> | undefined
-}
-
-async function serviceLog(page: Page, path: string): Promise<LogEntry[]> {
-  const res = await page.request.get(`${service}/__control/log?path=${encodeURIComponent(path)}`)
-  return ((await res.json()) as { entries: LogEntry[] }).entries
-}
-
-async function consent(page: Page, doubles: string[] = []): Promise<void> {
-  await page.addInitScript((names) => {
-    localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}')
-    if (names.length) localStorage.setItem('app:__testDoubles', JSON.stringify({ v: names }))
-  }, doubles)
-}
-
-const top = (page: Page) => page.locator('section.app-page:not(.app-page--hidden)')
-const toast = (page: Page) => page.locator('.app-toast')
-
-function open(page: Page, url: string): Promise<void> {
-  return page.evaluate((u) => (window as never as { __appRouter: Router }).__appRouter.navigateTo({ url: u }), url)
-}
-
 /** Signs in with the demo account on the login page; the app lands on the shop home. */
 async function signIn(page: Page, doubles: string[] = []): Promise<void> {
   await consent(page, doubles)
-  await page.goto('/#/pages/auth/login')
-  const login = top(page)
-  await login.getByPlaceholder('手机号').fill('13800138000')
-  await login.getByPlaceholder('密码').fill('demo1234')
-  await login.getByText('登录/注册即代表您同意').click()
-  await login.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/shopping/index')
-  // The login's overlay fades out; screenshots should not catch it.
-  await expect(page.locator('.app-loading')).toBeHidden()
+  await demoSignIn(page)
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${service}/__control/reset`)
+  await resetService(page)
 })
 
 test('the agreements list opens an agreement rendered safely, and its document downloads', async ({ page }) => {
   await signIn(page)
-  await open(page, '/pagesUser/settings/agreement')
-  const list = top(page)
+  await openRoute(page, '/pagesUser/settings/agreement')
+  const list = topPage(page)
   await expect(list).toHaveAttribute('data-route', '/pagesUser/settings/agreement')
   await expect(list.locator('.agreement-list__item')).toHaveText(['用户服务协议', '隐私政策', '会员服务协议'])
 
   await list.getByText('用户服务协议').click()
-  const detail = top(page)
+  const detail = topPage(page)
   await expect(detail).toHaveAttribute('data-route', '/pagesUser/settings/agreement-details')
   await expect(page).toHaveURL(/agreement-details\?id=1$/)
   await expect(detail.locator('.nav-bar__title')).toHaveText('用户服务协议')
@@ -95,8 +58,8 @@ test('the agreements list opens an agreement rendered safely, and its document d
 
 test('a failed agreement shows the error state titled "加载失败"', async ({ page }) => {
   await signIn(page)
-  await open(page, '/pagesUser/settings/agreement-details?id=99')
-  const detail = top(page)
+  await openRoute(page, '/pagesUser/settings/agreement-details?id=99')
+  const detail = topPage(page)
   await expect(detail.locator('.nav-bar__title')).toHaveText('加载失败')
   await expect(detail.getByRole('button', { name: '返回上一级' })).toBeVisible()
   await expect(toast(page)).toHaveText('协议不存在')
@@ -104,8 +67,8 @@ test('a failed agreement shows the error state titled "加载失败"', async ({ 
 
 test('about shows the version of this build, the watch cell for level E, and checks for updates', async ({ page }) => {
   await signIn(page)
-  await open(page, '/pagesUser/settings/about')
-  const about = top(page)
+  await openRoute(page, '/pagesUser/settings/about')
+  const about = topPage(page)
   await expect(about.locator('.nav-bar__title')).toHaveText('关于')
   await expect(about.locator('.about__name')).toHaveText('岚禾管家')
   await expect(about.locator('.about__version')).toHaveText('V1.0.6.11_local')
@@ -131,12 +94,12 @@ test('about shows the version of this build, the watch cell for level E, and che
   expect(check.path).toBe('/other/version/getAppVersionUpdate')
 
   await about.getByText('隐私政策').click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/richtext/detail')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/richtext/detail')
   await expect(page).toHaveURL(/richtext\/detail\?code=privacy_policy$/)
-  await top(page).getByRole('button', { name: '返回', exact: true }).click()
+  await topPage(page).getByRole('button', { name: '返回', exact: true }).click()
 
   await about.locator('.about__watch').click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pages/share/detail')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/share/detail')
   await expect(page).toHaveURL(/share\/detail\?shareType=product&shopId=1&code=LH0001&entranceType=$/)
 })
 
@@ -146,20 +109,20 @@ test('the permission overview and the push settings show what the phone answers;
     const states = (window as never as { __platformDoubles: Doubles }).__platformDoubles.permissions.states
     Object.assign(states, { album: 'authorized', camera: 'denied', contacts: 'undetermined', location: 'authorized', notification: 'denied' })
   })
-  await open(page, '/pagesUser/settings/system-permission')
-  const rows = top(page).locator('.system-permission__row')
+  await openRoute(page, '/pagesUser/settings/system-permission')
+  const rows = topPage(page).locator('.system-permission__row')
   // This browser is an Android phone: the undecided contacts are asked for, and granted.
   await expect(rows.locator('.van-cell__value')).toHaveText(['已开启', '去设置', '已开启', '已开启', '去设置'])
   await rows.nth(1).click()
   expect(await page.evaluate(() => (window as never as { __platformDoubles: Doubles }).__platformDoubles.permissions.callsOf('openAppSettings').length)).toBe(1)
 
-  await open(page, '/pagesUser/settings/push/index')
-  const push = top(page)
+  await openRoute(page, '/pagesUser/settings/push/index')
+  const push = topPage(page)
   await expect(push.locator('.van-cell').first()).toContainText('未开启')
   await expect(push.locator('.push-settings__notice .van-cell__title > span')).toHaveText(['系统公告', '健康报告提醒', '设备预警通知', '订单物流通知'])
   await push.getByText('订单物流通知').click()
 
-  const notice = top(page)
+  const notice = topPage(page)
   await expect(notice).toHaveAttribute('data-route', '/pagesUser/settings/push/notice-setup')
   await expect(notice.locator('.nav-bar__title')).toHaveText('订单物流通知')
   const toggle = notice.getByRole('switch')
@@ -169,21 +132,21 @@ test('the permission overview and the push settings show what the phone answers;
   const [sent] = await serviceLog(page, '/seting/openSeting')
   expect(sent.body).toEqual({ appSetingId: 4, isOpen: 1, userId: expect.any(String) })
 
-  await page.request.post(`${service}/__control/force`, { data: { path: '/seting/openSeting', code: 500, message: '设置失败' } })
+  await force(page, { path: '/seting/openSeting', code: 500, message: '设置失败' })
   await toggle.click()
   await expect(toast(page)).toHaveText('设置失败')
   await expect(toggle).toHaveAttribute('aria-checked', 'true')
 
   // Back on the list, the notices are read again and show the kept state.
   await notice.getByRole('button', { name: '返回', exact: true }).click()
-  await expect(top(page)).toHaveAttribute('data-route', '/pagesUser/settings/push/index')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/settings/push/index')
   await expect.poll(async () => (await serviceLog(page, '/seting/findAppSeting/1')).length).toBe(2)
 })
 
 test('an account deletion applied for is remembered after a new start and can be withdrawn', async ({ page }) => {
   await signIn(page)
-  await open(page, '/pagesUser/settings/logout')
-  const button = () => top(page).locator('.account-logout__button')
+  await openRoute(page, '/pagesUser/settings/logout')
+  const button = () => topPage(page).locator('.account-logout__button')
   await expect(button()).toHaveText('确认注销')
   await button().click()
   const dialog = page.locator('.app-modal')
@@ -194,7 +157,7 @@ test('an account deletion applied for is remembered after a new start and can be
   expect(await serviceLog(page, '/appSetting/init')).not.toHaveLength(0)
 
   await page.reload()
-  await expect(top(page)).toHaveAttribute('data-route', '/pagesUser/settings/logout')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/settings/logout')
   await expect(button()).toHaveText('取消注销')
   await button().click()
   await expect(page.locator('.app-modal')).toContainText('确认取消注销申请？')

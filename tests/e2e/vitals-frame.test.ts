@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { E2E } from '../../scripts/e2e-ports.mjs'
+import { openRoute, resetService, sentByApp, service, serviceLog, storedLogin, topPage } from './app'
 
-const service = E2E.serviceUrl
 // The phone's clock: 2026-12-08 12:00 in UTC+8, a day with blood-pressure, oxygen and
 // temperature measurements for the member 妈妈 (familyId 300002, userId 100002).
 const PHONE_NOW = Date.parse('2026-12-08T12:00:00+08:00')
@@ -13,18 +12,6 @@ interface Row {
   measType: number
   value1: number
   value2?: number
-}
-
-type AppWindow = {
-  __appRouter: { navigateTo(o: { url: string }): Promise<void> }
-}
-
-async function login(page: Page): Promise<{ token: string; userDetail: unknown }> {
-  const res = await page.request.post(`${service}/newqdx/user/login`, {
-    headers: { authorization: 'local-guest-token' },
-    data: { loginType: 4, mobile: '13800138000', password: 'demo1234', platform: 'android' },
-  })
-  return (await res.json()).data
 }
 
 /** The day's records as the service lists them for the member. */
@@ -42,20 +29,10 @@ async function serviceRows(page: Page, token: string, kind: number): Promise<str
   })
 }
 
-const topPage = (page: Page) => page.locator('section.app-page:not(.app-page--hidden)')
-
 /** Starts the app signed in as the demo user, consent given, on the fixed phone clock. */
 async function openApp(page: Page): Promise<string> {
-  await page.request.post(`${service}/__control/reset`)
-  const { token, userDetail } = await login(page)
-  await page.addInitScript(
-    ({ token, userDetail }) => {
-      localStorage.setItem('app:__runtimePrivacyAgreed', JSON.stringify({ v: true }))
-      localStorage.setItem('app:token', JSON.stringify({ v: token }))
-      localStorage.setItem('app:userInfo', JSON.stringify({ v: userDetail }))
-    },
-    { token, userDetail },
-  )
+  await resetService(page)
+  const token = await storedLogin(page)
   await page.clock.setFixedTime(PHONE_NOW)
   await page.goto('/')
   await expect(page.locator('nav.tab-bar')).toBeVisible()
@@ -79,7 +56,7 @@ test('the record page lists a day of the member\'s readings and its kind buttons
     store.commit('user/MUpdateCurrentFamily', { info: store.state.user.familyList[index], index })
   }, MOTHER.familyId)
 
-  await page.evaluate(() => (window as never as AppWindow).__appRouter.navigateTo({ url: '/pagesA/measure/common-mr?type=1' }))
+  await openRoute(page, '/pagesA/measure/common-mr?type=1')
   const top = topPage(page)
   await expect(top).toHaveAttribute('data-route', '/pagesA/measure/common-mr')
   await expect(top.locator('.nav-bar__title')).toHaveText('测量记录')
@@ -102,10 +79,7 @@ test('the record page lists a day of the member\'s readings and its kind buttons
   await expect(top.locator('.common-mr__kind.is-active')).toHaveText('血氧')
 
   // What the service received for the lists: the kind and the UTC+8 day, the member by its header.
-  const log = (await (await page.request.get(`${service}/__control/log?path=/report/getMeasurementRecord`)).json()) as {
-    entries: Array<{ query: Record<string, string>; headers: Record<string, string> }>
-  }
-  const lists = log.entries.filter((r) => r.headers['app-origin'] === 'tolm')
+  const lists = sentByApp(await serviceLog(page, '/report/getMeasurementRecord'))
   expect(lists.map((r) => [r.query.requestType, r.query.Start, r.query.End, r.headers['x-target-userid'], r.query.familyId])).toEqual([
     ['1', String(DAY.Start), String(DAY.End), MOTHER.userId, undefined],
     ['2', String(DAY.Start), String(DAY.End), MOTHER.userId, undefined],

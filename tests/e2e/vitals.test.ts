@@ -1,48 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { E2E } from '../../scripts/e2e-ports.mjs'
+import { force, openRoute, resetService, sentByApp, serviceLog, storedLogin, topPage, type LogEntry } from './app'
 
-const service = E2E.serviceUrl
 const SELF = { userId: '100001', familyId: '300001' }
 
-type AppWindow = { __appRouter: { navigateTo(o: { url: string }): Promise<void> } }
-
-interface LogEntry {
-  method: string
-  path: string
-  query: Record<string, string>
-  headers: Record<string, string>
-  body: unknown
+/** What the app itself sent to `path` (not the test's own calls). */
+async function appLog(page: Page, path: string): Promise<LogEntry[]> {
+  return sentByApp(await serviceLog(page, path)).filter((e) => e.path.endsWith(path))
 }
-
-async function login(page: Page): Promise<{ token: string; userDetail: unknown }> {
-  const res = await page.request.post(`${service}/newqdx/user/login`, {
-    headers: { authorization: 'local-guest-token' },
-    data: { loginType: 4, mobile: '13800138000', password: 'demo1234', platform: 'android' },
-  })
-  return (await res.json()).data
-}
-
-async function serviceLog(page: Page, path: string): Promise<LogEntry[]> {
-  const res = await page.request.get(`${service}/__control/log?path=${encodeURIComponent(path)}`)
-  const entries = ((await res.json()) as { entries: LogEntry[] }).entries
-  // Only what the app sent (the test's own calls carry no app origin).
-  return entries.filter((e) => e.headers['app-origin'] === 'tolm' && e.path.endsWith(path))
-}
-
-const topPage = (page: Page) => page.locator('section.app-page:not(.app-page--hidden)')
 
 /** Starts the app signed in as the demo user with the family loaded (the first member shown), then opens `url`. */
 async function openVital(page: Page, url: string): Promise<Locator> {
-  await page.request.post(`${service}/__control/reset`)
-  const { token, userDetail } = await login(page)
-  await page.addInitScript(
-    ({ token, userDetail }) => {
-      localStorage.setItem('app:__runtimePrivacyAgreed', JSON.stringify({ v: true }))
-      localStorage.setItem('app:token', JSON.stringify({ v: token }))
-      localStorage.setItem('app:userInfo', JSON.stringify({ v: userDetail }))
-    },
-    { token, userDetail },
-  )
+  await resetService(page)
+  await storedLogin(page)
   await page.goto('/')
   await expect(page.locator('nav.tab-bar')).toBeVisible()
   // The family list as the health home loads it; its first member becomes the one shown.
@@ -51,7 +20,7 @@ async function openVital(page: Page, url: string): Promise<Locator> {
     const store = app.config.globalProperties.$store as { dispatch(t: string, p?: unknown): Promise<unknown> }
     await store.dispatch('user/AGetUserFamilyList', { loading: false })
   })
-  await page.evaluate((u) => (window as never as AppWindow).__appRouter.navigateTo({ url: u }), url)
+  await openRoute(page, url)
   const top = topPage(page)
   await expect(top).toHaveAttribute('data-route', url.split('?')[0])
   return top
@@ -127,7 +96,7 @@ test.describe('the vital-sign charts draw from the service', () => {
     expect(await tooltipAt(chart, 0.5)).toMatch(/^心率 \d{1,2}月：\d+\/bpm$/)
 
     // Today, yesterday, this year and last year, all for the member shown, with the period mapped to the server's.
-    const sent = await serviceLog(page, '/report/gethr/V2')
+    const sent = await appLog(page, '/report/gethr/V2')
     expect(seriesQueries(sent)).toEqual([
       ['1', SELF.familyId],
       ['1', SELF.familyId],
@@ -143,7 +112,7 @@ test.describe('the vital-sign charts draw from the service', () => {
   test('heart rate opened with a member in its query loads that member', async ({ page }) => {
     const top = await openVital(page, '/pagesA/newSign/heart?familyId=300003')
     await expect(top.locator('[data-chart="chartsHeart"] canvas').first()).toBeVisible()
-    await expect.poll(async () => seriesQueries(await serviceLog(page, '/report/gethr/V2'))).toEqual([['1', '300003']])
+    await expect.poll(async () => seriesQueries(await appLog(page, '/report/gethr/V2'))).toEqual([['1', '300003']])
   })
 
   test('blood pressure: two lines with a legend for a day and a year, the measurement line and the note', async ({ page }) => {
@@ -159,7 +128,7 @@ test.describe('the vital-sign charts draw from the service', () => {
     await expect(top.getByText('年平均血压')).toBeVisible()
     await expectDrawn(chart.locator('canvas').first(), SYSTOLIC)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^收缩压\(高压\)\d{1,2}月 ：\d+\/mmHg 舒张压\(低压\)\d{1,2}月：\d+\/mmHg$/)
-    expect(seriesQueries(await serviceLog(page, '/report/getSysdia/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
+    expect(seriesQueries(await appLog(page, '/report/getSysdia/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
   })
 
   test('blood oxygen: bars with the reading in the tooltip; a failed load clears the last measurement', async ({ page }) => {
@@ -177,7 +146,7 @@ test.describe('the vital-sign charts draw from the service', () => {
     await page.screenshot({ path: 'test-results/vitals-oxygen-year.png' })
     await expect(top.getByRole('button', { name: '更多' })).toBeVisible()
 
-    await page.request.post(`${service}/__control/force`, { data: { path: '/report/getOxygen/V2', code: 500, message: '服务器繁忙', times: 1 } })
+    await force(page, { path: '/report/getOxygen/V2', code: 500, message: '服务器繁忙', times: 1 })
     await top.getByRole('tab', { name: '月' }).click()
     await expect(top.getByText('暂无测量记录！')).toBeVisible()
     await expect(top.getByText('月平均血氧')).toBeVisible()
@@ -194,7 +163,7 @@ test.describe('the vital-sign charts draw from the service', () => {
     await top.getByRole('tab', { name: '年' }).click()
     await expectDrawn(chart.locator('canvas').first(), TEMPERATURE)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^体温\d{1,2}月: 3\d\.?\d?°C$/)
-    expect(seriesQueries(await serviceLog(page, '/report/getTemperature/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
+    expect(seriesQueries(await appLog(page, '/report/getTemperature/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
   })
 
   test('steps: the day ring with the target popup, then the year as bars', async ({ page }) => {
@@ -218,7 +187,7 @@ test.describe('the vital-sign charts draw from the service', () => {
     await expect(popup).toBeHidden()
     await expect(top.getByText('目标1000步')).toBeVisible()
     await page.screenshot({ path: 'test-results/vitals-motion-day.png' })
-    const edits = await serviceLog(page, '/signs/editTargetStep')
+    const edits = await appLog(page, '/signs/editTargetStep')
     expect(edits.map((e) => e.body)).toEqual([{ familyId: SELF.familyId, targetStep: 1000 }])
 
     await top.getByRole('tab', { name: '年' }).click()
@@ -227,7 +196,7 @@ test.describe('the vital-sign charts draw from the service', () => {
     await expectDrawn(bars.locator('canvas').first(), STEPS)
     expect(await tooltipAt(bars, 0.5)).toMatch(/^\d{1,2}月 运动: \d+$/)
     // Yesterday (twice: the range and the reload after the new target) and the year.
-    expect(seriesQueries(await serviceLog(page, '/report/getStep/V2')).map(([t]) => t)).toEqual(['1', '1', '1', '3'])
+    expect(seriesQueries(await appLog(page, '/report/getStep/V2')).map(([t]) => t)).toEqual(['1', '1', '1', '3'])
   })
 
   test('sleep: the stage rings of last night, then the year as bars', async ({ page }) => {
@@ -249,7 +218,7 @@ test.describe('the vital-sign charts draw from the service', () => {
     const chart = top.locator('[data-chart="chartsSleep"]')
     await expectDrawn(chart.locator('canvas').first(), SLEEP)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^\d{1,2}月: \d+时(\d+分)?$/)
-    expect(seriesQueries(await serviceLog(page, '/report/getSleep/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
+    expect(seriesQueries(await appLog(page, '/report/getSleep/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
     expect(errors).toEqual([])
   })
 })

@@ -1,41 +1,15 @@
-import { expect, test, type Page } from '@playwright/test'
-import { E2E } from '../../scripts/e2e-ports.mjs'
-
-const service = E2E.serviceUrl
-
-interface LogEntry {
-  method: string
-  path: string
-  query: Record<string, string>
-  headers: Record<string, string>
-}
-
-type Router = { navigateTo(o: { url: string }): Promise<void> }
-
-async function serviceLog(page: Page, path: string): Promise<LogEntry[]> {
-  const res = await page.request.get(`${service}/__control/log?path=${encodeURIComponent(path)}`)
-  return ((await res.json()) as { entries: LogEntry[] }).entries
-}
-
-async function force(page: Page, rule: Record<string, unknown>): Promise<void> {
-  await page.request.post(`${service}/__control/force`, { data: rule })
-}
-
-const top = (page: Page) => page.locator('section.app-page:not(.app-page--hidden)')
-
-function navigateTo(page: Page, url: string): Promise<void> {
-  return page.evaluate((u) => (window as unknown as { __appRouter: Router }).__appRouter.navigateTo({ url: u }), url)
-}
+import { expect, test } from '@playwright/test'
+import { consent, force, openRoute, resetService, service, serviceLog, topPage } from './app'
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${service}/__control/reset`)
-  await page.addInitScript(() => localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}'))
+  await resetService(page)
+  await consent(page)
 })
 
 test.describe('the rich-text page', () => {
   test('without a query shows the service agreement from the local service, pictures included', async ({ page }) => {
     await page.goto('/#/pages/richtext/detail')
-    const p = top(page)
+    const p = topPage(page)
     await expect(p).toHaveAttribute('data-route', '/pages/richtext/detail')
     await expect(p.locator('.nav-bar__title')).toHaveText('用户服务协议')
     await expect(p.getByRole('heading', { name: '一、协议的范围' })).toBeVisible()
@@ -51,13 +25,13 @@ test.describe('the rich-text page', () => {
 
   test('opens each document by its code', async ({ page }) => {
     await page.goto('/')
-    await expect(top(page)).toBeVisible()
+    await expect(topPage(page)).toBeVisible()
     for (const [code, title] of [
       ['privacy_policy', '隐私政策'],
       ['member_service_agreement', '会员服务协议'],
     ]) {
-      await navigateTo(page, `/pages/richtext/detail?code=${code}`)
-      await expect(top(page).locator('.nav-bar__title')).toHaveText(title)
+      await openRoute(page, `/pages/richtext/detail?code=${code}`)
+      await expect(topPage(page).locator('.nav-bar__title')).toHaveText(title)
     }
   })
 
@@ -76,7 +50,7 @@ test.describe('the rich-text page', () => {
       },
     })
     await page.goto('/#/pages/richtext/detail?code=legal_declaration')
-    const body = top(page).locator('.richtext-page__body')
+    const body = topPage(page).locator('.richtext-page__body')
     await expect(body.locator('#kept')).toHaveText('正文')
     await expect(body.locator('script, style, [onerror]')).toHaveCount(0)
     await expect(body.locator('#link')).not.toHaveAttribute('href', /javascript/)
@@ -87,12 +61,12 @@ test.describe('the rich-text page', () => {
 
   test('a failed load titles the page "加载失败" and offers the way back', async ({ page }) => {
     await page.goto('/')
-    await expect(top(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
     await force(page, { path: '/richtext/details', code: 500, message: '服务异常' })
-    await navigateTo(page, '/pages/richtext/detail?code=privacy_policy')
-    await expect(top(page).locator('.nav-bar__title')).toHaveText('加载失败')
-    await top(page).getByRole('button', { name: '返回上一级' }).click()
-    await expect(top(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+    await openRoute(page, '/pages/richtext/detail?code=privacy_policy')
+    await expect(topPage(page).locator('.nav-bar__title')).toHaveText('加载失败')
+    await topPage(page).getByRole('button', { name: '返回上一级' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
   })
 })
 
@@ -104,9 +78,9 @@ test.describe('the web-view page', () => {
       void d.dismiss()
     })
     await page.goto('/')
-    await expect(top(page)).toBeVisible()
-    await navigateTo(page, '/pages/webview/index?href=' + encodeURIComponent('javascript:alert(document.domain)'))
-    const p = top(page)
+    await expect(topPage(page)).toBeVisible()
+    await openRoute(page, '/pages/webview/index?href=' + encodeURIComponent('javascript:alert(document.domain)'))
+    const p = topPage(page)
     await expect(p).toHaveAttribute('data-route', '/pages/webview/index')
     await expect(p.locator('.nav-bar__title')).toHaveText('加载失败')
     await expect(p.getByText('出错啦，请稍后重试！')).toBeVisible()
@@ -119,13 +93,13 @@ test.describe('the web-view page', () => {
   test('shows a web address encoded once, "?" and "&" intact, sandboxed and without referrer', async ({ page }) => {
     const address = `${service}/static/banner/shop-activity.png?from=app&channel=banner`
     await page.goto('/')
-    await expect(top(page)).toBeVisible()
-    await navigateTo(page, '/pages/webview/index?href=' + encodeURIComponent(address))
-    const frame = top(page).locator('iframe')
+    await expect(topPage(page)).toBeVisible()
+    await openRoute(page, '/pages/webview/index?href=' + encodeURIComponent(address))
+    const frame = topPage(page).locator('iframe')
     await expect(frame).toHaveAttribute('src', address)
     await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer')
     await expect(frame).toHaveAttribute('sandbox', /allow-scripts/)
-    await expect(top(page).locator('.webview-page__progress')).toHaveCount(0)
+    await expect(topPage(page).locator('.webview-page__progress')).toHaveCount(0)
     const [sent] = await serviceLog(page, '/static/banner/shop-activity.png')
     expect(sent.query).toEqual({ from: 'app', channel: 'banner' })
     expect(sent.headers.referer).toBeUndefined()

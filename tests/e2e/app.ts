@@ -1,0 +1,97 @@
+// What the browser tests share: the test service's control routes, the app's storage
+// as it is before a start, the visible page and the router, and the demo account.
+import { expect, type Page } from '@playwright/test'
+import { E2E } from '../../scripts/e2e-ports.mjs'
+
+export const service = E2E.serviceUrl
+
+/** One request as the test service recorded it. */
+export interface LogEntry {
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: Record<string, unknown> | undefined
+}
+
+/** The requests the service received, oldest first; only those to `path` when given. */
+export async function serviceLog(page: Page, path?: string): Promise<LogEntry[]> {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`
+  const res = await page.request.get(`${service}/__control/log${query}`)
+  return ((await res.json()) as { entries: LogEntry[] }).entries
+}
+
+/** Only what the app sent: the tests' own calls to the service carry no app origin. */
+export const sentByApp = (entries: LogEntry[]): LogEntry[] => entries.filter((e) => e.headers['app-origin'] === 'tolm')
+
+/** Forgets the service's log, forced answers and changed data. */
+export async function resetService(page: Page): Promise<void> {
+  await page.request.post(`${service}/__control/reset`)
+}
+
+/** Makes the service answer a path as the rule says (code/message or a whole body, `times` times). */
+export async function force(page: Page, rule: Record<string, unknown>): Promise<void> {
+  await page.request.post(`${service}/__control/force`, { data: rule })
+}
+
+/** The page on top of the app's page stack. */
+export const topPage = (page: Page) => page.locator('section.app-page:not(.app-page--hidden)')
+
+export const toast = (page: Page) => page.locator('.app-toast')
+
+type Router = { navigateTo(o: { url: string }): Promise<void> }
+
+/** Opens a route the way the app's own code does. */
+export function openRoute(page: Page, url: string): Promise<void> {
+  return page.evaluate((u) => (window as never as { __appRouter: Router }).__appRouter.navigateTo({ url: u }), url)
+}
+
+/**
+ * Stores values as the app's storage does ("app:" prefix, {"v": …} wrapper) before the app
+ * starts, the privacy consent always among them.
+ */
+export async function beforeStart(page: Page, entries: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript((stored) => {
+    localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}')
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
+  }, entries)
+}
+
+/** Consent given before the start; `doubles` names the platform stand-ins the app should use. */
+export function consent(page: Page, doubles: string[] = []): Promise<void> {
+  return beforeStart(page, doubles.length ? { __testDoubles: doubles } : {})
+}
+
+/** Logs the demo account in through the service itself, as a guest would. */
+export async function serviceLogin(page: Page): Promise<{ token: string; userDetail: unknown }> {
+  const res = await page.request.post(`${service}/newqdx/user/login`, {
+    headers: { authorization: 'local-guest-token' },
+    data: { loginType: 4, mobile: '13800138000', password: 'demo1234', platform: 'android' },
+  })
+  return ((await res.json()) as { data: { token: string; userDetail: unknown } }).data
+}
+
+/** Logs in through the service and stores that login (and the consent) for the next start; answers the token. */
+export async function storedLogin(page: Page): Promise<string> {
+  const { token, userDetail } = await serviceLogin(page)
+  await beforeStart(page, { token, userInfo: userDetail })
+  return token
+}
+
+/** Fills the open login page with the demo account, agrees to the terms and submits. */
+export async function submitDemoLogin(page: Page): Promise<void> {
+  const login = topPage(page)
+  await login.getByPlaceholder('手机号').fill('13800138000')
+  await login.getByPlaceholder('密码').fill('demo1234')
+  await login.getByText('登录/注册即代表您同意').click()
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+}
+
+/** Opens the login page and signs in with the demo account; the app lands on the shop home. */
+export async function demoSignIn(page: Page): Promise<void> {
+  await page.goto('/#/pages/auth/login')
+  await submitDemoLogin(page)
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+  // The login's overlay fades out; screenshots should not catch it.
+  await expect(page.locator('.app-loading')).toBeHidden()
+}
