@@ -1,7 +1,9 @@
 // Browser tests run the service and the built app on ports of their own, so they never
-// collide with a running `npm start`.
-const servicePort = 7710
-const appPort = 4173
+// collide with a running `npm start`. E2E_PORT_OFFSET moves both, so that several checkouts on
+// one machine can run their browser tests at once.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0)
+const servicePort = 7710 + offset
+const appPort = 4173 + offset
 export const E2E = {
   servicePort,
   appPort,
