@@ -2,8 +2,8 @@
 // app settings and the customer-service link.
 import { endpoint, enc, OVERLAY, QUIET, request, type ApiParams } from '@/common/request'
 
-// Usage events go out in bursts to one address (a page sends two at once): none may abort another.
-const REPORT_SYSTEM = { baseUrl: '/reportSystem', hideError: true, schedule: false } as const
+// Usage events go out in bursts to one address (a page sends two at once); as writes, none aborts another.
+const REPORT_SYSTEM = { baseUrl: '/reportSystem', hideError: true } as const
 
 const base = {
   getCarouselPiclist: endpoint('GET', '/carousel/getCarouselPiclist'),

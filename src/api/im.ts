@@ -6,7 +6,8 @@ import { endpoint, type FixedOptions } from '@/common/request'
 const IM: FixedOptions = { domain: config.IM_API_DOMAIN, baseUrl: config.IM_BASE_URL }
 
 const im = {
-  queryApplicationFriendList: endpoint('POST', '/imchat/queryApplicationFriendList', IM),
+  // A read sent as POST: a newer load of the list supersedes an older one.
+  queryApplicationFriendList: endpoint('POST', '/imchat/queryApplicationFriendList', { ...IM, schedule: true }),
 }
 
 export default im

@@ -1,23 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { config as cfg } from '@/common/config'
+import { setServices } from '@/platform/services'
+import * as storage from '@/platform/storage'
 import { flush, recordingHttp, watch, type RecordingHttp } from './testing/recordingHttp'
+import registry from './index'
 
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/ui', () => ui)
-vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/router', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/router')>()),
+  reLaunch: vi.fn(() => Promise.resolve()),
+}))
 
 let http: RecordingHttp
-let registry: typeof import('./index').default
-let storage: typeof import('@/platform/storage')
 
-beforeEach(async () => {
-  vi.resetModules()
+// What is checked here needs no fresh request state: every case reads what one call sent.
+beforeEach(() => {
   vi.clearAllMocks()
-  const services = await import('@/platform/services')
   http = recordingHttp()
-  services.setServices({ http: http.client })
-  registry = (await import('./index')).default
-  storage = await import('@/platform/storage')
+  setServices({ http: http.client })
+  storage.clearStorageSync()
 })
 
 const main = (path: string) => cfg.API_DOMAIN + cfg.BASE_URL + path

@@ -12,18 +12,28 @@ vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(() => Promise.resolve()) }
 
 let server: FastifyInstance
 let origin = ''
-
-beforeAll(async () => {
-  server = await buildServer()
-  origin = await server.listen({ host: '127.0.0.1', port: 0 })
-})
-afterAll(() => server.close())
-
 let registry: typeof import('./index').default
 let main: typeof import('@/common/request')
 let upload: typeof import('@/common/uploadUtil')
 let storage: typeof import('@/platform/storage')
 const dispatch = vi.fn(() => Promise.resolve())
+
+// The tables read the service's address from the settings when they load, so they load once the
+// service listens; each case reads only what its own calls sent and got.
+beforeAll(async () => {
+  server = await buildServer()
+  origin = await server.listen({ host: '127.0.0.1', port: 0 })
+  vi.stubEnv('VITE_API_DOMAIN', origin)
+  vi.stubEnv('VITE_SHOP_API_DOMAIN', origin)
+  const services = await import('@/platform/services')
+  const { createHttpClient } = await import('@/platform/http')
+  services.setServices({ http: createHttpClient() })
+  registry = (await import('./index')).default
+  main = await import('@/common/request')
+  upload = await import('@/common/uploadUtil')
+  storage = await import('@/platform/storage')
+})
+afterAll(() => server.close())
 
 async function signIn(token: string) {
   main.bindRequestStore({
@@ -36,17 +46,7 @@ async function signIn(token: string) {
 
 beforeEach(async () => {
   await fetch(origin + '/__control/reset', { method: 'POST' })
-  vi.resetModules()
   vi.clearAllMocks()
-  vi.stubEnv('VITE_API_DOMAIN', origin)
-  vi.stubEnv('VITE_SHOP_API_DOMAIN', origin)
-  const services = await import('@/platform/services')
-  const { createHttpClient } = await import('@/platform/http')
-  services.setServices({ http: createHttpClient() })
-  registry = (await import('./index')).default
-  main = await import('@/common/request')
-  upload = await import('@/common/uploadUtil')
-  storage = await import('@/platform/storage')
   storage.clearStorageSync()
 })
 

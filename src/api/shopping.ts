@@ -1,23 +1,23 @@
 // The shop server's table. Operations of the mall pages are added with those pages; these are the
 // ones the store modules call.
 import { config } from '@/common/config'
-import { endpoint, type FixedOptions } from '@/common/request'
+import { endpoint, QUIET, shopEndpoint, type FixedOptions } from '@/common/request'
 
-/** Catalogue, cart, orders, after-sale: "/shopApi". */
-const SHOP_MAIN: FixedOptions = { domain: config.SHOP_API_DOMAIN, baseUrl: config.SHOP_BASE_URL }
+// The shop client sends to "/shopApi" (catalogue, cart, orders, after-sale).
 /** Store chat, store pages, group buying, coupons: "/shopapi" (a different server area). */
-const SHOP_CHAT: FixedOptions = { domain: config.SHOP_API_DOMAIN, baseUrl: config.SHOP_BASE_URL_CHAT }
+const SHOP_CHAT: FixedOptions = { baseUrl: config.SHOP_BASE_URL_CHAT }
 
 const shopping = {
-  getCategoryList: endpoint('GET', '/category/getCategoryList', { ...SHOP_MAIN, hideError: true }),
-  findShopCarts: endpoint('GET', '/shopCart/findShopCarts', SHOP_MAIN),
-  getCompanyList: endpoint('GET', '/sales/getShopLogistics', { ...SHOP_MAIN, hideError: true }),
-  getOrderCount: endpoint('GET', '/order/getOrderNumber', { ...SHOP_MAIN, hideError: true }),
+  getCategoryList: shopEndpoint('GET', '/category/getCategoryList', QUIET),
+  findShopCarts: shopEndpoint('GET', '/shopCart/findShopCarts'),
+  getCompanyList: shopEndpoint('GET', '/sales/getShopLogistics', QUIET),
+  getOrderCount: shopEndpoint('GET', '/order/getOrderNumber', QUIET),
 
-  setBindingClintid: endpoint('POST', '/chat/shake', SHOP_CHAT),
-  getReadMessage: endpoint('POST', '/chat/clear', SHOP_CHAT),
-  // The conversation list lives at the chat base itself.
-  getRecordList: endpoint('POST', '/', SHOP_CHAT),
+  setBindingClintid: shopEndpoint('POST', '/chat/shake', SHOP_CHAT),
+  getReadMessage: shopEndpoint('POST', '/chat/clear', SHOP_CHAT),
+  // The conversation list lives at the chat base itself. A read sent as POST: a newer load
+  // supersedes an older one like any reload.
+  getRecordList: shopEndpoint('POST', '/', { ...SHOP_CHAT, schedule: true }),
 
   // main API
   findUserAddress: endpoint('GET', '/userAddress/find'),

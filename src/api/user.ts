@@ -125,9 +125,12 @@ const user = {
 
   // messages and captcha
   msgDetails: endpoint('GET', '/message/getMessage'),
-  /** Resolves with the captcha image's bytes, not an envelope. */
+  /**
+   * Resolves with the captcha image's bytes, not an envelope. A read sent as POST: a newer picture
+   * supersedes one still on its way, which would no longer match the code the server keeps.
+   */
   getCpacha(params: ApiParams = {}): Promise<ArrayBuffer> {
-    return request({ url: '/verification/getCpacha', method: 'POST', params, responseType: 'arrayBuffer' })
+    return request({ url: '/verification/getCpacha', method: 'POST', params, responseType: 'arrayBuffer', schedule: true })
   },
 }
 

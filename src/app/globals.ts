@@ -1,8 +1,8 @@
 // The shared globals every page and component sees, and the members mixed into all of them.
 import type { App } from 'vue'
 import type { Store } from 'vuex'
-import { navigateTo } from '@/platform/router'
-import { request, bindRequestStore } from '@/common/request'
+import { navigateTo, onPageUnload, topPage } from '@/platform/router'
+import { request, bindRequestPages, bindRequestStore } from '@/common/request'
 import api from '@/api'
 import { validate } from '@/common/validate'
 import { timestampToTime } from '@/common/dateUtils'
@@ -51,9 +51,10 @@ export const SHARED_CONST = Object.freeze({
   VIDEO_POSTER_EXT: '?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast',
 })
 
-/** Installs the globals and the shared members, binds the store to the request function and creates the app object. */
+/** Installs the globals and the shared members, binds the store and the page stack to the request functions and creates the app object. */
 export function installGlobals(app: App, store: AppStore): void {
   bindRequestStore(store)
+  bindRequestPages({ current: () => topPage()?.id ?? null, onUnload: onPageUnload })
   createAppObject(store)
   app.use(store)
   const g = app.config.globalProperties

@@ -1,24 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordingHttp, type RecordingHttp } from '@/api/testing/recordingHttp'
+import type { RecordingHttp } from '@/api/testing/recordingHttp'
+import { config as cfg } from './config'
+import { freshRequestContext } from './request/testing/context'
+import { createUploader } from './uploadUtil'
 
-const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/ui', () => ui)
-vi.mock('@/platform/router', () => ({ reLaunch: vi.fn() }))
-
+let kit: ReturnType<typeof freshRequestContext>
 let http: RecordingHttp
-let uploadFile: typeof import('./uploadUtil').uploadFile
-let request: typeof import('./request')
-let cfg: typeof import('./config').config
+let ui: ReturnType<typeof freshRequestContext>['ui']
+let uploadFile: ReturnType<typeof createUploader>
 
-beforeEach(async () => {
-  vi.resetModules()
-  vi.clearAllMocks()
-  const services = await import('@/platform/services')
-  http = recordingHttp()
-  services.setServices({ http: http.client })
-  uploadFile = (await import('./uploadUtil')).uploadFile
-  request = await import('./request')
-  cfg = (await import('./config')).config
+beforeEach(() => {
+  kit = freshRequestContext()
+  http = kit.http
+  ui = kit.ui
+  uploadFile = createUploader(kit.context)
 })
 
 const root = () => cfg.API_DOMAIN + cfg.BASE_URL
@@ -32,7 +27,7 @@ async function nextUpload() {
 
 describe('uploadFile request', () => {
   it('posts the file to the object store with the user token and the form', async () => {
-    request.bindRequestStore({ state: { user: { token: 'user-t' } }, getters: {}, dispatch: vi.fn() })
+    kit.context.session.bindStore({ state: { user: { token: 'user-t' } }, getters: {}, dispatch: vi.fn() })
     void uploadFile({ filePath: 'blob:pic-1', formData: { kind: 'avatar' } })
     const u = await nextUpload()
     expect(u).toMatchObject({

@@ -1,8 +1,8 @@
 // The upload service: one local file as a multipart form to the object store (or the FTP store),
 // resolving with the stored file's record. It shows no toast; its callers do.
-import { services } from '@/platform/services'
 import { config } from './config'
-import { beginLoading, endLoading, TEXT, userToken } from './request'
+import { requestContext, TEXT } from './request'
+import type { RequestContext } from './request/context'
 
 export interface UploadFileOptions {
   /** The picked file: an object URL from the media picker, or the file itself. */
@@ -35,9 +35,9 @@ function targetUrl(apiType: string): string {
   return apiType === 'oss' ? root + '/uploadFile?fileType=2' : root + '/uploadFtp'
 }
 
-function headers(): Record<string, string> {
+function headers(userToken: string): Record<string, string> {
   const h: Record<string, string> = {
-    Authorization: userToken(),
+    Authorization: userToken,
     'interface-version': config.INTERFACE_VERSION,
   }
   if (config.CLIENT_TYPE) {
@@ -59,19 +59,20 @@ function field(body: unknown, key: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined
 }
 
-export async function uploadFile(opts: UploadFileOptions): Promise<UploadedFile> {
+async function upload(context: RequestContext, opts: UploadFileOptions): Promise<UploadedFile> {
+  const { overlay, session } = context
   // Nothing picked: nothing is sent, and the caller learns it instead of waiting forever.
   if (!opts.filePath) throw { errMsg: NO_FILE } satisfies UploadError
-  if (opts.loading) beginLoading(UPLOADING)
+  if (opts.loading) overlay.beginLoading(UPLOADING)
   try {
     let res
     try {
-      res = await services.http.upload({
+      res = await context.http().upload({
         url: targetUrl(opts.apiType || 'oss'),
         filePath: opts.filePath,
         name: opts.name || 'file',
         formData: opts.formData ?? {},
-        header: headers(),
+        header: headers(session.userToken()),
       })
     } catch (failure) {
       const own = field(failure, 'errMsg')
@@ -95,8 +96,15 @@ export async function uploadFile(opts: UploadFileOptions): Promise<UploadedFile>
     }
     return field(body, 'data') as UploadedFile
   } finally {
-    if (opts.loading) endLoading()
+    if (opts.loading) overlay.endLoading()
   }
 }
+
+/** The upload service over a request context: its http client, the user's token and the shared overlay. */
+export function createUploader(context: RequestContext): (opts: UploadFileOptions) => Promise<UploadedFile> {
+  return (opts) => upload(context, opts)
+}
+
+export const uploadFile = createUploader(requestContext)
 
 export default uploadFile

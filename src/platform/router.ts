@@ -118,8 +118,16 @@ async function createPage(t: Target): Promise<OpenPage> {
   }) as unknown as OpenPage
 }
 
+const unloadListeners: Array<(id: number) => void> = []
+
+/** Calls `fn` with the id of every page that unloads, after its own hook. */
+export function onPageUnload(fn: (id: number) => void): void {
+  unloadListeners.push(fn)
+}
+
 function unload(page: OpenPage): void {
   callHook(page, 'onUnload')
+  for (const fn of unloadListeners) fn(page.id)
   const i = routerState.stack.indexOf(page)
   if (i >= 0) routerState.stack.splice(i, 1)
   const t = routerState.tabs.indexOf(page)

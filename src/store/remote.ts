@@ -1,4 +1,5 @@
-// The api tables the store's actions call, in one place.
+// The api tables the store's actions call, in one place. What the store asks for outlives the
+// page that happened to be on top, so leaving that page does not abort it.
 import user from '@/api/user'
 import base from '@/api/base'
 import version from '@/api/version'
@@ -6,7 +7,25 @@ import contract from '@/api/contract'
 import pay from '@/api/pay'
 import im from '@/api/im'
 import shopping from '@/api/shopping'
+import { unowned } from '@/common/request'
 
 export type { RequestError as RequestFailure, ApiEnvelope } from '@/common/request'
 
-export const remote = { user, base, version, contract, pay, im, shopping }
+function detached<T extends object>(table: T): T {
+  return new Proxy(table, {
+    get(target, key) {
+      const member: unknown = Reflect.get(target, key)
+      return typeof member === 'function' ? (...args: unknown[]) => unowned(() => member.apply(target, args)) : member
+    },
+  })
+}
+
+export const remote = {
+  user: detached(user),
+  base: detached(base),
+  version: detached(version),
+  contract: detached(contract),
+  pay: detached(pay),
+  im: detached(im),
+  shopping: detached(shopping),
+}

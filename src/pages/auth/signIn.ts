@@ -4,6 +4,7 @@ import type { Store } from 'vuex'
 import { navigateTo } from '@/platform/router'
 import type { AppState } from '@/store'
 import type { CodeFieldInstance } from '@/components/account-form/form'
+import { guardSubmit } from '@/common/submitGuard'
 import { accountForm, agreementAccepted } from './accountForm'
 import { FIELD_RULES, fieldRules, LOGIN_TYPE, signInParams, SMS_TYPE, type SignInForm, type SignInMode } from './rules'
 
@@ -44,6 +45,7 @@ export function signInPage(firstMode: SignInMode, page: string) {
         form: { mobile: '', validCode: '', password: '', loginType: firstMode } as SignInForm,
         rules: SIGN_IN_RULES,
         smsType: SMS_TYPE.login,
+        submitting: false,
       }
     },
     computed: {
@@ -59,12 +61,14 @@ export function signInPage(firstMode: SignInMode, page: string) {
       go(url: string): void {
         navigateTo({ url }).catch((err: unknown) => console.error(`[${page}] navigation failed`, err))
       },
-      async submit(): Promise<void> {
-        if (!(await this.validateForm())) return
-        if (!agreementAccepted(this.$refs)) return
-        await signIn(this.$store, this.form)
-        // Settled either way: a new code may be asked for at once.
-        ;(this.$refs.codeField as CodeFieldInstance | undefined)?.resetCode()
+      submit(): Promise<void> {
+        return guardSubmit(this, 'submitting', async () => {
+          if (!(await this.validateForm())) return
+          if (!agreementAccepted(this.$refs)) return
+          await signIn(this.$store, this.form)
+          // Settled either way: a new code may be asked for at once.
+          ;(this.$refs.codeField as CodeFieldInstance | undefined)?.resetCode()
+        })
       },
     },
   })

@@ -1,0 +1,102 @@
+// The second request function on the same footing as the clients: it authorises with the token in
+// storage (the shown member's own one where asked) and hands back the raw body of every answer
+// that is a JSON object, leaving the business code to the page.
+import { config } from '../config'
+import { isRecord } from '../guards'
+import { isForbidden, notAnAnswer, statusErrorText, TEXT } from './answers'
+import type { RequestContext } from './context'
+import { isMethod, type ApiEnvelope, type RequestError } from './types'
+
+export interface TokenRequestOptions {
+  /** Path below the root; may carry its own query. */
+  url: string
+  /** As the tables write it: "get", "post", "DELETE". */
+  method?: string
+  /** Sent unchanged: the query of a GET, the body otherwise. */
+  data?: unknown
+  /** Authorise with the shown family member's own token (`toggleToken`) when one is stored. */
+  member?: boolean
+}
+
+export interface TokenClient {
+  /** Signed with the stored token; resolves with the raw body of every 200 answer, whatever its `code`. */
+  TokenRequest<T = unknown>(opts: TokenRequestOptions): Promise<ApiEnvelope<T>>
+  /** `TokenRequest` without `Authorization` and version headers. */
+  baseRequest<T = unknown>(opts: Omit<TokenRequestOptions, 'member'>): Promise<ApiEnvelope<T>>
+}
+
+const JSON_TYPE = 'application/json; charset=UTF-8'
+const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8'
+/** The callers show the overlay themselves; it goes this long after the answer. */
+const OVERLAY_LINGER_MS = 2000
+const TOAST_MS = 2000
+
+function headersFor(method: string, authorization: string | null): Record<string, string> {
+  const lower = method.toLowerCase()
+  const auth: Record<string, string> = authorization === null ? {} : { Authorization: authorization }
+  const byMethod: Record<string, string> =
+    lower === 'get'
+      ? { ...auth, 'X-Requested-With': 'XMLHttpRequest', Accept: 'application/json', 'Content-Type': JSON_TYPE }
+      : lower === 'post'
+        ? { ...auth, 'Content-Type': JSON_TYPE }
+        : { ...auth, 'X-Requested-With': 'XMLHttpRequest', 'Content-Type': FORM_TYPE }
+  const versions: Record<string, string> =
+    authorization === null ? {} : { 'interface-version': config.INTERFACE_VERSION, 'Interface-Version': config.INTERFACE_VERSION }
+  const client: Record<string, string> = config.CLIENT_TYPE
+    ? { client_type: config.CLIENT_TYPE, 'Client-Type': config.CLIENT_TYPE }
+    : {}
+  return { ...byMethod, ...versions, ...client }
+}
+
+export function createTokenClient(opts: {
+  /** Origin and base path the urls are joined to. */
+  root: string
+  context: RequestContext
+  /** Reads a stored text ("" when absent) at the moment of the call. */
+  stored(key: string): string
+}): TokenClient {
+  const { root, context, stored } = opts
+  const { session, overlay } = context
+
+  const tokenFor = (member: boolean): string => (member && stored('toggleToken')) || stored('token') || session.guestToken()
+
+  function send<T>(call: TokenRequestOptions, signed: boolean): Promise<ApiEnvelope<T>> {
+    const method = (call.method || 'get').toUpperCase()
+    if (!isMethod(method)) return Promise.reject({ errMsg: method + TEXT.badMethod } satisfies RequestError)
+    const sentIn = session.epoch()
+    const task = context.http().request({
+      url: root + call.url,
+      method,
+      header: headersFor(call.method || 'get', signed ? tokenFor(!!call.member) : null),
+      data: call.data,
+      dataType: 'json',
+    })
+    const lingerThenHide = () => setTimeout(() => overlay.hideUncountedLoading(), OVERLAY_LINGER_MS)
+    const failed = (error: RequestError): never => {
+      overlay.errorToast(error.errMsg, TOAST_MS)
+      throw error
+    }
+    return task.promise.then(
+      (res) => {
+        lingerThenHide()
+        const body = res.data
+        if (res.statusCode !== 200) {
+          return failed({ code: res.statusCode, data: isRecord(body) ? (body.data ?? {}) : {}, errMsg: statusErrorText(res.statusCode, body) })
+        }
+        if (!isRecord(body)) return failed(notAnAnswer(res.statusCode))
+        if (isForbidden(body.code) && stored('token')) session.logoutForForbidden(sentIn)
+        return body as ApiEnvelope<T>
+      },
+      (failure: unknown) => {
+        lingerThenHide()
+        overlay.errorToast(TEXT.offline, TOAST_MS)
+        throw failure
+      },
+    )
+  }
+
+  return {
+    TokenRequest: (call) => send(call, true),
+    baseRequest: (call) => send(call, false),
+  }
+}
