@@ -5,12 +5,10 @@ import * as storage from '@/platform/storage'
 import { flush, recordingHttp, watch, type RecordingHttp } from './testing/recordingHttp'
 import registry from './index'
 
-const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/ui', () => ui)
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  reLaunch: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+
+const { ui } = await import('@/testing/ui')
 
 let http: RecordingHttp
 

@@ -6,9 +6,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { buildServer } from '../../server/app'
 import { DEMO_TOKEN, GUEST_TOKEN } from '../../server/sessions'
 
-const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/ui', () => ui)
-vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+
+const { ui } = await import('@/testing/ui')
 
 let server: FastifyInstance
 let origin = ''

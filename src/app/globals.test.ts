@@ -2,11 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()) }))
-vi.mock('@/platform/router', async (orig) => ({
-  ...(await orig<typeof import('@/platform/router')>()),
-  navigateTo: router.navigateTo,
-}))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+
+const { router } = await import('@/testing/router')
 
 const { createAppStore } = await import('@/store')
 const { installGlobals } = await import('./globals')

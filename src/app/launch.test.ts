@@ -22,13 +22,7 @@ vi.mock('@/common/app/buri', async (orig) => {
     }),
   }
 })
-vi.mock('@/platform/ui', () => ({
-  showToast: vi.fn(),
-  hideToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(),
-}))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 
 vi.stubEnv('VITE_DEFAULT_TOKEN', 'guest-token')
 
@@ -39,7 +33,7 @@ const { buriPost } = await import('@/common/app/buri')
 const { emit: emitAppEvent } = await import('@/platform/events')
 const { createAppObject, getApp } = await import('./appObject')
 const { runLaunch } = await import('./launch')
-const { installRecordingHttp, flush } = await import('@/store/testing/recordingHttp')
+const { installRecordingHttp, flush } = await import('@/testing/http')
 
 const http = installRecordingHttp()
 const LAUNCH_PATHS = ['/order/getSellConfig', '/appSetting/init', '/version/getCheckApp']

@@ -2,16 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createStore } from 'vuex'
 
-const ui = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  hideToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(async (_o: Record<string, unknown>) => ({ confirm: true, cancel: false })),
-}))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 
-const { installRecordingHttp } = await import('@/store/testing/recordingHttp')
+const { ui } = await import('@/testing/ui')
+
+const { installRecordingHttp } = await import('@/testing/http')
 const { createPhoneDouble } = await import('@/platform/doubles/phone')
 const { setServices } = await import('@/platform/services')
 const { default: CheckVersionUpdate, runCheck } = await import('./checkVersionUpdate')

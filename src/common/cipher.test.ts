@@ -2,7 +2,7 @@ import { createCipheriv } from 'node:crypto'
 import { cbc } from '@noble/ciphers/aes.js'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), hideToast: vi.fn() }))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 
 import { showToast } from '@/platform/ui'
 import { Decrypt } from './cipher'

@@ -2,11 +2,8 @@
 // any zone; CI runs it under TZ=Asia/Shanghai and TZ=UTC.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), hideToast: vi.fn() }))
-vi.mock('@/platform/router', () => ({
-  navigateTo: vi.fn(() => Promise.resolve()),
-  navigateBack: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
 vi.mock('@/platform/system', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/system')>()),
   getSystemInfoSync: vi.fn(() => ({ windowWidth: 375, windowHeight: 800 })),

@@ -5,6 +5,7 @@ import { markRaw, reactive, type Component, type ComponentPublicInstance } from 
 import { findRoute, type RouteEntry } from '@/routes'
 import { parseQuery, resolvePath, splitUrl, type Query } from './query'
 import { historySync } from './history'
+import { createPageLifecycle, runPageHook, type PageLifecycleSource } from './lifecycle'
 
 export type PageHook = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom' | 'onPageScroll'
 
@@ -23,6 +24,8 @@ export interface OpenPage {
   barColor: { front: 'black' | 'white'; background: string } | null
   refreshing: boolean
   subWindows: Record<string, boolean>
+  /** What the page's widgets join (its container provides it). */
+  lifecycle: PageLifecycleSource
   /** Resolved once the page has loaded and shown. */
   ready: Promise<void>
   markReady: () => void
@@ -57,11 +60,9 @@ export function resetRouter(): void {
   queue = Promise.resolve()
 }
 
+/** Runs a page hook, then tells the page's widgets when it is a show, hide or unload. */
 export function callHook(page: OpenPage | undefined, hook: PageHook, arg?: unknown): void {
-  const vm = page?.$vm
-  if (!vm) return
-  const fn = (vm.$options as Record<string, unknown>)[hook]
-  if (typeof fn === 'function') fn.call(vm, arg)
+  if (page?.$vm) runPageHook(page.$vm, page.lifecycle, hook, arg)
 }
 
 export function topPage(): OpenPage | undefined {
@@ -113,6 +114,7 @@ async function createPage(t: Target): Promise<OpenPage> {
     barColor: null,
     refreshing: false,
     subWindows: {},
+    lifecycle: markRaw(createPageLifecycle()),
     ready,
     markReady,
   }) as unknown as OpenPage

@@ -5,11 +5,11 @@ vi.mock('@/platform/system', async (orig) => ({
   ...(await orig<typeof import('@/platform/system')>()),
   detectPlatform: () => platform.value,
 }))
-vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 
 const { buriPost, BURI_DATE_KEY } = await import('./buri')
 const { getStorageSync, setStorageSync } = await import('@/platform/storage')
-const { installRecordingHttp } = await import('@/store/testing/recordingHttp')
+const { installRecordingHttp } = await import('@/testing/http')
 
 const http = installRecordingHttp()
 const ADD = '/buriedPoint/add'

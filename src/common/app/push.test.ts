@@ -6,20 +6,12 @@ vi.mock('@/platform/system', async (orig) => ({
   ...(await orig<typeof import('@/platform/system')>()),
   detectPlatform: () => env.platform,
 }))
-vi.mock('@/platform/router', async () => {
-  const { reactive } = await import('vue')
-  return {
-    routerState: reactive({ stack: [{ ready: Promise.resolve() }], tabs: [] }),
-    navigateTo: vi.fn(() => Promise.resolve()),
-    redirectTo: vi.fn(() => Promise.resolve()),
-    reLaunch: vi.fn(() => Promise.resolve()),
-    switchTab: vi.fn(() => Promise.resolve()),
-    setSubWindow: vi.fn(),
-  }
-})
-vi.mock('@/platform/ui', () => ({ showModal: vi.fn(), showToast: vi.fn(), hideToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 
 const router = await import('@/platform/router')
+// A page is open, so moves from a push need not wait for the first one.
+;(router.routerState.stack as unknown as Array<{ ready: Promise<void> }>).push({ ready: Promise.resolve() })
 const { showModal } = await import('@/platform/ui')
 const { setServices } = await import('@/platform/services')
 const { createAudioDouble, createPermissionsDouble, createPhoneDouble, createPushDouble } = await import('@/platform/doubles')

@@ -1,14 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/platform/router', async () => {
-  const { reactive } = await import('vue')
-  return {
-    routerState: reactive({ stack: [] as Array<{ ready: Promise<void> }>, tabs: [] }),
-    navigateTo: vi.fn(() => Promise.resolve()),
-    reLaunch: vi.fn(() => Promise.resolve()),
-    switchTab: vi.fn(() => Promise.resolve()),
-  }
-})
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
 
 const router = await import('@/platform/router')
 const { setServices } = await import('@/platform/services')

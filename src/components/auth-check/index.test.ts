@@ -3,10 +3,11 @@ import { mount } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { defineComponent, h } from 'vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()) }))
-vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), ...router }))
-const ui = vi.hoisted(() => ({ showToast: vi.fn(), hideToast: vi.fn() }))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
+
+const { router } = await import('@/testing/router')
+const { ui } = await import('@/testing/ui')
 
 const { default: AuthCheck } = await import('./index.vue')
 

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-const router = vi.hoisted(() => ({ navigateBack: vi.fn((_o?: { delta?: number }) => Promise.resolve()) }))
-vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), ...router }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+
+const { router } = await import('@/testing/router')
 
 const { default: ComLoadingPage } = await import('./index.vue')
 

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-const ui = vi.hoisted(() => ({ showToast: vi.fn(), hideToast: vi.fn() }))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
+
+const { ui } = await import('@/testing/ui')
 
 const { default: YPopup } = await import('./index.vue')
 

@@ -6,24 +6,14 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { ComponentPublicInstance } from 'vue'
 import type { RecordedRequest } from '@/platform/doubles/http'
 
-const router = vi.hoisted(() => ({
-  navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()),
-  redirectTo: vi.fn((_o: { url: string }) => Promise.resolve()),
-  reLaunch: vi.fn((_o: { url: string }) => Promise.resolve()),
-  stopPullDownRefresh: vi.fn(),
-}))
-vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), ...router }))
-const ui = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  hideToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
-}))
-vi.mock('@/platform/ui', async (orig) => ({ ...(await orig<typeof import('@/platform/ui')>()), ...ui }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 vi.mock('@/common/app/push', async (orig) => ({ ...(await orig<typeof import('@/common/app/push')>()), checkPushPerm: vi.fn(() => Promise.resolve()) }))
 
-const { installRecordingHttp } = await import('@/store/testing/recordingHttp')
+const { router } = await import('@/testing/router')
+const { ui } = await import('@/testing/ui')
+const { mountPage, runHook } = await import('@/testing/page')
+const { installRecordingHttp } = await import('@/testing/http')
 const { getStorageSync } = await import('@/platform/storage')
 const { createAppStore } = await import('@/store')
 const { bindRequestStore } = await import('@/common/request')
@@ -93,16 +83,14 @@ function login(): void {
 
 /** Opens the home as the page host does: load with the raw query, then show. */
 async function openHome(query: Record<string, string> = {}): Promise<VueWrapper<Page>> {
-  wrapper = mount(HomePage, { global: { plugins: [store] }, attachTo: document.body }) as unknown as VueWrapper<Page>
-  hook('onLoad', query)
-  hook('onShow')
+  wrapper = mountPage(HomePage, { store, query }) as unknown as VueWrapper<Page>
   await settle()
   return wrapper
 }
 
-function hook(name: Hook | 'onLoad', arg?: unknown): void {
-  const fn = (wrapper!.vm.$options as Record<string, unknown>)[name]
-  if (typeof fn === 'function') fn.call(wrapper!.vm, arg)
+/** A page hook as the router runs it: the page's own, then its widgets hear it. */
+function hook(name: Hook, arg?: unknown): void {
+  runHook(wrapper!, name, arg)
 }
 
 async function tapTab(index: number): Promise<void> {

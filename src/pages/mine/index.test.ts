@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 
-const router = vi.hoisted(() => ({
-  navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()),
-  reLaunch: vi.fn((_o: { url: string }) => Promise.resolve()),
-  getCurrentPages: vi.fn(() => []),
-}))
-vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), ...router }))
-const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), hideToast: vi.fn() }))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
+
+const { router } = await import('@/testing/router')
+const { ui } = await import('@/testing/ui')
 
 const { setServices } = await import('@/platform/services')
 const { default: MinePage } = await import('./index.vue')

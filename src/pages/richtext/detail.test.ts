@@ -3,15 +3,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-const router = vi.hoisted(() => ({
-  setNavigationBarTitle: vi.fn((_o: { title: string }) => Promise.resolve()),
-  navigateBack: vi.fn(() => Promise.resolve()),
-}))
-vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), ...router }))
-const ui = vi.hoisted(() => ({ showToast: vi.fn(), hideToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 
-const { installRecordingHttp } = await import('@/store/testing/recordingHttp')
+const { router } = await import('@/testing/router')
+
+const { installRecordingHttp } = await import('@/testing/http')
 const { default: RichtextPage } = await import('./detail.vue')
 
 let http: ReturnType<typeof installRecordingHttp>

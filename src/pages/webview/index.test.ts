@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-const router = vi.hoisted(() => ({
-  setNavigationBarTitle: vi.fn((_o: { title: string }) => Promise.resolve()),
-  navigateBack: vi.fn(() => Promise.resolve()),
-  navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()),
-}))
-vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), ...router }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+
+const { router } = await import('@/testing/router')
 
 const { default: WebviewPage } = await import('./index.vue')
 const { openWebview } = await import('@/common/utils')

@@ -5,10 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()) }))
-vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), navigateTo: router.navigateTo }))
-const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/ui', async (orig) => ({ ...(await orig<typeof import('@/platform/ui')>()), ...ui }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
+
+const { router } = await import('@/testing/router')
+const { ui } = await import('@/testing/ui')
 
 const { setServices } = await import('@/platform/services')
 const { recordingHttp, flush } = await import('@/api/testing/recordingHttp')

@@ -27,12 +27,11 @@ const engine = vi.hoisted(() => {
   }
 })
 vi.mock('@/pagesA/components/charts/echarts', () => ({ chartOn: engine.chartOn, existingChart: engine.existingChart, draw: engine.draw }))
-const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), hideToast: vi.fn() }))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 
 const { createAppStore } = await import('@/store')
 const { bindRequestStore } = await import('@/common/request')
-const { installRecordingHttp } = await import('@/store/testing/recordingHttp')
+const { installRecordingHttp } = await import('@/testing/http')
 const { installFakeCanvas } = await import('../components/charts/testing/fakeCanvas')
 const pages = {
   heart: (await import('./heart.vue')).default,

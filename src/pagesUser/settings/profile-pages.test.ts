@@ -4,20 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import type { ComponentPublicInstance } from 'vue'
 
-const router = vi.hoisted(() => ({
-  navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()),
-  navigateBack: vi.fn((_o?: { delta?: number }) => Promise.resolve()),
-  reLaunch: vi.fn((_o: { url: string }) => Promise.resolve()),
-}))
-vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), ...router }))
-const ui = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  hideToast: vi.fn(),
-  showModal: vi.fn((_o: Record<string, unknown>) => Promise.resolve({ confirm: true, cancel: false })),
-}))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
+
+const { router } = await import('@/testing/router')
+const { ui } = await import('@/testing/ui')
 
 const { getStorageSync, setStorageSync } = await import('@/platform/storage')
 const { default: ProfilePage } = await import('./profile.vue')

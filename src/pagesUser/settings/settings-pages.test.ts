@@ -2,21 +2,13 @@
 // DOMPurify needs a sound DOM to sanitise the agreement HTML: jsdom, not happy-dom.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const router = vi.hoisted(() => ({
-  navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()),
-  setNavigationBarTitle: vi.fn((_o: { title: string }) => Promise.resolve()),
-}))
-vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), ...router }))
-const ui = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  hideToast: vi.fn(),
-  showModal: vi.fn(async (_o: { title?: string; content?: string }) => ({ confirm: true, cancel: false })),
-}))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 const doc = vi.hoisted(() => ({ openDocument: vi.fn(async (_o: { filePath: string; showMenu?: boolean; name?: string }) => undefined) }))
 vi.mock('@/platform/document', async (original) => ({ ...(await original<object>()), ...doc }))
+
+const { router } = await import('@/testing/router')
+const { ui } = await import('@/testing/ui')
 
 const { default: PermissionPage } = await import('./system-permission.vue')
 const { default: AgreementPage } = await import('./agreement.vue')

@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ChatSocket } from './chat'
 
-vi.mock('@/platform/ui', () => ({
-  showToast: vi.fn(),
-  hideToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
-}))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 
 const { createAppStore } = await import('@/store')
 const { bindRequestStore } = await import('@/common/request')
@@ -15,7 +9,7 @@ const { getStorageSync } = await import('@/platform/storage')
 const { setChatSocketFactory, CLIENT_ID_KEY } = await import('./chat')
 const { config } = await import('@/common/config')
 const { on: onAppEvent } = await import('@/platform/events')
-const { installRecordingHttp, flush } = await import('../testing/recordingHttp')
+const { installRecordingHttp, flush } = await import('@/testing/http')
 
 class FakeSocket implements ChatSocket {
   sent: string[] = []

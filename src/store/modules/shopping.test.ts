@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createAppStore } from '@/store'
 import { bindRequestStore } from '@/common/request'
-import { installRecordingHttp, flush } from '../testing/recordingHttp'
+import { installRecordingHttp, flush } from '@/testing/http'
 
 const http = installRecordingHttp()
 let store: ReturnType<typeof createAppStore>

@@ -1,29 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const router = vi.hoisted(() => ({
-  pages: [] as Array<{ route: string; fullPath: string }>,
-  navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()),
-  reLaunch: vi.fn((_o: { url: string }) => Promise.resolve()),
-}))
-vi.mock('@/platform/router', async () => ({
-  isRoute: (await import('@/routes')).isRoute,
-  getCurrentPages: () => router.pages,
-  navigateTo: router.navigateTo,
-  reLaunch: router.reLaunch,
-  redirectTo: vi.fn(() => Promise.resolve()),
-  switchTab: vi.fn(() => Promise.resolve()),
-  navigateBack: vi.fn(() => Promise.resolve()),
-  setNavigationBarTitle: vi.fn(() => Promise.resolve()),
-}))
-const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ ...ui, hideToast: vi.fn(), showModal: vi.fn() }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 
 vi.stubEnv('VITE_DEFAULT_TOKEN', 'guest-token')
+
+const { router } = await import('@/testing/router')
+const { ui } = await import('@/testing/ui')
+// The open pages the store's moves see; a test sets its own stack.
+let pages: Array<{ route: string; fullPath: string }> = []
+router.getCurrentPages.mockImplementation(() => pages)
 
 const { createAppStore } = await import('@/store')
 const { bindRequestStore } = await import('@/common/request')
 const { getStorageSync, setStorageSync } = await import('@/platform/storage')
-const { installRecordingHttp, flush } = await import('../testing/recordingHttp')
+const { installRecordingHttp, flush } = await import('@/testing/http')
 
 type Store = ReturnType<typeof createAppStore>
 
@@ -38,7 +29,7 @@ function fresh(): Store {
 
 beforeEach(() => {
   http.reset()
-  router.pages = []
+  pages = []
   router.navigateTo.mockClear()
   router.reLaunch.mockClear()
   ui.showToast.mockClear()
@@ -152,7 +143,7 @@ describe('user/ALogout', () => {
       back: '/pagesD/my/mydevice/wearerinfo?familyId=12&from=home',
     },
   ])('from $from: $move the login page returning to $back', async ({ stack, move, back }) => {
-    router.pages = stack
+    pages = stack
     await store.dispatch('user/ALogout')
     expect(moves()).toEqual([[move, login(back)]])
   })
@@ -160,7 +151,7 @@ describe('user/ALogout', () => {
   it('opens one login page while one is still being opened', async () => {
     let open!: () => void
     router.navigateTo.mockImplementationOnce(() => new Promise<void>((r) => (open = r)))
-    router.pages = [page('pagesUser/wallet/index')]
+    pages = [page('pagesUser/wallet/index')]
 
     const first = store.dispatch('user/ALogout')
     await store.dispatch('user/ALogout')

@@ -1,60 +1,25 @@
-// Mounting the account pages over a real store and a recording HTTP client. The test file mocks
-// '@/platform/router' and '@/platform/ui' itself (mocks are per file) and reads the moves and toasts there.
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import type { Component, ComponentPublicInstance } from 'vue'
-import { createAppStore, type AppStore } from '@/store'
-import { bindRequestStore } from '@/common/request'
-import { installRecordingHttp, type RecordingHttp } from '@/store/testing/recordingHttp'
+// The account pages over the test kit's store; the test file mocks the router and the overlays
+// with the kit's doubles and reads the moves and toasts there.
+import type { VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
+import type { AppStore } from '@/store'
+import { appHarness, type AppHarness } from '@/testing/store'
+import { mountPage, settle, tap, type PageWrapper } from '@/testing/page'
 
-export interface AuthHarness {
-  store: AppStore
-  http: RecordingHttp
-}
+export { answer } from '@/testing/store'
+export { settle, tap, type } from '@/testing/page'
 
-export function authHarness(): AuthHarness {
-  const http = installRecordingHttp()
-  const store = createAppStore()
-  bindRequestStore(store)
-  return { store, http }
-}
+export type AuthHarness = AppHarness
 
-/** Lets a chain of validations, answers (the HTTP double answers on a timer tick) and moves run out. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setTimeout(r, 0))
-    await flushPromises()
-  }
-}
+export const authHarness = (): AuthHarness => appHarness()
 
 /** Mounts a page and runs its load hook with a raw query, as the page host does. */
-export async function openPage(
-  page: Component,
-  store: AppStore,
-  query: Record<string, string> = {},
-): Promise<VueWrapper<ComponentPublicInstance>> {
-  const wrapper = mount(page, { global: { plugins: [store] }, attachTo: document.body })
-  const onLoad = (wrapper.vm.$options as { onLoad?: (q: Record<string, string>) => void }).onLoad
-  onLoad?.call(wrapper.vm, query)
+export async function openPage(page: Component, store: AppStore, query: Record<string, string> = {}): Promise<PageWrapper> {
+  const wrapper = mountPage(page, { store, query, show: false })
   await settle()
   return wrapper
-}
-
-/** Types into the field of that name, as the user would. */
-export async function type(wrapper: VueWrapper, name: string, value: string): Promise<void> {
-  await wrapper.get(`input[name="${name}"]`).setValue(value)
-  await settle()
-}
-
-export async function tap(wrapper: VueWrapper, selector: string): Promise<void> {
-  await wrapper.get(selector).trigger('click')
-  await settle()
 }
 
 export async function agree(wrapper: VueWrapper): Promise<void> {
   await tap(wrapper, '.agree-check .van-checkbox')
 }
-
-/** A main-API answer for the recording client. */
-export const answer = (code: number, data: unknown = null, message = code === 200 ? 'SUCCESS' : '出错了') => ({
-  body: { code, data, message },
-})

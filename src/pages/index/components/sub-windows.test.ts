@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
-const moves = vi.hoisted(() => ({ navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()) }))
-vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), ...moves }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+
+const { router: moves } = await import('@/testing/router')
 
 const { routerState, resetRouter, setSubWindow } = await import('@/platform/router')
 const { findRoute } = await import('@/routes')

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), hideToast: vi.fn() }))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 
 const { default: Popup } = await import('./step-target-popup.vue')
 const { createAppStore } = await import('@/store')
 const { bindRequestStore } = await import('@/common/request')
-const { installRecordingHttp } = await import('@/store/testing/recordingHttp')
+const { installRecordingHttp } = await import('@/testing/http')
 
 let http: ReturnType<typeof installRecordingHttp>
 

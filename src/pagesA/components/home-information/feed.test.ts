@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()), stopPullDownRefresh: vi.fn() }))
-vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), ...router }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
 const scroll = vi.hoisted(() => ({ pageScrollTo: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform/scroll', async (orig) => ({ ...(await orig<typeof import('@/platform/scroll')>()), ...scroll }))
 
-const { installRecordingHttp } = await import('@/store/testing/recordingHttp')
+const { router } = await import('@/testing/router')
+
+const { installRecordingHttp } = await import('@/testing/http')
 const { createAppStore } = await import('@/store')
 const { bindRequestStore } = await import('@/common/request')
 const HomeInformation = (await import('./index.vue')).default

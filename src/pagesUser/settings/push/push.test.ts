@@ -1,17 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const router = vi.hoisted(() => ({
-  navigateTo: vi.fn((_o: { url: string }) => Promise.resolve()),
-  setNavigationBarTitle: vi.fn((_o: { title: string }) => Promise.resolve()),
-}))
-vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), ...router }))
-const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), hideToast: vi.fn() }))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 const phonePlatform = vi.hoisted(() => ({ value: 'android' as 'android' | 'ios' }))
 vi.mock('@/platform/system', async (original) => {
   const real = await original<typeof import('@/platform/system')>()
   return { ...real, getSystemInfoSync: () => ({ ...real.getSystemInfoSync(), platform: phonePlatform.value }) }
 })
+
+const { router } = await import('@/testing/router')
+const { ui } = await import('@/testing/ui')
 
 const { default: PushPage } = await import('./index.vue')
 const { default: NoticePage } = await import('./notice-setup.vue')
