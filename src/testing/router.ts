@@ -18,7 +18,6 @@ export const router = {
   navigateBack: vi.fn<(opts?: { delta?: number }) => Promise<void>>(() => Promise.resolve()),
   setNavigationBarTitle: vi.fn<Move<{ title: string }>>(() => Promise.resolve()),
   stopPullDownRefresh: vi.fn<() => void>(),
-  setSubWindow: vi.fn<(id: string, visible: boolean) => void>(),
   /** The real (empty) stack unless a test gives its own pages. */
   getCurrentPages: vi.fn<() => PageLike[]>(() => actual.getCurrentPages()),
 }

@@ -6,7 +6,8 @@ vi.mock('@/platform/system', async (orig) => ({
   ...(await orig<typeof import('@/platform/system')>()),
   detectPlatform: () => env.platform,
 }))
-vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+// The sub-window a push opens is only recorded here.
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => ({ ...kit.routerModule, setSubWindow: vi.fn() })))
 vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 
 const router = await import('@/platform/router')
