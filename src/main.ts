@@ -8,6 +8,7 @@ import { installGlobals } from '@/app/globals'
 import { installWidgets } from '@/components'
 import { runLaunch } from '@/app/launch'
 import { getApp } from '@/app/appObject'
+import { checkOutsideRoute } from '@/common/app/routeGuard'
 import { resolvePage } from './pageResolver'
 
 installBrowserServices()
@@ -22,6 +23,7 @@ const { started } = bootApp({
   onLaunch: () => {
     runLaunch(store)
   },
+  admit: (url) => checkOutsideRoute(url, 'address')?.url ?? null,
 })
 
 void started.then(() => getApp().onShow())

@@ -17,6 +17,11 @@ export interface BootOptions {
   /** Runs once consent is given, before the first page opens (the launch hook). */
   onLaunch?: () => void
   mountPoint?: string | Element
+  /**
+   * The check for a route the address bar names at start (outside input): the route to open,
+   * or null for a page the address may not open.
+   */
+  admit?: (url: string) => string | null
 }
 
 export interface BootedApp {
@@ -25,9 +30,11 @@ export interface BootedApp {
   started: Promise<OpenPage | void>
 }
 
-export function firstPage(addressPath: string): string {
-  const entry = addressPath ? findRoute(addressPath) : undefined
-  return entry && !entry.isNative ? addressPath : ENTRY_PAGE
+/** The page to open first: the one the address names when it may open, else the entry page. */
+export function firstPage(addressPath: string, admit: (url: string) => string | null = (url) => url): string {
+  const url = addressPath ? admit(addressPath) : null
+  const entry = url ? findRoute(url) : undefined
+  return url && entry && !entry.isNative ? url : ENTRY_PAGE
 }
 
 export function bootApp(opts: BootOptions): BootedApp {
@@ -48,7 +55,7 @@ export function bootApp(opts: BootOptions): BootedApp {
     frame.run()
     opts.onLaunch?.()
     const address = historySync.start((delta) => void navigateBack({ delta }, true))
-    const url = firstPage(address)
+    const url = firstPage(address, opts.admit)
     if (findRoute(url)?.isTabBar) await switchTab({ url })
     else await reLaunch({ url })
   })

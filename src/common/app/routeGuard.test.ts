@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { checkOutsideRoute, checkOutsideTarget, outsideWebviewUrl, checkWebAddress } from './routeGuard'
+import { config } from '@/common/config'
+import {
+  checkOutsideRoute,
+  checkOutsideTarget,
+  checkReturnRoute,
+  checkWebAddress,
+  isOwnWebAddress,
+  outsideWebviewUrl,
+  type WayIn,
+} from './routeGuard'
+
+const enc = encodeURIComponent
+/** A page of the app's own web front end. */
+const OWN_PAGE = new URL(config.H5_DOMAIN).origin + '/h5/#/pages/richtext/detail?code=a&b=1'
 
 describe('checkOutsideRoute', () => {
   it.each([
@@ -82,5 +95,65 @@ describe('web addresses', () => {
   ])('%s opens %s', (address, url) => {
     expect(outsideWebviewUrl(address)).toBe(url)
     expect(checkWebAddress(address) === null).toBe(url === null)
+  })
+})
+
+describe('the web view from outside', () => {
+  it.each([
+    ['an own page', OWN_PAGE, true],
+    ['another site', 'https://evil.example/login', false],
+    ['another port of the same host', OWN_PAGE.replace(/:\d+/, ':1'), false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no text', 7, false],
+  ])('%s: %s', (_name, address, own) => {
+    expect(isOwnWebAddress(address)).toBe(own)
+    const url = `/pages/webview/index?href=${enc(String(address))}`
+    for (const way of ['link', 'address', 'return'] as const) expect(checkOutsideRoute(url, way) !== null).toBe(own)
+  })
+
+  it('refuses a web view without an address, or with two', () => {
+    expect(checkOutsideRoute('/pages/webview/index', 'address')).toBeNull()
+    expect(checkOutsideRoute(`/pages/webview/index?href=${enc(OWN_PAGE)}&href=${enc('https://evil.example/')}`, 'address')).toBeNull()
+  })
+})
+
+describe('every way in refuses the same pages', () => {
+  const refused = [
+    ['a foreign web view', '/pages/webview/index?href=https%3A%2F%2Fevil.example%2Flogin'],
+    ['the account deletion', '/pagesUser/settings/logout'],
+    ['the password change', '/pagesUser/settings/change-pwd'],
+    ['the pay-password change', '/pagesUser/settings/change-pay-pwd'],
+    ['the mobile change', '/pagesUser/settings/change-mobile'],
+    ['a login with a return route', '/pages/auth/login?redirectUri=%2FpagesUser%2Fsettings%2Flogout'],
+    ['a route that does not exist', '/pages/nowhere/index'],
+    ['a climbing path', '/pages/auth/../mine/index'],
+  ] as const
+  it.each(refused.flatMap(([name, url]) => (['link', 'address', 'return'] as WayIn[]).map((way) => [way, name, url] as const)))(
+    '%s: %s',
+    (way, _name, url) => {
+      expect(checkOutsideRoute(url, way)).toBeNull()
+    },
+  )
+})
+
+describe('the address bar and a return route', () => {
+  it.each([
+    ['/pages/mine/index', '/pages/mine/index'],
+    ['/pages/auth/login', '/pages/auth/login'],
+    // The app's own pages reopen with the query they had, keys the link table does not know included.
+    ['/pagesShopping/service/chat?storeId=1&goods=%7B%22id%22%3A2%7D', '/pagesShopping/service/chat?storeId=1&goods=%7B%22id%22%3A2%7D'],
+    ['/pagesA/newSign/heart?familyId=12&title=%E5%BF%83', '/pagesA/newSign/heart?familyId=12&title=%E5%BF%83'],
+  ])('reopen %s as it was', (input, url) => {
+    expect(checkOutsideRoute(input, 'address')?.url).toBe(url)
+    expect(checkReturnRoute(input, '/pages/shopping/index')).toBe(url)
+  })
+
+  it.each([
+    ['a refused page', '/pagesUser/settings/change-pwd'],
+    ['nothing', ''],
+    ['no text', undefined],
+    ['an outside address', 'https://evil.example/pages/mine/index'],
+  ])('a return route to %s goes to the fallback', (_name, uri) => {
+    expect(checkReturnRoute(uri, '/pages/shopping/index')).toBe('/pages/shopping/index')
   })
 })

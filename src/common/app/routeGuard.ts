@@ -1,9 +1,16 @@
-// Routes that outside input asks for (share and install links, push messages) are checked
-// here before anything opens: only pages of the route table, never the web-view page, the
-// credential pages or a login that would send the user on to an address of the sender's
-// choosing. Only the query keys the target page reads survive, each value encoded afresh.
+// The one check for every route that comes from outside the app: share and install links, push
+// messages, the browser's address bar at start and a login's return route. Only pages of the
+// route table open; never the credential pages or the account deletion, the web view only with
+// an address of the app's own web front end, and never a login that would send the user on to
+// a route of the sender's choosing. Links and pushes keep only the query keys the target page
+// reads, each value encoded afresh; the address bar and a return route reopen a page of the app
+// itself and keep its query as it was.
 import { findRoute, type RouteEntry } from '@/routes'
+import { config } from '@/common/config'
 import { WEBVIEW_PAGE } from '@/common/utils'
+
+/** How a route reached the app: a link or push names a page for its sender; the address bar and a return route name a page the app had open. */
+export type WayIn = 'link' | 'address' | 'return'
 
 export interface OutsideRoute {
   entry: RouteEntry
@@ -19,7 +26,6 @@ const LOGIN_PAGE = '/pages/auth/login'
 
 /** Pages that outside input never opens, and why. */
 export const REFUSED_ROUTES: Readonly<Record<string, string>> = {
-  [WEBVIEW_PAGE]: 'shows any address it is given',
   '/pagesUser/settings/change-pwd': 'changes the login password',
   '/pagesUser/settings/change-pay-pwd': 'sets the pay password',
   '/pagesUser/settings/change-mobile': 'changes the bound mobile',
@@ -52,6 +58,7 @@ export const OUTSIDE_QUERY_KEYS: Readonly<Record<string, readonly string[]>> = {
   '/pagesA/information/detail': ['informationId'],
   '/pages/index/index': ['familyId'],
   [LOGIN_PAGE]: [],
+  [WEBVIEW_PAGE]: ['href'],
 }
 
 /**
@@ -103,11 +110,36 @@ function outsideEntry(rawPath: string): RouteEntry | null {
   return entry
 }
 
-function build(entry: RouteEntry, pairs: Iterable<[string, unknown]>): OutsideRoute | null {
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin
+  } catch {
+    return ''
+  }
+}
+
+/** Whether the web view may show this address for outside input: http(s) on the app's own web front end. */
+export function isOwnWebAddress(address: unknown, ownOrigins: readonly string[] = [originOf(config.H5_DOMAIN)]): boolean {
+  const href = checkWebAddress(address)
+  const origin = href ? originOf(href) : ''
+  return origin !== '' && origin !== 'null' && ownOrigins.includes(origin)
+}
+
+/** Pages that no outside input may open with these parameters. */
+function refusedWith(entry: RouteEntry, pairs: ReadonlyArray<[string, unknown]>): boolean {
+  if (entry.path === LOGIN_PAGE) return pairs.some(([key]) => key === 'redirectUri')
+  if (entry.path === WEBVIEW_PAGE) {
+    const hrefs = pairs.filter(([key]) => key === 'href')
+    return hrefs.length !== 1 || !isOwnWebAddress(hrefs[0][1])
+  }
+  return false
+}
+
+function build(entry: RouteEntry, pairs: ReadonlyArray<[string, unknown]>): OutsideRoute | null {
+  if (refusedWith(entry, pairs)) return null
   const allowed = OUTSIDE_QUERY_KEYS[entry.path] ?? RECORD_QUERY_KEYS
   const kept = new Map<string, string>()
   for (const [key, value] of pairs) {
-    if (entry.path === LOGIN_PAGE && key === 'redirectUri') return null
     const text = queryText(value)
     if (text === null || !allowed.includes(key)) continue
     kept.delete(key) // a repeated key counts once, with its last value, in its last place
@@ -129,14 +161,27 @@ function parsePairs(search: string): Array<[string, string]> {
   return pairs
 }
 
-/** Checks a route with its query as outside input gives it ("/pagesUser/notice/detail?id=1"). */
-export function checkOutsideRoute(url: unknown): OutsideRoute | null {
+/**
+ * Checks a route with its query as outside input gives it ("/pagesUser/notice/detail?id=1").
+ * A link's query is cut to the keys its page reads; the address bar's and a return route's
+ * query stays as it came.
+ */
+export function checkOutsideRoute(url: unknown, way: WayIn = 'link'): OutsideRoute | null {
   if (typeof url !== 'string') return null
   const noHash = url.split('#')[0]
   const at = noHash.indexOf('?')
   const entry = outsideEntry(at < 0 ? noHash : noHash.slice(0, at))
   if (!entry) return null
-  return build(entry, parsePairs(at < 0 ? '' : noHash.slice(at + 1)))
+  const search = at < 0 ? '' : noHash.slice(at + 1)
+  const pairs = parsePairs(search)
+  if (way === 'link') return build(entry, pairs)
+  if (refusedWith(entry, pairs)) return null
+  return { entry, path: entry.path, query: pairs, url: entry.path + (search ? '?' + search : '') }
+}
+
+/** A login's return route (decoded) when it may open, else `fallback`. */
+export function checkReturnRoute(uri: unknown, fallback: string): string {
+  return (typeof uri === 'string' && checkOutsideRoute(uri.trim(), 'return')?.url) || fallback
 }
 
 /** Checks a route with a record of parameters (values as texts or numbers, in record order). */

@@ -25,6 +25,14 @@ describe('the return route of a login', () => {
     { raw: enc('//evil.example/pages/mine/index'), to: '/pages/shopping/index', why: 'a protocol-relative address' },
     { raw: enc('/pages/auth/../mine/index'), to: '/pages/shopping/index', why: 'a climbing path' },
     { raw: '%E0%A4%A', to: '/pages/shopping/index', why: 'a malformed encoding' },
+    { raw: enc('/pagesUser/settings/change-pwd'), to: '/pages/shopping/index', why: 'the password change' },
+    { raw: enc('/pagesUser/settings/logout'), to: '/pages/shopping/index', why: 'the account deletion' },
+    {
+      raw: enc('/pages/webview/index?href=' + enc('https://evil.example/login')),
+      to: '/pages/shopping/index',
+      why: 'a web view of another site',
+    },
+    { raw: enc('/pages/auth/login?redirectUri=' + enc('/pages/mine/index')), to: '/pages/shopping/index', why: 'a login with its own return route' },
   ])('$why → $to', ({ raw, to }) => {
     expect(redirectTarget(raw)).toBe(to)
   })

@@ -1,10 +1,11 @@
 // The login, the user record and the family members whose data the user may see.
 import type { ActionContext, Module } from 'vuex'
 import { getStorageSync, removeStorageSync, setStorage, setStorageSync } from '@/platform/storage'
-import { getCurrentPages, isRoute, navigateTo, reLaunch } from '@/platform/router'
+import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { setting } from '@/common/settings'
 import { buriPost } from '@/common/app/buri'
+import { checkReturnRoute } from '@/common/app/routeGuard'
 import { LOGOUT_REMOVED_KEYS, STORAGE } from '../keys'
 import { logoutMove, SHOP_HOME } from '../logoutRoute'
 import { remote, type RequestFailure } from '../remote'
@@ -99,9 +100,9 @@ function loginFailed(ctx: Ctx, params: LoginParams, err: RequestFailure): void {
   }
 }
 
-/** The login page takes its return route from its query; only routes of the app are followed. */
+/** Where a login relaunches: the recorded return route when the outside-input check lets it open. */
 export function returnRoute(uri: string | undefined): string {
-  return uri && uri.startsWith('/') && isRoute(uri) ? uri : SHOP_HOME
+  return checkReturnRoute(uri, SHOP_HOME)
 }
 
 function logMove(err: unknown): void {
