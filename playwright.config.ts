@@ -28,6 +28,9 @@ export default defineConfig({
     viewport: { width: 375, height: 812 },
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
+    // The built app registers a service worker; tests that are not about it run without one,
+    // so each fresh context skips its precache and every request reaches the page as sent.
+    serviceWorkers: 'block',
   },
   webServer: [
     {

@@ -2,6 +2,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './build/rpx.ts'
 import { appStatic } from './build/static.ts'
@@ -16,6 +17,23 @@ export default defineConfig(({ command }) => ({
     vue(),
     appStatic(),
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'components.d.ts' }),
+    // The built app's own files open offline: a service worker precaches them. It caches no
+    // service answer (they come from other origins and no runtime route is declared), and a
+    // new version waits until the next start instead of replacing the running one.
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: 'script-defer',
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,svg,mp3,webmanifest}'],
+        navigateFallback: 'index.html',
+        runtimeCaching: [],
+        skipWaiting: false,
+        // The first worker takes the open app at once; later ones only start with the next run.
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+      },
+    }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },

@@ -1,7 +1,11 @@
 // Finds a route's page: the component at src/<route>.vue, loaded on first use, or the shared
-// placeholder while that page is not built yet.
+// placeholder while that page is not built yet. Page code that cannot load fails the move with
+// the network toast; the user may try the move again.
 import type { Component } from 'vue'
 import type { RouteEntry } from './routes'
+import { pageCodeLoader } from '@/platform/pageCode'
+import { showToast } from '@/platform/ui'
+import { TEXT } from '@/common/request'
 import PagePlaceholder from './components/page-placeholder/index.vue'
 
 type Loader = () => Promise<{ default: Component }>
@@ -23,7 +27,19 @@ export function hasPage(entry: RouteEntry, files: Record<string, Loader> = PAGE_
   return pageFileOf(entry.path) in files
 }
 
-export async function resolvePage(entry: RouteEntry, files: Record<string, Loader> = PAGE_FILES): Promise<Component> {
+const loadPageCode = pageCodeLoader()
+
+export async function resolvePage(
+  entry: RouteEntry,
+  fullPath: string = entry.path,
+  files: Record<string, Loader> = PAGE_FILES,
+): Promise<Component> {
   const load = files[pageFileOf(entry.path)]
-  return load ? (await load()).default : PagePlaceholder
+  if (!load) return PagePlaceholder
+  try {
+    return (await loadPageCode(load, fullPath)).default
+  } catch (err) {
+    showToast({ title: TEXT.offline, icon: 'none', position: 'bottom', duration: 3000 })
+    throw err
+  }
 }

@@ -11,7 +11,7 @@ import { exposeTestHooks } from './testHooks'
 import { getSystemInfoSync } from './system'
 
 export interface BootOptions {
-  resolvePage: (entry: RouteEntry) => Promise<Component>
+  resolvePage: (entry: RouteEntry, fullPath: string) => Promise<Component>
   /** Installs plug-ins and globals on the app before it mounts. */
   setup?: (app: App) => void
   /** Runs once consent is given, before the first page opens (the launch hook). */

@@ -35,7 +35,8 @@ export interface RouterFailure {
   errMsg: string
 }
 
-type PageResolver = (entry: RouteEntry) => Promise<Component>
+/** Finds a route's page component; `fullPath` is the address the move opens. */
+type PageResolver = (entry: RouteEntry, fullPath: string) => Promise<Component>
 
 interface RouterState {
   stack: OpenPage[]
@@ -99,7 +100,7 @@ function target(move: string, url: string): Target {
 }
 
 async function createPage(t: Target): Promise<OpenPage> {
-  const component = markRaw((await resolver(t.entry)) as object) as Component
+  const component = markRaw((await resolver(t.entry, t.fullPath)) as object) as Component
   let markReady!: () => void
   const ready = new Promise<void>((r) => (markReady = r))
   return reactive({
