@@ -15,7 +15,8 @@ import { TokenRequest } from './request'
 const user = {
   // account
   login: endpoint('POST', '/user/login', QUIET),
-  logout: endpoint('GET', '/user/logout', OVERLAY_QUIET),
+  // Sent as the app logs out; no overlay, since nothing waits for it.
+  logout: endpoint('GET', '/user/logout', QUIET),
   register: endpoint('POST', '/user/register', OVERLAY),
   updatePwd: endpoint('PUT', '/user/updateUserPwd', OVERLAY),
   updateSelfUserPwd: endpoint('PUT', '/user/updateSelfUserPwd', OVERLAY_QUIET),

@@ -14,6 +14,7 @@ import type { AppState, AppStore } from '@/store'
 import { chatUtil } from './chatUtil'
 import { bus } from './bus'
 import { createAppObject } from './appObject'
+import type { LogoutReason } from '@/store/modules/user'
 
 /** A goods card offered in the shop chat when it is opened from a product or an order. */
 export interface ChatGoodsCard {
@@ -53,7 +54,16 @@ export const SHARED_CONST = Object.freeze({
 
 /** Installs the globals and the shared members, binds the store and the page stack to the request functions and creates the app object. */
 export function installGlobals(app: App, store: AppStore): void {
-  bindRequestStore(store)
+  bindRequestStore({
+    get state() {
+      return store.state
+    },
+    get getters() {
+      return store.getters
+    },
+    // The request functions log out for a 403: the service has ended that session already.
+    dispatch: () => store.dispatch('user/ALogout', { revoked: true } satisfies LogoutReason),
+  })
   bindRequestPages({ current: () => topPage()?.id ?? null, onUnload: onPageUnload })
   createAppObject(store)
   app.use(store)

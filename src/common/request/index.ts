@@ -49,6 +49,7 @@ export function bindRequestPages(pages: PageWatch): void {
 export const userToken = session.userToken
 export const guestToken = session.guestToken
 export const sessionEpoch = session.epoch
+export const endSessionEpoch = session.endEpoch
 export const logoutForForbidden = session.logoutForForbidden
 export const beginLoading = overlay.beginLoading
 export const endLoading = overlay.endLoading

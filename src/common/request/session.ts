@@ -11,6 +11,8 @@ export interface Session {
   guestToken(): string
   /** Tells which session a request was sent in. */
   epoch(): number
+  /** Any logout ends the epoch: a 403 to a request of the ended session (its logout included) changes nothing. */
+  endEpoch(): void
   /** Logs the user out for a 403 answer to a request sent in `sentIn`, unless that session already ended. */
   logoutForForbidden(sentIn: number): void
 }
@@ -37,6 +39,9 @@ export function createSession(deps: SessionDeps): Session {
     userToken: () => bound?.state.user?.token || '',
     guestToken: () => bound?.state.user?.defaultToken || bound?.state.defaultToken || deps.guestToken(),
     epoch: () => epoch,
+    endEpoch() {
+      epoch += 1
+    },
     logoutForForbidden(sentIn) {
       if (sentIn !== epoch || loggingOut) return
       epoch += 1

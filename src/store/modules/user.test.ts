@@ -222,6 +222,63 @@ describe('user/ALogout', () => {
   })
 })
 
+describe('user/ALogout ends the session at the service', () => {
+  it('sends the logout with the token of the session, and waits for no answer', async () => {
+    store.commit('user/MUpdateToken', 'tok-1')
+    let answer!: () => void
+    http.double.route('/user/logout', () => new Promise((r) => (answer = () => r({ statusCode: 200, data: { code: 200, data: null } }))))
+
+    await store.dispatch('user/ALogout')
+
+    expect(http.to('/user/logout').map((r) => [r.method, r.header.Authorization])).toEqual([['GET', 'tok-1']])
+    expect(store.getters.isAuthorized).toBe(false)
+    expect(moves()).toHaveLength(1)
+    expect(ui.showLoading).not.toHaveBeenCalled()
+    await flush()
+    answer()
+  })
+
+  it.each([
+    ['a server failure', { statusCode: 500, body: '<html>500</html>' }],
+    ['a refused token', { body: { code: 403, message: '登录已过期，请重新登录', data: null } }],
+    ['a business failure', { body: { code: 500, message: '服务器繁忙', data: null } }],
+  ])('%s changes nothing locally and shows nothing', async (_name, answer) => {
+    store.commit('user/MUpdateToken', 'tok-1')
+    http.answer('/user/logout', answer)
+    await store.dispatch('user/ALogout')
+    await flush()
+    expect(getStorageSync('token')).toBe('')
+    expect(store.getters.isAuthorized).toBe(false)
+    expect(ui.showToast).not.toHaveBeenCalled()
+    expect(moves()).toHaveLength(1)
+  })
+
+  it('a late 403 to a request of the ended session leaves the next login alone', async () => {
+    store.commit('user/MUpdateToken', 'tok-1')
+    let refuse!: () => void
+    http.double.route('/user/findUserInfo/V2', () => new Promise((r) => (refuse = () => r({ statusCode: 200, data: { code: 403, data: null } }))))
+    const pending = store.dispatch('user/AGetUserInfo').catch(() => undefined)
+    await flush()
+    await store.dispatch('user/ALogout')
+    store.commit('user/MUpdateToken', 'tok-2')
+    refuse()
+    await pending
+    await flush()
+    expect(store.state.user.token).toBe('tok-2')
+    expect(moves()).toHaveLength(1)
+  })
+
+  it.each([
+    ['nobody is logged in', '', undefined],
+    ['the service has already refused the token', 'tok-1', { revoked: true }],
+  ])('asks the service nothing when %s', async (_name, token, reason) => {
+    store.commit('user/MUpdateToken', token)
+    await store.dispatch('user/ALogout', reason)
+    await flush()
+    expect(http.to('/user/logout')).toEqual([])
+  })
+})
+
 describe('user/AGetLocalInfo', () => {
   it.each([
     { stored: { userInfo: {}, token: '' }, token: '', userInfo: {} },

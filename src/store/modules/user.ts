@@ -9,6 +9,7 @@ import { checkReturnRoute } from '@/common/app/routeGuard'
 import { LOGOUT_REMOVED_KEYS, STORAGE } from '../keys'
 import { logoutMove, SHOP_HOME } from '../logoutRoute'
 import { remote, type RequestFailure } from '../remote'
+import { endSessionEpoch } from '@/common/request'
 import type {
   ContractObj,
   FamilyMember,
@@ -64,6 +65,11 @@ const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null
 const isText = (v: unknown): v is string => typeof v === 'string'
 
 type Ctx = ActionContext<UserState, RootState>
+
+/** Why a logout happens, when the caller knows: `revoked`, the service has already ended the session (a 403). */
+export interface LogoutReason {
+  revoked?: boolean
+}
 
 /** Opens the login page; a second call while one is still opening does nothing. */
 function loginPageOpener(): () => Promise<void> {
@@ -171,7 +177,11 @@ export function createUserModule(): Module<UserState, RootState> {
       },
     },
     actions: {
-      ALogout(ctx): Promise<void> {
+      ALogout(ctx, reason?: LogoutReason): Promise<void> {
+        // The service ends the session too; the request goes with the token before it is
+        // cleared, and nothing here waits for it or cares how it ends.
+        if (ctx.state.token && !reason?.revoked) remote.user.logout().catch(() => undefined)
+        endSessionEpoch()
         for (const key of LOGOUT_REMOVED_KEYS) removeStorageSync(key)
         ctx.commit('MUpdateUserInfo', {})
         ctx.commit('MUpdateToken', '')
