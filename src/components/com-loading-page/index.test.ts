@@ -28,6 +28,19 @@ describe('comLoadingPage', () => {
     expect(router.navigateBack).toHaveBeenCalledWith({ delta: 1 })
   })
 
+  it.each([
+    [{ showRetry: true }, ['重新加载', '返回上一级']],
+    [{ showRetry: true, showBack: false }, ['重新加载']],
+    [{ showRetry: false }, ['返回上一级']],
+  ])('with %j the error state offers %j; "重新加载" asks for a retry', async (props, buttons) => {
+    const w = mount(ComLoadingPage, { props: { status: 'error', ...props }, slots: content })
+    expect(w.findAll('button').map((b) => b.text())).toEqual(buttons)
+    if (!props.showRetry) return
+    await w.get('.com-loading-page__retry').trigger('click')
+    expect(w.emitted('retry')).toHaveLength(1)
+    expect(router.navigateBack).not.toHaveBeenCalled()
+  })
+
   it('lets the page replace or remove the bottom slot', () => {
     const w = mount(ComLoadingPage, { props: { status: 'error', errMsg: '' }, slots: { bottom: () => [] } })
     expect(w.find('.com-loading-page__back').exists()).toBe(false)

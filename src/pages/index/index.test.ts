@@ -145,11 +145,30 @@ describe('member switch at the store seam', () => {
     expect(calls('/user/userfamilyList/V2')).toBe(0)
     expect(calls('/report/getItems/V2')).toBe(0)
     expect(wrapper!.findAll('.home-realtime__tile').map((t) => t.get('.home-realtime__value').text())).toEqual([
-      '0次/分钟',
-      '0%',
-      '0小时0分钟',
-      '0步/0千卡',
+      '--次/分钟',
+      '--%',
+      '--',
+      '--步/--千卡',
     ])
+  })
+})
+
+describe("today's tiles after a failed load", () => {
+  const values = () => wrapper!.findAll('.home-realtime__tile').map((t) => t.get('.home-realtime__value').text())
+
+  it('show no readings and a retry, which loads them', async () => {
+    login()
+    http.double.route('/report/getItems/V2', () => ({ statusCode: 500, data: '<html>500</html>' }))
+    await openHome()
+    expect(values()).toEqual(['--次/分钟', '--%', '--', '--步/--千卡'])
+    const retry = wrapper!.get('.home-realtime__retry')
+    expect(retry.text()).toBe('数据加载失败，点击重试')
+
+    http.double.route('/report/getItems/V2', () => ok(ITEMS(72)))
+    await retry.trigger('click')
+    await settle()
+    expect(values()).toContain('72次/分钟')
+    expect(wrapper!.find('.home-realtime__retry').exists()).toBe(false)
   })
 })
 

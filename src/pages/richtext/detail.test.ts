@@ -60,6 +60,31 @@ describe('the rich-text page', () => {
     expect(body.find('script').exists()).toBe(false)
   })
 
+  it('a failure offers a retry, which loads the document again', async () => {
+    http.answer('/richtext/details', { body: { code: 500, message: '服务异常' } })
+    const w = await open({ code: 'privacy_policy' })
+    http.answer('/richtext/details', doc('隐私政策', '<p>正文</p>'))
+    await w.get('.com-loading-page__retry').trigger('click')
+    await new Promise((r) => setTimeout(r, 10))
+    await flushPromises()
+    expect(http.to('/richtext/details').map((r) => r.data)).toEqual([{ typecode: 'privacy_policy' }, { typecode: 'privacy_policy' }])
+    expect(w.get('.richtext-page__body').text()).toBe('正文')
+    expect(titles().at(-1)).toBe('隐私政策')
+  })
+
+  it.each([
+    ['no content', { title: '隐私政策' }],
+    ['empty content', { title: '隐私政策', content: '' }],
+    ['content of the wrong kind', { title: '隐私政策', content: { p: 1 } }],
+    ['no document', null],
+    ['a document that is a text', 'abc'],
+  ])('%s shows the empty state', async (_name, data) => {
+    http.answer('/richtext/details', { body: { code: 200, data, message: 'SUCCESS' } })
+    const w = await open({ code: 'privacy_policy' })
+    expect(w.find('.richtext-page__body').exists()).toBe(false)
+    expect(w.get('.com-empty').text()).toBe('暂无相关数据')
+  })
+
   it('a failure titles the page "加载失败" and shows the error state with the way back', async () => {
     http.answer('/richtext/details', { body: { code: 500, message: '服务异常' } })
     const w = await open({ code: 'privacy_policy' })

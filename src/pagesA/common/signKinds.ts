@@ -2,6 +2,7 @@
 // the value that marks a day as measured and the date field of a list entry.
 import type { SeriesOperation } from '@/api/sign'
 import { formatUtc8, isEmptyTime, utc8ToMs } from '@/common/dateUtils'
+import { NO_READING, readingPair, readingText } from '@/common/readings'
 
 export type DataType = 0 | 1 | 2 | 3 | 4 | 5
 
@@ -41,10 +42,15 @@ export interface MeasurementRecord {
 /** Units of a measurement by `measType`. */
 export const MEAS_UNITS: Readonly<Record<number, string>> = { 1: 'mmHg', 2: '%', 3: '℃' }
 
-/** The value of a measurement: "128/82" for blood pressure, else `value1`. */
+/** The value of a measurement: "128/82" for blood pressure, else `value1`; "--" when it is no reading. */
 export function measuredValue(r: MeasurementRecord): string {
-  const v1 = r.value1 ?? ''
-  return Number(r.measType) === 1 ? `${v1}/${r.value2 ?? ''}` : String(v1)
+  return Number(r.measType) === 1 ? readingPair(r.value1, r.value2) : readingText(r.value1)
+}
+
+/** The value with its unit ("97%"); "--" alone when it is no reading. */
+export function measuredWithUnit(r: MeasurementRecord): string {
+  const value = measuredValue(r)
+  return value === NO_READING ? value : value + (MEAS_UNITS[Number(r.measType)] ?? '')
 }
 
 /**

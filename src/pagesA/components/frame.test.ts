@@ -182,7 +182,7 @@ describe('mNowData', () => {
         dateType: 1,
         list: tiles,
         pickerDate: week,
-        data: { avg: 75, min: 55, max: '', avgStr: '正常', minStr: '偏低', maxStr: '未知', minTime: at(2026, 6, 4, 1) },
+        data: { avg: 75, min: 55, max: 'abc', avgStr: '正常', minStr: '偏低', maxStr: '未知', minTime: at(2026, 6, 4, 1) },
       },
     })
     expect(w.get('.m-now-data__head').text()).toBe('本周数据（06.02-06.08）')
@@ -194,7 +194,8 @@ describe('mNowData', () => {
     expect(shown).toEqual([
       { value: '75bpm', date: '', badge: '正常' },
       { value: '55bpm', date: '2026.06.04', badge: '偏低' },
-      { value: '0bpm', date: '', badge: '' },
+      // A value that is no reading shows "--", without its unit.
+      { value: '--', date: '', badge: '' },
     ])
     expect(w.text()).toContain('*免责声明：以上评估及预测结果仅供客户参考，无法作为医疗级评判标准，如需进一步筛查请咨询当地医生')
   })

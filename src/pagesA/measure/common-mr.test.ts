@@ -113,6 +113,20 @@ describe('measurement-record page', () => {
     expect(rows(page)).toEqual(['2026-12-24 08:30:00128/82mmHg'])
   })
 
+  it('a measurement that is no reading shows -- without a unit', async () => {
+    const { page } = await openPage({ type: '1' })
+    answer('/report/getItems/V2', { items: ['bp'] })
+    answer('/report/getMeasurementRecord', {
+      total: 2,
+      list: [
+        { createTime: at(2026, 12, 24, 8, 30), measType: 1, value1: 'abc', value2: 82 },
+        { createTime: at(2026, 12, 24, 8, 0), measType: 1, value1: { v: 1 } },
+      ],
+    })
+    await flush()
+    expect(rows(page)).toEqual(['2026-12-24 08:30:00--', '2026-12-24 08:00:00--'])
+  })
+
   it('lists a day chosen in the day picker for the same kind', async () => {
     const { page, vm } = await openPage({ type: '1' })
     answer('/report/getItems/V2', { items: ['bp'] })

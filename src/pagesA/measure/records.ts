@@ -1,7 +1,7 @@
 // The measurement-record page's kinds, its day range and the rows it shows.
 import { formatUtc8 } from '@/common/dateUtils'
 import { DAY_MS, midnightOf } from '../components/m-date-picker/periods'
-import { MEAS_UNITS, measuredAt, measuredValue, type MeasurementRecord } from '../common/signKinds'
+import { measuredAt, measuredWithUnit, type MeasurementRecord } from '../common/signKinds'
 
 export const RECORDS_PATH = '/report/getMeasurementRecord'
 export const EMPTY_TEXT = '当前暂无测量记录'
@@ -52,7 +52,7 @@ export interface RecordRow {
 export function recordRow(r: MeasurementRecord): RecordRow {
   return {
     time: measuredAt(r.createTime, 'YYYY-MM-DD hh:mm:ss'),
-    value: measuredValue(r) + (MEAS_UNITS[Number(r.measType)] ?? ''),
+    value: measuredWithUnit(r),
   }
 }
 

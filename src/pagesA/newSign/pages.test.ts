@@ -97,6 +97,12 @@ async function tab(w: VueWrapper, label: string) {
   await w.findAll('[role="tab"]').find((t) => t.text() === label)!.trigger('click')
   await settle()
 }
+/** The error state that stands in for the readings after a failed load. */
+const failedBox = (w: VueWrapper) => w.find('.load-failed')
+async function retry(w: VueWrapper) {
+  await w.get('.load-failed .com-loading-page__retry').trigger('click')
+  await settle()
+}
 async function previous(w: VueWrapper) {
   await w.get('[aria-label="上一个"]').trigger('click')
   await settle()
@@ -143,34 +149,57 @@ describe('the heart-rate page', () => {
     expect(w.findAll('.m-now-data__name').map((t) => t.text())).toEqual(['平均', '最低', '最高', '累计次数', '累计时长'])
   })
 
-  it('a refused load empties the chart and zeroes the tiles', async () => {
+  it('a refused load empties the chart and shows the error state instead of readings; its retry asks again', async () => {
     http.answer('/report/gethr/V2', ok({ avgMinMax: { avg: 72, min: 58, max: 95 }, hrlist: [{ collectTime: 1, heartRate: 70 }], count: 48, ctime: '1时' }))
     const w = await open(pages.heart)
     http.answer('/report/gethr/V2', refused)
     await tab(w, '周')
     expect(drawnSeries('chartsHeart', 'line')).toEqual([])
-    expect(tileValues(w)).toEqual(['0bpm', '0bpm', '0bpm'])
-    expect(w.text()).toContain('周平均心率')
+    expect(tileValues(w)).toEqual([])
+    expect(failedBox(w).text()).toContain('数据加载失败')
+    expect(w.text()).not.toMatch(/\dbpm/)
+
+    http.answer('/report/gethr/V2', ok({ avgMinMax: { avg: 70, min: 60, max: 90 }, hrlist: [{ collectTime: 1, heartRate: 70 }] }))
+    await retry(w)
+    const asked = queries('/report/gethr/V2')
+    expect(asked.at(-1)).toEqual(asked.at(-2))
+    expect(tileValues(w)).toEqual(['70bpm', '60bpm', '90bpm'])
+    expect(failedBox(w).exists()).toBe(false)
+  })
+
+  it('a summary that is missing or of the wrong kind reads --, never 0 or the text sent', async () => {
+    http.answer('/report/gethr/V2', ok({ avgMinMax: { avg: 'abc', min: null, max: { v: 1 } }, hrlist: [], ctime: { h: 1 } }))
+    const w = await open(pages.heart)
+    expect(tileValues(w)).toEqual(['--', '--', '--', '--', '--'])
+    expect(w.text()).not.toMatch(/abc|NaN|undefined|object/)
   })
 })
 
 describe('the pressure page', () => {
-  it('an answer without a summary shows 0/0, its records the latest measurement', async () => {
+  it('an answer without a summary shows --, its records the latest measurement', async () => {
     http.answer('/report/getSysdia/V2', ok({ bplist: [], bprecord: [{ createTime: 1_780_000_000_000, measType: 1, value1: 128, value2: 82 }] }))
     const w = await open(pages.pressure)
     await tab(w, '周')
-    expect(tileValues(w)).toEqual(['0/0', '0/0', '0/0'])
+    expect(tileValues(w)).toEqual(['--', '--', '--'])
     expect(w.get('.m-measure-record').text()).toContain('128/82')
     expect(w.text()).toContain('*正常范围值：收缩压120-139；舒张压80-89.')
   })
 
-  it('pairs the systolic and diastolic figures; a refused load empties the measurement line', async () => {
+  it('pairs the systolic and diastolic figures; a refused load shows the error state, not the last measurement', async () => {
     http.answer('/report/getSysdia/V2', ok({ avgMinMax: { sysavg: 120, dicavg: 78, sysmin: 110, dicmin: 70, sysmax: 135 }, bprecord: [{ createTime: 1, measType: 1, value1: 128, value2: 82 }] }))
     const w = await open(pages.pressure)
-    expect(tileValues(w).slice(0, 3)).toEqual(['120/78', '110/70', '135/0'])
+    expect(tileValues(w).slice(0, 3)).toEqual(['120/78', '110/70', '--'])
     http.answer('/report/getSysdia/V2', refused)
     await previous(w)
-    expect(w.get('.m-measure-record').text()).toBe('暂无测量记录！')
+    expect(w.find('.m-measure-record').exists()).toBe(false)
+    expect(failedBox(w).exists()).toBe(true)
+  })
+
+  it('figures and measurements of the wrong kind read --', async () => {
+    http.answer('/report/getSysdia/V2', ok({ avgMinMax: { sysavg: 'abc', dicavg: 'abc', sysmin: 110, dicmin: '' }, bprecord: [{ createTime: 1, measType: 1, value1: 'abc', value2: 82 }] }))
+    const w = await open(pages.pressure)
+    expect(tileValues(w).slice(0, 3)).toEqual(['--', '--', '--'])
+    expect(w.get('.m-measure-record__value').text()).toBe('--')
   })
 })
 
@@ -181,8 +210,9 @@ describe('the oxygen page', () => {
     expect(w.get('.m-measure-record').text()).toContain('97%')
     http.answer('/report/getOxygen/V2', refused)
     await tab(w, '月')
-    expect(w.get('.m-measure-record').text()).toBe('暂无测量记录！')
-    expect(tileValues(w)).toEqual(['0%', '0%', '0%'])
+    expect(w.find('.m-measure-record').exists()).toBe(false)
+    expect(tileValues(w)).toEqual([])
+    expect(failedBox(w).exists()).toBe(true)
     expect(drawnSeries('chartsOxygen', 'bar')).toEqual([])
   })
 })
@@ -245,7 +275,15 @@ describe('the steps page', () => {
     expect(again).toEqual(yesterday)
   })
 
-  it('a period shows its bars and tiles; a refused load empties both', async () => {
+  it('a day without a count shows -- steps', async () => {
+    http.answer('/report/getStep/V2', ok({ todayStep: { step: 'abc', targetStep: 9000 } }))
+    const w = await open(pages.motion)
+    expect(w.get('[data-testid="today-steps"]').text()).toBe('--')
+    expect(w.text()).toContain('目标9000步')
+    expect(tileValues(w)).toEqual(['--', '--', '--'])
+  })
+
+  it('a period shows its bars and tiles; a refused load empties the bars and shows the error state', async () => {
     http.answer('/report/getStep/V2', ok({ stepList: [{ stepday: 1, stepavg: 6500 }], avgMinMax: { total: 45500, avg: 6500, finishPercent: 81 } }))
     const w = await open(pages.motion)
     await tab(w, '周')
@@ -254,7 +292,8 @@ describe('the steps page', () => {
     http.answer('/report/getStep/V2', refused)
     await previous(w)
     expect(drawnSeries('chartsMotion', 'bar')).toEqual([])
-    expect(tileValues(w)).toEqual(['0', '0', '0%'])
+    expect(tileValues(w)).toEqual([])
+    expect(failedBox(w).exists()).toBe(true)
   })
 })
 
@@ -302,15 +341,23 @@ describe('the sleep page', () => {
     expect(w.findAll('.sleep-ring')).toHaveLength(4)
   })
 
-  it('a refused day load clears the last night instead of showing it under the new date', async () => {
+  it('a refused day load clears the last night and shows the error state under the new date', async () => {
     http.answer('/report/getSleep/V2', ok(night))
     const w = await open(pages.sleep)
     http.answer('/report/getSleep/V2', refused)
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await previous(w)
-    expect(rings(w).map(([ratio, time, mark]) => [ratio, time, mark])).toEqual(Array(4).fill(['0%', '0分', '']))
-    expect(w.get('[data-testid="sleep-duration"]').text()).toBe('0分')
+    expect(rings(w).map(([ratio, time, mark]) => [ratio, time, mark])).toEqual(Array(4).fill(['0%', '--', '']))
+    expect(w.find('[data-testid="sleep-duration"]').exists()).toBe(false)
+    expect(failedBox(w).exists()).toBe(true)
     expect(w.text()).not.toContain('23:05')
+  })
+
+  it('a night without its times or duration reads --', async () => {
+    http.answer('/report/getSleep/V2', ok({ todaySleep: { sleepDuration: 'abc' } }))
+    const w = await open(pages.sleep)
+    expect(w.get('[data-testid="sleep-duration"]').text()).toBe('--')
+    expect(w.findAll('.sleep-card__clock').map((c) => c.text())).toEqual(['--', '--'])
   })
 
   it('a period shows bars and four tiles; a refused one clears the tiles and the bars', async () => {
@@ -324,6 +371,10 @@ describe('the sleep page', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await previous(w)
     expect(drawnSeries('chartsSleep', 'bar')).toEqual([])
-    expect(tiles()).toEqual(['0分周平均睡眠', '0天周睡眠不达标天数', '0分周最长睡眠', '0分周最短睡眠'])
+    expect(tiles()).toEqual([])
+    expect(failedBox(w).exists()).toBe(true)
+    http.answer('/report/getSleep/V2', ok({ sleepList: [], avgMinMax: { avg: 'abc', low: null } }))
+    await retry(w)
+    expect(tiles()).toEqual(['--周平均睡眠', '--周睡眠不达标天数', '--周最长睡眠', '--周最短睡眠'])
   })
 })

@@ -64,8 +64,9 @@ describe('the sleep page heading and clock (UTC+8 in any zone)', () => {
   it.each([
     [Date.UTC(2026, 4, 31, 15, 5), '23:05'],
     [Math.floor(Date.UTC(2026, 4, 31, 22, 0) / 1000), '06:00'],
-    [undefined, '00:00'],
-    ['', '00:00'],
+    [undefined, '--'],
+    ['', '--'],
+    ['abc', '--'],
   ])('falling asleep or waking at %s reads %s', (time, text) => {
     expect(clockText(time)).toBe(text)
   })

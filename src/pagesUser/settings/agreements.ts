@@ -13,6 +13,16 @@ export interface AgreementDetail extends AgreementEntry {
   agreementContent?: string
 }
 
+/** The agreements of a list answer's data: entries with a name; anything else is no agreement. */
+export function agreementRows(data: unknown): AgreementEntry[] {
+  const list = typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : undefined
+  if (!Array.isArray(list)) return []
+  return list.filter(
+    (row): row is AgreementEntry =>
+      typeof row === 'object' && row !== null && typeof (row as AgreementEntry).agreementName === 'string',
+  )
+}
+
 /** The downloaded document's file name: the agreement's name with the extension of its address. */
 export function documentName(url: string, agreementName: string): string {
   let last = ''

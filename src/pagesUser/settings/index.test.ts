@@ -130,7 +130,8 @@ describe('logout', () => {
     expect(getStorageSync('toggleToken')).toBe('')
     expect(getStorageSync('userinfo_edit')).toBe('')
     expect(h.store.state.user.currentFamily).toMatchObject({ userId: '00' })
-    expect(h.http.sent).toEqual([])
+    // The service ends the session too, asked with the token that is gone here.
+    expect(h.http.sent.map((r) => [r.method, r.path, r.header.Authorization])).toEqual([['GET', '/user/logout', 'tok-1']])
   })
 
   it('tears down the instant-messaging client when there is one', async () => {

@@ -109,11 +109,28 @@ describe('agreements', () => {
     expect(moves()).toEqual(['/pagesUser/settings/agreement-details?id=p%202'])
   })
 
-  it('a failed list shows none', async () => {
+  it('a failed list shows none but the error state, whose retry loads the list', async () => {
     h.http.answer('/appletsAgreement/list', answer(500, null, '服务繁忙'))
     const w = await openPage(AgreementPage, h.store)
     expect(w.findAll('.agreement-list__item')).toHaveLength(0)
     expect(toasts()).toEqual(['服务繁忙'])
+    h.http.answer('/appletsAgreement/list', answer(200, { total: 2, list: LIST }))
+    await w.get('.com-loading-page__retry').trigger('click')
+    await settle()
+    expect(cellTitles(w)).toEqual(['用户服务协议', '隐私政策'])
+    expect(h.http.to('/appletsAgreement/list')).toHaveLength(2)
+  })
+
+  it.each([
+    ['an empty list', { total: 0, list: [] }],
+    ['no list', null],
+    ['a list of the wrong kind', { list: 'abc' }],
+    ['rows without a name', { list: [1, null, { id: 3 }] }],
+  ])('%s shows the empty state', async (_name, data) => {
+    h.http.answer('/appletsAgreement/list', answer(200, data))
+    const w = await openPage(AgreementPage, h.store)
+    expect(w.findAll('.agreement-list__item')).toHaveLength(0)
+    expect(w.get('.com-empty').text()).toBe('暂无协议')
   })
 
   describe('one agreement', () => {

@@ -1,6 +1,7 @@
 // Today's realtime tiles: which kinds exist, their texts before and after data, and when the
 // blood-pressure tile asks for a calibration first.
 import { config } from '@/common/config'
+import { NO_READING, readingText, wordedText } from '@/common/readings'
 import type { FamilyMember } from '@/store/types'
 
 export type ItemCode = 'bp' | 'hr' | 'bo' | 'sleep' | 'step' | 'tw'
@@ -8,18 +9,18 @@ export type ItemCode = 'bp' | 'hr' | 'bo' | 'sleep' | 'step' | 'tw'
 export interface TileKind {
   type: string
   title: string
-  /** The value text before data arrives. */
+  /** The value text while there is no reading: before data, and after a failed load. */
   before: string
   page: string
 }
 
 export const TILE_KINDS: Readonly<Record<ItemCode, TileKind>> = {
-  bp: { type: 'xueya', title: '血压', before: '0/0 mmHg', page: '/pagesA/newSign/pressure' },
-  hr: { type: 'xinlv', title: '心率', before: '0次/分钟', page: '/pagesA/newSign/heart' },
-  bo: { type: 'xueyang', title: '血氧', before: '0%', page: '/pagesA/newSign/oxygen' },
-  sleep: { type: 'shuimian', title: '睡眠', before: '0小时0分钟', page: '/pagesA/newSign/sleep' },
-  step: { type: 'jibu', title: '运动', before: '0步/0千卡', page: '/pagesA/newSign/motion' },
-  tw: { type: 'tiwen', title: '体温', before: '0', page: '/pagesA/newSign/temperature' },
+  bp: { type: 'xueya', title: '血压', before: '--/--mmHg', page: '/pagesA/newSign/pressure' },
+  hr: { type: 'xinlv', title: '心率', before: '--次/分钟', page: '/pagesA/newSign/heart' },
+  bo: { type: 'xueyang', title: '血氧', before: '--%', page: '/pagesA/newSign/oxygen' },
+  sleep: { type: 'shuimian', title: '睡眠', before: NO_READING, page: '/pagesA/newSign/sleep' },
+  step: { type: 'jibu', title: '运动', before: '--步/--千卡', page: '/pagesA/newSign/motion' },
+  tw: { type: 'tiwen', title: '体温', before: NO_READING, page: '/pagesA/newSign/temperature' },
 }
 
 export const DEFAULT_ITEMS: readonly ItemCode[] = ['hr', 'bo', 'sleep', 'step']
@@ -61,45 +62,45 @@ function tile(code: ItemCode, desc: string): RealtimeTile {
   return { code, type: k.type, title: k.title, desc, icon: tileIcon(k.type) }
 }
 
-/** The four tiles shown before data and after a failed load. */
+/** The four tiles shown before data and after a failed load, without readings. */
 export function defaultTiles(): RealtimeTile[] {
   return DEFAULT_ITEMS.map((code) => tile(code, TILE_KINDS[code].before))
 }
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-/** A number the server left out reads as 0. */
-const count = (v: unknown): string => text(v) || '0'
 
 /** The member's watch counts as calibrated once it has calibration records and a model. */
 export function isCalibrated(bpList: readonly unknown[], watchName: unknown): boolean {
   return bpList.length > 0 && text(watchName) !== ''
 }
 
+/** "sys/dia" as the service words it; a part that is no reading reads "--". */
 function pressureText(bp: unknown, calibrated: boolean): string {
   if (!calibrated) return NOT_CALIBRATED_BP
-  const raw = text(bp)
+  const raw = typeof bp === 'string' ? bp : ''
   const cut = raw.indexOf('/')
   const sys = cut < 0 ? raw : raw.slice(0, cut)
   const dia = cut < 0 ? '' : raw.slice(cut + 1)
-  return `${sys || 0}/${dia || 0}mmHg`
+  return `${readingText(sys)}/${readingText(dia)}mmHg`
 }
 
+/** 0 and 1 are the watch's error codes, not temperatures. */
 function temperatureText(tw: unknown): string {
   const n = Number(tw)
-  return tw === undefined || tw === null || tw === '' || n === 0 || n === 1 ? '--' : text(tw)
+  return n === 0 || n === 1 ? NO_READING : readingText(tw)
 }
 
 function sleepText(sleep: unknown): string {
   if (sleep === 1 || sleep === '1') return SLEEP_EVALUATING
-  return text(sleep) || TILE_KINDS.sleep.before
+  return wordedText(sleep)
 }
 
 const TEXTS: Readonly<Record<ItemCode, (d: RealtimeItems, calibrated: boolean) => string>> = {
   bp: (d, calibrated) => pressureText(d.bp, calibrated),
-  hr: (d) => `${count(d.hr)}次/分钟`,
-  bo: (d) => `${count(d.bo)}%`,
+  hr: (d) => `${readingText(d.hr)}次/分钟`,
+  bo: (d) => `${readingText(d.bo)}%`,
   sleep: (d) => sleepText(d.sleep),
-  step: (d) => `${count(d.step?.step)}步/${count(d.step?.kl)}千卡`,
+  step: (d) => `${readingText(d.step?.step)}步/${readingText(d.step?.kl)}千卡`,
   tw: (d) => temperatureText(d.tw),
 }
 

@@ -1,4 +1,5 @@
 // Minutes as the sleep views write them: "1天1时", "7时30分", "59分"; "0分" for nothing.
+import { isReading, NO_READING } from '@/common/readings'
 
 const DAY_MINUTES = 1440
 
@@ -11,4 +12,9 @@ export function durationText(minutes: unknown): string {
   const mins = Math.floor(m % 60)
   const text = (days ? `${days}天` : '') + (hours ? `${hours}时` : '') + (mins ? `${mins}分` : '')
   return text || '0分'
+}
+
+/** A measured duration: its text, or "--" when the service sent no reading. */
+export function durationReading(minutes: unknown): string {
+  return isReading(minutes) ? durationText(minutes) : NO_READING
 }

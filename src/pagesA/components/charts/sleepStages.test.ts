@@ -45,8 +45,17 @@ describe('stage shares', () => {
     expect(marks(n)).toEqual(['', '', '', ''])
   })
 
-  it('before any night the rings read 0 and 0分', () => {
-    expect(emptyRings().map((r) => [r.ratio, r.timeText, r.status])).toEqual(Array(4).fill([0, '0分', '']))
+  it('before any night the rings read 0 and no duration', () => {
+    expect(emptyRings().map((r) => [r.ratio, r.timeText, r.status])).toEqual(Array(4).fill([0, '--', '']))
+  })
+
+  it('a stage of 0 minutes reads 0分; one the night leaves out, or of the wrong kind, reads --', () => {
+    expect(stageRings({ sleepDuration: 100, N3phaseDuration: 0, N2phaseDuration: 'abc', RphaseDuration: 60 }).map((r) => r.timeText)).toEqual([
+      '0分',
+      '--',
+      '1时',
+      '--',
+    ])
   })
 })
 

@@ -1,6 +1,6 @@
 // The four sleep-stage rings of a night: each stage's share of the night, its duration text and
 // whether the share is above or below the norm.
-import { durationText } from './duration'
+import { durationReading } from './duration'
 
 export type StageMark = 'top' | 'bot' | ''
 
@@ -56,7 +56,7 @@ export function stageMark(stage: Stage, percent: number | null): StageMark {
 
 /** The rings before any night is known, and after a load that failed. */
 export function emptyRings(): RingObject[] {
-  return STAGES.map((s) => ({ name: s.name, color: s.color, ratio: 0, timeText: durationText(0), status: '' }))
+  return STAGES.map((s) => ({ name: s.name, color: s.color, ratio: 0, timeText: durationReading(undefined), status: '' }))
 }
 
 /** The rings of a night (`todaySleep`); an absent night gives the empty rings. */
@@ -68,7 +68,7 @@ export function stageRings(night: unknown): RingObject[] {
       name: s.name,
       color: s.color,
       ratio: percent ? percent.toFixed(1) : 0,
-      timeText: durationText(n[s.minutesKey]),
+      timeText: durationReading(n[s.minutesKey]),
       status: stageMark(s, percent),
     }
   })

@@ -1,5 +1,6 @@
 // What the summary tiles show: the heading of a period, tile values, dates and status badges.
 import { formatUtc8, isEmptyTime, utc8ToMs } from '@/common/dateUtils'
+import { readingText, wordedText } from '@/common/readings'
 
 export interface TileDefinition {
   name: string
@@ -9,6 +10,8 @@ export interface TileDefinition {
   imgUrl_A?: string
   statusKey?: string
   dateKey?: string
+  /** The value is a text the page or the service words ("2时30分", "120/80"), not a number. */
+  worded?: boolean
 }
 
 export const PERIOD_TITLES = ['今日数据', '本周数据', '本月数据', '本年度数据'] as const
@@ -27,10 +30,9 @@ export function periodRange(dateType: number, start: number, end: number): strin
   }
 }
 
-/** A tile's value text, "0" when the value is missing or empty. */
-export function tileValue(data: Record<string, unknown>, key: string): string {
-  const v = data[key]
-  return v === undefined || v === null || v === '' ? '0' : String(v)
+/** A tile's value text; "--" when the value is missing or no reading. */
+export function tileValue(data: Record<string, unknown>, key: string, worded = false): string {
+  return worded ? wordedText(data[key]) : readingText(data[key])
 }
 
 /** The date line of a tile, "yyyy.mm.dd" (UTC+8); empty without a date key or value. */
