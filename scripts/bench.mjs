@@ -92,7 +92,8 @@ async function withApp(fn) {
     const executablePath = process.env.CHROMIUM_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim()
     const browser = await chromium.launch({ executablePath })
     try {
-      const ctx = await browser.newContext({ viewport: { width: 375, height: 812 } })
+      // Without the service worker: its precache would download the whole build during the measurements.
+      const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' })
       await ctx.addInitScript(() => localStorage.setItem('app:__runtimePrivacyAgreed', JSON.stringify({ v: true })))
       const page = await ctx.newPage()
       const cdp = await ctx.newCDPSession(page)

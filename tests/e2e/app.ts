@@ -34,6 +34,11 @@ export async function force(page: Page, rule: Record<string, unknown>): Promise<
   await page.request.post(`${service}/__control/force`, { data: rule })
 }
 
+/** Makes the service answer a path late (`ms`, `times` times or until the reset). */
+export async function delay(page: Page, rule: { path: string; ms: number; times?: number }): Promise<void> {
+  await page.request.post(`${service}/__control/delay`, { data: rule })
+}
+
 /** The page on top of the app's page stack. */
 export const topPage = (page: Page) => page.locator('section.app-page:not(.app-page--hidden)')
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { consent, resetService, serviceLog, submitDemoLogin, topPage } from './app'
+import { consent, resetService, sentByApp, service, serviceLog, submitDemoLogin, topPage } from './app'
 
 /** Signs in with the demo account on the login page, which then returns to the shop home. */
 async function signIn(page: Page): Promise<void> {
@@ -75,6 +75,8 @@ test('a new nickname set in the settings shows on "我的"; logout lands on the 
   await expect(topPage(page).locator('.userinfo-box__name')).toHaveText('岚禾小林')
 
   await topPage(page).getByLabel('设置').click()
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('app:token') ?? '{}').v as string)
+  expect(token).toMatch(/^local-session-/)
   await topPage(page).getByRole('button', { name: '退出登录' }).click()
   const dialog = page.getByRole('dialog').filter({ hasText: '确定退出登录？' })
   await expect(dialog).toBeVisible()
@@ -85,6 +87,10 @@ test('a new nickname set in the settings shows on "我的"; logout lands on the 
   await expect(page.locator('section.app-page')).toHaveCount(1)
   const stored = await page.evaluate(() => [localStorage.getItem('app:token'), localStorage.getItem('app:userInfo')])
   expect(stored.map((v) => (v === null ? null : JSON.parse(v).v))).toEqual(['', {}])
+  // The service was told, with the session's token, and refuses that token from now on.
+  await expect.poll(async () => sentByApp(await serviceLog(page, '/user/logout')).map((e) => e.headers.authorization)).toEqual([token])
+  const after = await page.request.get(`${service}/newqdx/user/findUserInfo/V2`, { headers: { authorization: token } })
+  expect(((await after.json()) as { code: number }).code).toBe(403)
 
   // Signing in again returns to the shop home, and the service still has the new nickname.
   await signIn(page)
