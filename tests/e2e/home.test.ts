@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { consent, resetService, serviceLog, submitDemoLogin, topPage } from './app'
+import { consent, openRoute, resetService, serviceLog, submitDemoLogin, topPage } from './app'
 
 test.beforeEach(async ({ page }) => {
   await resetService(page)
@@ -7,7 +7,10 @@ test.beforeEach(async ({ page }) => {
 })
 
 async function loginToHome(page: Page): Promise<void> {
-  await page.goto('/#/pages/auth/login?redirectUri=%2Fpages%2Findex%2Findex')
+  // The app opens the login with a return route itself; from the address bar it would not.
+  await page.goto('/')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+  await openRoute(page, '/pages/auth/login?redirectUri=%2Fpages%2Findex%2Findex')
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/auth/login')
   await submitDemoLogin(page)
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/index')

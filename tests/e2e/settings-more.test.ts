@@ -156,8 +156,10 @@ test('an account deletion applied for is remembered after a new start and can be
   await expect(button()).toHaveText('取消注销')
   expect(await serviceLog(page, '/appSetting/init')).not.toHaveLength(0)
 
+  // A new start never opens the deletion page from the address; the app opens it again.
   await page.reload()
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/settings/logout')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+  await openRoute(page, '/pagesUser/settings/logout')
   await expect(button()).toHaveText('取消注销')
   await button().click()
   await expect(page.locator('.app-modal')).toContainText('确认取消注销申请？')

@@ -131,7 +131,7 @@ test.describe('the vital-sign charts draw from the service', () => {
     expect(seriesQueries(await appLog(page, '/report/getSysdia/V2')).map(([t]) => t)).toEqual(['1', '1', '3'])
   })
 
-  test('blood oxygen: bars with the reading in the tooltip; a failed load clears the last measurement', async ({ page }) => {
+  test('blood oxygen: bars with the reading in the tooltip; a failed load shows the error state, not the last measurement', async ({ page }) => {
     const top = await openVital(page, '/pagesA/newSign/oxygen')
     const chart = top.locator('[data-chart="chartsOxygen"]')
     await top.getByRole('button', { name: '上一个' }).click()
@@ -148,10 +148,13 @@ test.describe('the vital-sign charts draw from the service', () => {
 
     await force(page, { path: '/report/getOxygen/V2', code: 500, message: '服务器繁忙', times: 1 })
     await top.getByRole('tab', { name: '月' }).click()
-    await expect(top.getByText('暂无测量记录！')).toBeVisible()
-    await expect(top.getByText('月平均血氧')).toBeVisible()
-    await expect(top.locator('.m-now-data__value')).toHaveText(['0%', '0%', '0%'])
+    await expect(top.getByText('数据加载失败')).toBeVisible()
+    await expect(top.locator('.m-measure-record')).toHaveCount(0)
+    await expect(top.locator('.m-now-data__value')).toHaveCount(0)
     await expect.poll(() => pixelsOf(chart.locator('canvas').first(), OXYGEN)).toBe(0)
+    await top.getByRole('button', { name: '重新加载' }).click()
+    await expect(top.getByText('月平均血氧')).toBeVisible()
+    await expectDrawn(chart.locator('canvas').first(), OXYGEN)
   })
 
   test('temperature: bars for a day and a year', async ({ page }) => {
