@@ -347,7 +347,7 @@ describe('the sleep page', () => {
     http.answer('/report/getSleep/V2', refused)
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await previous(w)
-    expect(rings(w).map(([ratio, time, mark]) => [ratio, time, mark])).toEqual(Array(4).fill(['0%', '--', '']))
+    expect(rings(w)).toEqual([])
     expect(w.find('[data-testid="sleep-duration"]').exists()).toBe(false)
     expect(failedBox(w).exists()).toBe(true)
     expect(w.text()).not.toContain('23:05')
