@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { config as cfg } from '@/common/config'
 import { setServices } from '@/platform/services'
 import * as storage from '@/platform/storage'
-import { flush, recordingHttp, watch, type RecordingHttp } from './testing/recordingHttp'
+import { flush, heldHttp, watch } from '@/testing/http'
+import type { HttpDouble } from '@/platform/doubles/http'
 import registry from './index'
 
 vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
@@ -10,13 +11,13 @@ vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.
 
 const { ui } = await import('@/testing/ui')
 
-let http: RecordingHttp
+let http: HttpDouble
 
 // What is checked here needs no fresh request state: every case reads what one call sent.
 beforeEach(() => {
   vi.clearAllMocks()
-  http = recordingHttp()
-  setServices({ http: http.client })
+  http = heldHttp()
+  setServices({ http })
   storage.clearStorageSync()
 })
 
@@ -134,7 +135,8 @@ describe('what the server receives', () => {
   it('getCpacha resolves with the image bytes', async () => {
     const bytes = new Uint8Array([1, 2, 3]).buffer
     const p = registry.user.getCpacha({ busType: 'EXCHANGE', width: 168, height: 76, vcodeLen: 4 })
-    expect(http.last()).toMatchObject({ method: 'POST', url: main('/verification/getCpacha'), responseType: 'arraybuffer' })
+    // What the client was asked with: the bytes come back raw.
+    expect(http.last().options).toMatchObject({ method: 'POST', url: main('/verification/getCpacha'), responseType: 'arraybuffer' })
     http.last().answer(200, bytes)
     await expect(p).resolves.toBe(bytes)
   })

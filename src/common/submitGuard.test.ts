@@ -1,6 +1,6 @@
 // The submit guard at the HTTP seam: what the server receives from a double tap on a form.
 import { beforeEach, describe, expect, it } from 'vitest'
-import { flush, watch } from '@/api/testing/recordingHttp'
+import { flush, watch } from '@/testing/http'
 import { createRequestClient, type RequestClient } from './request/client'
 import { freshRequestContext } from './request/testing/context'
 import { guardSubmit } from './submitGuard'

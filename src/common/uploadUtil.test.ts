@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { RecordingHttp } from '@/api/testing/recordingHttp'
+import type { HttpDouble } from '@/platform/doubles/http'
+import type { UploadOptions } from '@/platform/http-types'
 import { config as cfg } from './config'
 import { freshRequestContext } from './request/testing/context'
 import { createUploader } from './uploadUtil'
 
 let kit: ReturnType<typeof freshRequestContext>
-let http: RecordingHttp
+let http: HttpDouble
 let ui: ReturnType<typeof freshRequestContext>['ui']
 let uploadFile: ReturnType<typeof createUploader>
 
@@ -22,7 +23,8 @@ async function nextUpload() {
   await Promise.resolve()
   const u = http.uploads[http.uploads.length - 1]
   if (!u) throw new Error('nothing was uploaded')
-  return u
+  // What the upload was asked with, and how the test answers it.
+  return { ...(u.options as UploadOptions), answer: u.answer, fail: u.fail }
 }
 
 describe('uploadFile request', () => {

@@ -4,6 +4,7 @@
 // HTML or SVG document opened in a tab would run as the app: those are only ever saved.
 import { failure } from './failure'
 import { services } from './services'
+import { saveAs, saveBlob } from './save-as'
 
 /** Types a tab may show: none of them can run script. */
 const VIEWABLE = new Set(['application/pdf', 'text/plain', 'image/png', 'image/jpeg', 'image/gif', 'image/webp'])
@@ -19,17 +20,6 @@ function fileName(type: string, name: string): string {
   return type === 'application/pdf' && !/\.pdf$/i.test(name) ? name + '.pdf' : name
 }
 
-function saveAs(href: string, name: string): void {
-  const a = document.createElement('a')
-  a.href = href
-  a.download = name
-  a.rel = 'noopener'
-  a.style.display = 'none'
-  document.body.appendChild(a)
-  a.click()
-  a.remove()
-}
-
 /** Opens a downloaded file; `showMenu` keeps the viewer's share and save menu (the browser's always has it). */
 export async function openDocument(opts: { filePath: string; showMenu?: boolean; name?: string }): Promise<void> {
   let blob: Blob
@@ -41,9 +31,7 @@ export async function openDocument(opts: { filePath: string; showMenu?: boolean;
   const type = blob.type.split(';')[0].trim().toLowerCase()
   const name = fileName(type, opts.name || 'document')
   if (!VIEWABLE.has(type)) {
-    const inert = URL.createObjectURL(new Blob([blob], { type: 'application/octet-stream' }))
-    saveAs(inert, name)
-    setTimeout(() => URL.revokeObjectURL(inert), 60000)
+    saveBlob(new Blob([blob], { type: 'application/octet-stream' }), name)
     return
   }
   const opened = window.open(opts.filePath, '_blank')

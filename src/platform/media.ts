@@ -2,6 +2,7 @@
 // the camera is asked for), preview with Vant's image viewer, and "saving to the album" as a download.
 import { showImagePreview } from 'vant'
 import { failure } from './failure'
+import { saveAs, saveBlob } from './save-as'
 import type { MediaService, PickedFile } from './service-types'
 
 type Source = 'album' | 'camera'
@@ -68,22 +69,11 @@ function fileNameOf(path: string): string {
   return /\.[a-z0-9]{2,5}$/i.test(last) ? last : `image-${Date.now()}.png`
 }
 
-function clickDownload(href: string, name: string): void {
-  const a = document.createElement('a')
-  a.href = href
-  a.download = name
-  a.rel = 'noopener'
-  a.style.display = 'none'
-  document.body.appendChild(a)
-  a.click()
-  a.remove()
-}
-
 /** The browser has no album: the picture is downloaded (fetched first, so a remote picture keeps its name). */
 export async function saveImage(path: string): Promise<void> {
   if (!path) throw failure('saveImageToPhotosAlbum', 'invalid file path')
   const name = fileNameOf(path)
-  if (path.startsWith('blob:') || path.startsWith('data:')) return clickDownload(path, name)
+  if (path.startsWith('blob:') || path.startsWith('data:')) return saveAs(path, name)
   let blob: Blob
   try {
     const res = await fetch(path)
@@ -92,9 +82,7 @@ export async function saveImage(path: string): Promise<void> {
   } catch (e) {
     throw failure('saveImageToPhotosAlbum', e instanceof Error ? e.message : String(e))
   }
-  const url = URL.createObjectURL(blob)
-  clickDownload(url, name)
-  setTimeout(() => URL.revokeObjectURL(url), 60000)
+  saveBlob(blob, name)
 }
 
 export const browserMedia: MediaService = {

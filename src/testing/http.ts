@@ -1,5 +1,6 @@
-// The platform's HTTP double, installed as the http service, with the helpers the store tests
-// use: answers by path (unlisted paths answer an empty success) and requests as the server sees them.
+// The platform's HTTP double for tests: installed as the http service with answers by path
+// (unlisted paths answer an empty success) and the requests as the server sees them; or holding
+// every request until the test answers it (`heldHttp`).
 import { createHttpDouble, type HttpDouble } from '@/platform/doubles/http'
 import { setServices } from '@/platform/services'
 
@@ -51,7 +52,24 @@ export function installRecordingHttp(): RecordingHttp {
   }
 }
 
+/** The double holding every request until the test answers, fails or aborts it (`last().answer(200, body)`). */
+export function heldHttp(): HttpDouble {
+  return createHttpDouble({ handler: () => 'hang' })
+}
+
 /** Lets answers settle and storage mirrors (written on the next tick) land. */
 export function flush(): Promise<void> {
   return new Promise((r) => setTimeout(r, 0))
+}
+
+/** Observes a promise without awaiting it: `state()` tells whether and how it settled. */
+export function watch<T>(p: Promise<T>) {
+  let result: { status: 'pending' } | { status: 'resolved'; value: T } | { status: 'rejected'; reason: unknown } = {
+    status: 'pending',
+  }
+  p.then(
+    (value) => (result = { status: 'resolved', value }),
+    (reason: unknown) => (result = { status: 'rejected', reason }),
+  )
+  return { state: () => result }
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flush, watch } from '@/api/testing/recordingHttp'
+import { flush, watch } from '@/testing/http'
 import { config as cfg } from '../config'
 import { createRequestClient, type RequestClient } from './client'
 import { freshRequestContext } from './testing/context'
@@ -236,7 +236,7 @@ describe('answers', () => {
     { name: 'online with the client text', network: 'wifi' as const, errMsg: 'request:fail timeout' },
     { name: 'online without a text', network: '4g' as const, errMsg: '' },
   ])('a transport failure, $name, rejects with the network text only and toasts it', async ({ network, errMsg }) => {
-    kit.http.setNetwork(network)
+    kit.http.networkType = network
     const p = request({ url: '/a' })
     kit.http.last().fail(errMsg)
     await expect(p).rejects.toEqual({ errMsg: '网络异常，请检查网络后重试' })
@@ -246,7 +246,7 @@ describe('answers', () => {
   it('resolves an array-buffer call with the raw bytes on status 200', async () => {
     const bytes = new Uint8Array([0xff, 0xd8, 0xff]).buffer
     const p = request({ url: '/img', method: 'POST', responseType: 'arrayBuffer' })
-    expect(kit.http.last().responseType).toBe('arraybuffer')
+    expect((kit.http.last().options as { responseType?: string }).responseType).toBe('arraybuffer')
     kit.http.last().answer(200, bytes)
     await expect(p).resolves.toBe(bytes)
   })

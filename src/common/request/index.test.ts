@@ -6,20 +6,21 @@ import { mount } from '@vue/test-utils'
 import AppFrame from '@/platform/host/AppFrame.vue'
 import { configureRouter, navigateBack, navigateTo, onPageUnload, reLaunch, resetRouter, topPage } from '@/platform/router'
 import { setServices } from '@/platform/services'
-import { flush, recordingHttp, watch, type RecordingHttp } from '@/api/testing/recordingHttp'
+import { flush, heldHttp, watch } from '@/testing/http'
+import type { HttpDouble } from '@/platform/doubles/http'
 import { remote } from '@/store/remote'
 import { config as cfg } from '../config'
 import { bindRequestPages, request, shopClient } from './index'
 
 const page = defineComponent({ render: () => h('div') })
 let app: App | undefined
-let http: RecordingHttp
+let http: HttpDouble
 // As the app binds them at start-up.
 bindRequestPages({ current: () => topPage()?.id ?? null, onUnload: onPageUnload })
 
 beforeEach(async () => {
-  http = recordingHttp()
-  setServices({ http: http.client })
+  http = heldHttp()
+  setServices({ http })
   resetRouter()
   configureRouter({ resolve: async () => page })
   const wrapper = mount(AppFrame, { props: { initialPhase: 'running' }, attachTo: document.body })

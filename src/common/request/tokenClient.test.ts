@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { watch } from '@/api/testing/recordingHttp'
+import { watch } from '@/testing/http'
 import { config as cfg } from '../config'
 import { createRequestClient } from './client'
 import { freshRequestContext } from './testing/context'

@@ -12,7 +12,7 @@ const { router } = await import('@/testing/router')
 const { ui } = await import('@/testing/ui')
 
 const { setServices } = await import('@/platform/services')
-const { recordingHttp, flush } = await import('@/api/testing/recordingHttp')
+const { heldHttp, flush } = await import('@/testing/http')
 const { createAppStore } = await import('@/store')
 const { bindRequestStore } = await import('@/common/request')
 const sign = (await import('@/api/sign')).default
@@ -28,13 +28,13 @@ const at = (y: number, m: number, d: number, h = 0, min = 0) => Date.UTC(y, m - 
 const sec = (y: number, m: number, d: number) => at(y, m, d) / 1000
 const NOW = at(2026, 12, 23, 10)
 
-let http: ReturnType<typeof recordingHttp>
+let http: ReturnType<typeof heldHttp>
 let store: ReturnType<typeof createAppStore>
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] })
-  http = recordingHttp()
-  setServices({ http: http.client })
+  http = heldHttp()
+  setServices({ http })
   store = createAppStore()
   bindRequestStore(store)
   store.commit('user/MUpdateCurrentFamily', { info: { familyId: '300001', userId: '100001', nickname: '我' } })

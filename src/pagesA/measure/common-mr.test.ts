@@ -8,7 +8,7 @@ vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule
 vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
 
 const { setServices } = await import('@/platform/services')
-const { recordingHttp, flush } = await import('@/api/testing/recordingHttp')
+const { heldHttp, flush } = await import('@/testing/http')
 const { createAppStore } = await import('@/store')
 const { bindRequestStore } = await import('@/common/request')
 const CommonMr = (await import('./common-mr.vue')).default
@@ -19,13 +19,13 @@ const sec = (y: number, m: number, d: number) => at(y, m, d) / 1000
 const NOW = at(2026, 12, 24, 1, 30)
 const TODAY = { Start: sec(2026, 12, 24), End: sec(2026, 12, 25) - 1 }
 
-let http: ReturnType<typeof recordingHttp>
+let http: ReturnType<typeof heldHttp>
 let wrapper: VueWrapper | undefined
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] })
-  http = recordingHttp()
-  setServices({ http: http.client })
+  http = heldHttp()
+  setServices({ http })
 })
 afterEach(() => {
   wrapper?.unmount()

@@ -97,6 +97,25 @@ describe('http double', () => {
     await expect(http.request({ url: 'http://h/down' }).promise).rejects.toEqual({ errMsg: 'request:fail timeout' })
   })
 
+  it('leaves a held call to the test: answered or failed once, an abort after that changes nothing', async () => {
+    const http = createHttpDouble({ handler: () => 'hang' })
+    const answered = http.request({ url: 'http://h/a', responseType: 'arraybuffer' })
+    const failed = http.request({ url: 'http://h/b' })
+    const upload = http.upload({ url: 'http://h/uploadFile', filePath: 'blob:x', name: 'file' })
+    await new Promise((r) => setTimeout(r, 5))
+    expect(http.requests.map((r) => r.settled)).toEqual([false, false, false])
+    http.requests[0].answer(200, 'PNG')
+    expect(new TextDecoder().decode((await answered.promise).data as ArrayBuffer)).toBe('PNG')
+    answered.abort()
+    expect(http.requests[0]).toMatchObject({ settled: true, aborted: false })
+    expect(() => http.requests[0].answer(200)).toThrow('already settled')
+    http.requests[1].fail('request:fail timeout')
+    await expect(failed.promise).rejects.toEqual({ errMsg: 'request:fail timeout' })
+    http.uploads[0].answer(200, { code: 0 })
+    expect(await upload).toEqual({ statusCode: 200, data: '{"code":0}' })
+    expect(http.last()).toBe(http.uploads[0])
+  })
+
   it('answers bytes for arraybuffer and records uploads', async () => {
     const http = createHttpDouble({ routes: { '/verification/getCpacha': { data: 'PNG' }, '/uploadFile': { data: { code: 0, data: { filePath: 'http://h/static/uploads/1.png' } } } } })
     const r = await http.request({ url: 'http://h/newqdx/verification/getCpacha', method: 'POST', responseType: 'arraybuffer' }).promise

@@ -1,6 +1,8 @@
 // HTTP double: records every request, upload and download, and answers from a route table
 // (keyed "METHOD /path" or "/path"; a key also matches a longer path ending in it, so
-// "/user/findUserInfo/V2" matches "/newqdx/user/findUserInfo/V2") or from a handler.
+// "/user/findUserInfo/V2" matches "/newqdx/user/findUserInfo/V2") or from a handler. A request
+// whose answer is 'hang' waits until the test answers or fails it itself, or it is aborted:
+// `createHttpDouble({ handler: () => 'hang' })` holds every request for the test.
 import type { HttpClient, HttpFailure, HttpRequestOptions, HttpResponse, NetworkType } from '../http-types'
 
 export interface RecordedRequest {
@@ -13,13 +15,19 @@ export interface RecordedRequest {
   data: unknown
   options: unknown
   aborted: boolean
+  /** Answered, failed or aborted. */
+  settled: boolean
+  /** Answers the request now (an upload's data is sent as text). */
+  answer(statusCode: number, data?: unknown): void
+  /** Fails the request now, as a transport failure. */
+  fail(errMsg?: string): void
 }
 
 export type HttpAnswer =
   | { statusCode?: number; data?: unknown; header?: Record<string, string> }
   /** A transport failure. */
   | HttpFailure
-  /** Never answers (only an abort ends the call). */
+  /** Waits for the test's `answer` or `fail` (or an abort). */
   | 'hang'
 
 export type HttpRoute = HttpAnswer | ((req: RecordedRequest) => HttpAnswer | Promise<HttpAnswer>)
@@ -32,6 +40,10 @@ export interface HttpDoubleOptions {
 
 export interface HttpDouble extends HttpClient {
   readonly requests: RecordedRequest[]
+  /** The uploads among the requests, oldest first. */
+  readonly uploads: RecordedRequest[]
+  /** The latest request of any kind. */
+  last(): RecordedRequest
   /** Requests whose path ends with `path`, newest last. */
   requestsTo(path: string): RecordedRequest[]
   route(key: string, answer: HttpRoute): void
@@ -71,14 +83,74 @@ export function createHttpDouble(opts: HttpDoubleOptions = {}): HttpDouble {
     return typeof route === 'function' ? route(req) : route
   }
 
-  function recordOf(kind: RecordedRequest['kind'], method: string, url: string, header: Record<string, string> | undefined, data: unknown, options: unknown): RecordedRequest {
-    const r: RecordedRequest = { kind, method, url, ...parseUrl(url), header: { ...(header ?? {}) }, data, options, aborted: false }
-    requests.push(r)
-    return r
+  type Outcome = Exclude<HttpAnswer, 'hang' | HttpFailure>
+
+  /** Records a call whose outcome comes from its route, from the test, or from an abort. */
+  function recordOf<T>(
+    kind: RecordedRequest['kind'],
+    o: { url: string; header?: Record<string, string> },
+    method: string,
+    data: unknown,
+    respond: (a: Outcome) => T,
+  ) {
+    let resolve!: (v: T) => void
+    let reject!: (e: HttpFailure) => void
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res
+      reject = rej
+    })
+    const settle = (why: string) => {
+      if (req.settled) throw new Error(`${kind} already settled (${why}): ${o.url}`)
+      req.settled = true
+    }
+    const answerWith = (a: Outcome) => {
+      settle('answer')
+      resolve(respond(a))
+    }
+    const req: RecordedRequest = {
+      kind,
+      method,
+      url: o.url,
+      ...parseUrl(o.url),
+      header: { ...(o.header ?? {}) },
+      data,
+      options: o,
+      aborted: false,
+      settled: false,
+      answer: (statusCode, answerData) => answerWith({ statusCode, data: answerData }),
+      fail(errMsg = '') {
+        settle('fail')
+        reject({ errMsg })
+      },
+    }
+    requests.push(req)
+    /** Answers from the routes, unless the test or an abort settled it first. */
+    const route = async () => {
+      if (req.settled) return
+      const a = await answerFor(req)
+      if (req.settled || a === 'hang') return
+      if ('errMsg' in a) req.fail(a.errMsg)
+      else answerWith(a)
+    }
+    const abort = () => {
+      if (req.settled) return
+      req.settled = true
+      req.aborted = true
+      reject({ errMsg: `${kind}:fail abort` })
+    }
+    return { req, promise, route, abort }
   }
 
   const double: HttpDouble = {
     requests,
+    get uploads() {
+      return requests.filter((r) => r.kind === 'upload')
+    },
+    last() {
+      const r = requests[requests.length - 1]
+      if (!r) throw new Error('no request was sent')
+      return r
+    },
     requestsTo: (path) => requests.filter((r) => r.path.endsWith(path)),
     route(key, answer) {
       routes.push([key, answer])
@@ -92,40 +164,33 @@ export function createHttpDouble(opts: HttpDoubleOptions = {}): HttpDouble {
     getNetworkType: () => Promise.resolve(double.networkType),
 
     request(o: HttpRequestOptions) {
-      const req = recordOf('request', o.method ?? 'GET', o.url, o.header, o.data, o)
-      let abort: () => void = () => undefined
-      const promise = new Promise<HttpResponse>((resolve, reject) => {
-        abort = () => {
-          if (req.aborted) return
-          req.aborted = true
-          reject({ errMsg: 'request:fail abort' } satisfies HttpFailure)
-        }
-        setTimeout(async () => {
-          if (req.aborted) return
-          const a = await answerFor(req)
-          if (req.aborted || a === 'hang') return
-          if ('errMsg' in a) return reject(a)
-          const data = o.responseType === 'arraybuffer' ? toArrayBuffer(a.data) : a.data
-          resolve({ statusCode: a.statusCode ?? 200, data, header: a.header ?? {} })
-        }, 0)
-      })
-      return { promise, abort: () => abort() }
+      const call = recordOf('request', o, o.method ?? 'GET', o.data, (a): HttpResponse => ({
+        statusCode: a.statusCode ?? 200,
+        data: o.responseType === 'arraybuffer' ? toArrayBuffer(a.data) : a.data,
+        header: a.header ?? {},
+      }))
+      // Answers come on a timer tick, as a network's would.
+      setTimeout(() => void call.route(), 0)
+      return { promise: call.promise, abort: call.abort }
     },
 
-    async upload(o) {
-      const req = recordOf('upload', 'POST', o.url, o.header, { name: o.name, formData: o.formData ?? {}, filePath: o.filePath }, o)
-      const a = await answerFor(req)
-      if (a === 'hang') return new Promise(() => undefined)
-      if ('errMsg' in a) throw a
-      return { statusCode: a.statusCode ?? 200, data: typeof a.data === 'string' ? a.data : JSON.stringify(a.data ?? '') }
+    upload(o) {
+      const data = { name: o.name, formData: o.formData ?? {}, filePath: o.filePath }
+      const call = recordOf('upload', o, 'POST', data, (a) => ({
+        statusCode: a.statusCode ?? 200,
+        data: typeof a.data === 'string' ? a.data : JSON.stringify(a.data ?? ''),
+      }))
+      void call.route()
+      return call.promise
     },
 
-    async download(o) {
-      const req = recordOf('download', 'GET', o.url, o.header, undefined, o)
-      const a = await answerFor(req)
-      if (a === 'hang') return new Promise(() => undefined)
-      if ('errMsg' in a) throw a
-      return { statusCode: a.statusCode ?? 200, tempFilePath: typeof a.data === 'string' ? a.data : 'blob:double/' + requests.length }
+    download(o) {
+      const call = recordOf('download', o, 'GET', undefined, (a) => ({
+        statusCode: a.statusCode ?? 200,
+        tempFilePath: typeof a.data === 'string' ? a.data : 'blob:double/' + requests.length,
+      }))
+      void call.route()
+      return call.promise
     },
   }
   return double

@@ -1,11 +1,11 @@
-// A request context of its own for each test: a recording HTTP client, recorded overlays and
+// A request context of its own for each test: the HTTP double holding each request for the test, recorded overlays and
 // toasts, a page stack the test moves, and an app version the test answers when it likes.
 import { vi } from 'vitest'
-import { recordingHttp } from '@/api/testing/recordingHttp'
+import { heldHttp } from '@/testing/http'
 import { createRequestContext, type RequestDeps } from '../context'
 
 export function freshRequestContext(overrides: Partial<RequestDeps> = {}) {
-  const http = recordingHttp()
+  const http = heldHttp()
   const ui = { showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }
   const openLogin = vi.fn(() => Promise.resolve())
   let answerVersion: (v: { version: string; versionCode: number }) => void = () => undefined
@@ -13,7 +13,7 @@ export function freshRequestContext(overrides: Partial<RequestDeps> = {}) {
   const unloadListeners: Array<(id: number) => void> = []
   const stack: number[] = []
   const context = createRequestContext({
-    http: () => http.client,
+    http: () => http,
     ui,
     openLogin,
     appVersion,
