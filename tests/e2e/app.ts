@@ -1,6 +1,6 @@
 // What the browser tests share: the test service's control routes, the app's storage
 // as it is before a start, the visible page and the router, and the demo account.
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import { E2E } from '../../scripts/e2e-ports.mjs'
 
 export const service = E2E.serviceUrl
@@ -37,6 +37,34 @@ export async function force(page: Page, rule: Record<string, unknown>): Promise<
 /** Makes the service answer a path late (`ms`, `times` times or until the reset). */
 export async function delay(page: Page, rule: { path: string; ms: number; times?: number }): Promise<void> {
   await page.request.post(`${service}/__control/delay`, { data: rule })
+}
+
+/** Waits until two looks in a row, 150 ms apart, measure the same (and something at all). */
+export async function steady(measure: () => Promise<unknown>): Promise<void> {
+  let last: unknown = Symbol('none')
+  await expect
+    .poll(
+      async () => {
+        const now = await measure()
+        const same = now === last && now !== null
+        last = now
+        return same
+      },
+      { intervals: [150], timeout: 5000 },
+    )
+    .toBe(true)
+}
+
+/** Waits until an element stands still: two looks in a row find it at the same place and size. */
+export const settled = (target: Locator): Promise<void> =>
+  steady(async () => {
+    const box = await target.boundingBox()
+    return box && `${box.x},${box.y},${box.width},${box.height}`
+  })
+
+/** Lets the page's pending work run: the next frame has been drawn and the tasks it queued ran. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))))
 }
 
 /** The page on top of the app's page stack. */

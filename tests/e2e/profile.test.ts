@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { beforeStart, demoSignIn, openRoute, resetService, serviceLog, toast, topPage } from './app'
+import { beforeStart, demoSignIn, openRoute, resetService, serviceLog, settled, toast, topPage } from './app'
 
 const cellValue = (scope: Locator, title: string) => scope.locator('.van-cell', { hasText: title }).locator('.van-cell__value')
 
@@ -15,7 +15,8 @@ async function pickRegion(page: Page, names: [string, string, string]): Promise<
   for (const [i, name] of names.entries()) {
     // Items scrolled out of the wheel's window are tapped by event.
     await columns.nth(i).locator('.van-picker-column__item', { hasText: new RegExp(`^${name}$`) }).dispatchEvent('click')
-    await page.waitForTimeout(400)
+    // Settled: the wheel holds the name, and the next column has that name's places.
+    await expect(columns.nth(i).locator('.van-picker-column__item--selected')).toHaveText(name)
   }
   await picker.locator('.van-picker__confirm').click()
 }
@@ -24,8 +25,8 @@ async function pickRegion(page: Page, names: [string, string, string]): Promise<
 async function setRuler(page: Page, ticks: number, start: number, shown: string, screenshot?: string): Promise<void> {
   const ruler = page.getByTestId('ruler')
   await expect(ruler).toBeVisible()
-  // Let the ruler's own move to the held value finish first.
-  await page.waitForTimeout(900)
+  // The ruler's own move to the held value ends first.
+  await expect(ruler).toHaveAttribute('data-settled', 'true')
   await ruler.evaluate((el, offset) => {
     el.scrollLeft = offset
     el.dispatchEvent(new Event('scroll'))
@@ -39,7 +40,7 @@ async function choose(page: Page, scope: Locator, cell: string, option: string):
   await scope.locator('.van-cell', { hasText: cell }).click()
   const picker = page.locator('.van-picker:visible')
   await picker.locator('.van-picker-column__item', { hasText: option }).dispatchEvent('click')
-  await page.waitForTimeout(400)
+  await expect(picker.locator('.van-picker-column__item--selected')).toHaveText(option)
   await picker.locator('.van-picker__confirm').click()
 }
 
@@ -173,7 +174,7 @@ test('a picked picture is cropped square, uploaded, and becomes the avatar of st
   const crop = topPage(page)
   await expect(crop).toHaveAttribute('data-route', '/pagesUser/settings/crop')
   await expect(crop.locator('.vue-advanced-cropper__image').first()).toBeVisible()
-  await page.waitForTimeout(500)
+  await settled(crop.locator('.vue-rectangle-stencil, .vue-circle-stencil').first())
   await page.screenshot({ path: 'test-results/profile-crop.png' })
   await crop.getByRole('button', { name: '裁剪' }).click()
 

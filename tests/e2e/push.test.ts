@@ -39,12 +39,17 @@ test('a tapped push message opens the notice it names', async ({ page }) => {
 
 test('a message received on Android plays the push sound and opens its page; a credential page never opens', async ({ page }) => {
   await startApp(page)
+  const refused = page.waitForEvent('console', (m) => m.text().includes('[push] refused a page'))
   await page.evaluate(() =>
     (window as never as { __platformDoubles: Doubles }).__platformDoubles.push.receive(
       JSON.stringify({ page: '/pagesUser/settings/change-pwd' }),
     ),
   )
-  await page.waitForTimeout(600)
+  // Heard (the sound played) and refused, so no move is on its way.
+  await refused
+  await expect
+    .poll(() => page.evaluate(() => (window as never as { __platformDoubles: Doubles }).__platformDoubles.audio.played.length))
+    .toBe(1)
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
 
   await page.evaluate(() =>

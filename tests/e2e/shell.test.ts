@@ -8,7 +8,8 @@ test.beforeEach(async ({ page }) => {
 test('the consent prompt gates the first start, then the shop home opens with the tab bar', async ({ page }) => {
   await page.goto('/')
   await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toBeVisible()
-  await page.waitForTimeout(500)
+  // Nothing goes out while the prompt waits: the app's network falls quiet with an empty log.
+  await page.waitForLoadState('networkidle')
   expect(await serviceLog(page)).toHaveLength(0)
 
   await page.getByRole('button', { name: '暂不同意' }).click()
@@ -41,7 +42,7 @@ test('quitting at the second step leaves a closed screen and starts nothing', as
   await page.getByRole('button', { name: '暂不同意' }).click()
   await page.getByRole('button', { name: '退出应用' }).click()
   await expect(page.getByText('应用已退出')).toBeVisible()
-  await page.waitForTimeout(500)
+  await page.waitForLoadState('networkidle')
   expect(await serviceLog(page)).toHaveLength(0)
 })
 

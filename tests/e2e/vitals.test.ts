@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { force, openRoute, resetService, sentByApp, serviceLog, storedLogin, topPage, type LogEntry } from './app'
+import { force, openRoute, resetService, sentByApp, serviceLog, steady, storedLogin, topPage, type LogEntry } from './app'
 
 const SELF = { userId: '100001', familyId: '300001' }
 
@@ -49,6 +49,28 @@ async function expectDrawn(canvas: Locator, colour: Rgb, min = 40): Promise<void
   await expect.poll(() => pixelsOf(canvas, colour, 40), { timeout: 5000 }).toBeGreaterThan(min)
 }
 
+/** How far right the series colour reaches on the canvas, in canvas pixels (null: nowhere). */
+async function reachOf(canvas: Locator, colour: Rgb): Promise<number | null> {
+  return canvas.evaluate((c: HTMLCanvasElement, rgb: Rgb) => {
+    const { data, width } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height)
+    let reach = -1
+    for (let i = 0; i < data.length; i += 4) {
+      const near = Math.abs(data[i] - rgb[0]) < 40 && Math.abs(data[i + 1] - rgb[1]) < 40 && Math.abs(data[i + 2] - rgb[2]) < 40
+      if (data[i + 3] !== 0 && near) reach = Math.max(reach, (i / 4) % width)
+    }
+    return reach < 0 ? null : reach
+  }, colour)
+}
+
+/**
+ * Waits for a line's entrance animation to end: its colour reaches no further right between two
+ * looks (its ripple markers loop for ever, so its pixels never all stand still).
+ */
+const lineSettled = (canvas: Locator, colour: Rgb) => steady(() => reachOf(canvas, colour))
+
+/** Waits for bars to stop growing: the whole canvas stands still. */
+const barsSettled = (canvas: Locator) => steady(() => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL()))
+
 const HEART: Rgb = [255, 144, 144]
 const SYSTOLIC: Rgb = [90, 216, 166]
 const OXYGEN: Rgb = [183, 188, 255]
@@ -83,7 +105,8 @@ test.describe('the vital-sign charts draw from the service', () => {
     expect(await tooltipAt(chart, 0.5)).toMatch(/^心率 \d{2}:\d{2}：\d+\/bpm$/)
     await expect(top.getByText('累计次数')).toBeVisible()
     await page.mouse.move(0, 0)
-    await page.waitForTimeout(1500) // the entrance animation
+    await expect(chart.locator('div').filter({ hasText: /\S/ }).last()).toBeHidden()
+    await lineSettled(canvas, HEART)
     await page.screenshot({ path: 'test-results/vitals-heart-day.png' })
 
     await top.getByRole('tab', { name: '年' }).click()
@@ -142,7 +165,7 @@ test.describe('the vital-sign charts draw from the service', () => {
     await top.getByRole('tab', { name: '年' }).click()
     await expectDrawn(chart.locator('canvas').first(), OXYGEN)
     expect(await tooltipAt(chart, 0.5)).toMatch(/^血氧\d{1,2}月: (9\d|100)%$/)
-    await page.waitForTimeout(1500)
+    await barsSettled(chart.locator('canvas').first())
     await page.screenshot({ path: 'test-results/vitals-oxygen-year.png' })
     await expect(top.getByRole('button', { name: '更多' })).toBeVisible()
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { consent, force, openRoute, resetService, service, serviceLog, topPage } from './app'
+import { consent, force, nextFrame, openRoute, resetService, service, serviceLog, topPage } from './app'
 
 test.beforeEach(async ({ page }) => {
   await resetService(page)
@@ -86,7 +86,7 @@ test.describe('the web-view page', () => {
     await expect(p.getByText('出错啦，请稍后重试！')).toBeVisible()
     await expect(p.locator('iframe')).toHaveCount(0)
     await page.screenshot({ path: 'test-results/widgets-webview-refused.png' })
-    await page.waitForTimeout(300)
+    await nextFrame(page)
     expect(dialogs).toBe(0)
   })
 
