@@ -1,6 +1,8 @@
-// The heart-rate, pressure, oxygen and temperature pages: one page (vital-page.vue) told by each
-// what is its own: its sign, chart, measurement line, operation and answer keys.
-import { defineComponent, type Component } from 'vue'
+// The heart-rate, pressure, oxygen and temperature pages: each is the one vital page
+// (vital-page.vue) told its own settings: its sign, chart, measurement line, operation and
+// answer keys.
+import { defineComponent, h, type Component } from 'vue'
+import { decodeQueryValue } from '@/platform/query'
 import type sign from '@/api/sign'
 import type { Loose } from './answers'
 import type { VitalSign } from './vitalTiles'
@@ -8,7 +10,7 @@ import VitalPage from './vital-page.vue'
 
 export type VitalOperation = keyof Pick<typeof sign, 'getHr' | 'getSysdia' | 'getOxygen' | 'getTemperature'>
 
-export interface VitalPageConfig {
+export interface VitalPageSettings {
   /** The page component's name. */
   name: string
   sign: VitalSign
@@ -25,13 +27,27 @@ export interface VitalPageConfig {
   /** Where the answer keeps the chart's records, and its latest measurement. */
   listKey: string
   recordKey?: string
+  /** The page's query may name the member (`familyId`), who then wins over the current member. */
+  queryMember?: boolean
+  /** The chart is emptied while the request runs and drawn from the answer once it is shown. */
+  redrawOnAnswer?: boolean
 }
 
-/** The options of a vital page, to spread into a page that adds its own (`extends` carries the rest). */
-export function vitalPage(config: VitalPageConfig) {
-  return { name: config.name, extends: VitalPage, vitalPage: config }
-}
-
-export function defineVitalPage(config: VitalPageConfig) {
-  return defineComponent(vitalPage(config))
+/** A vital page's route component: the vital page with these settings. */
+export function defineVitalPage(settings: VitalPageSettings) {
+  return defineComponent({
+    name: settings.name,
+    data() {
+      return {
+        /** The member of the page's query (when the settings read it). */
+        familyId: '',
+      }
+    },
+    onLoad(query: Record<string, string>) {
+      if (settings.queryMember) this.familyId = decodeQueryValue(query.familyId)
+    },
+    render() {
+      return h(VitalPage, { settings, familyId: this.familyId })
+    },
+  })
 }

@@ -138,6 +138,15 @@ describe('what the vital pages ask for', () => {
     await previous(w)
     expect(queries('/report/gethr/V2').map((q) => q.familyId)).toEqual(['300003', '300003'])
   })
+
+  it.each([
+    ['pressure', '/report/getSysdia/V2'],
+    ['oxygen', '/report/getOxygen/V2'],
+    ['temperature', '/report/getTemperature/V2'],
+  ] as const)('the %s page reads no member from its query: it asks for the one shown', async (name, path) => {
+    await open(pages[name], { familyId: '300003' })
+    expect(queries(path).map((q) => q.familyId)).toEqual(['300001'])
+  })
 })
 
 describe('the heart-rate page', () => {
