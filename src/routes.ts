@@ -1,6 +1,8 @@
 // The route table: every page of the app in its fixed order, with the title it opens with,
 // its owning area, its window flags, and the page configuration beside it.
 // The router takes pages, titles, window styles and the tab bar from here and nowhere else.
+// Every move names its target as a `RoutePath` of this table, with a query built by `routeUrl`.
+import { appendQuery, splitUrl, type QueryInput } from '@/platform/query'
 
 export type RouteFlag =
   | 'tab' // tab page; back on it leaves the app
@@ -13,8 +15,8 @@ export type RouteFlag =
   | 'noScroll'
   | 'subWindows'
 
-export interface RouteDef {
-  path: string
+export interface RouteDef<P extends string = string> {
+  path: P
   /** null: the page has no title bar text at all. */
   title: string | null
   area: number
@@ -40,7 +42,7 @@ export interface WindowStyle {
   disableScroll: boolean
 }
 
-export interface RouteEntry extends RouteDef {
+export interface RouteEntry extends RouteDef<RoutePath> {
   /** Route without the leading "/", the form in which pages compare routes. */
   route: string
   isTabBar: boolean
@@ -57,6 +59,15 @@ export const WINDOW_DEFAULTS = {
   backgroundColor: '#fafafa',
 } as const
 
+interface TabBarConfig {
+  color: string
+  selectedColor: string
+  backgroundColor: string
+  borderStyle: string
+  height: number
+  list: ReadonlyArray<{ pagePath: RoutePath; text: string; iconPath: string; selectedIconPath: string }>
+}
+
 export const TAB_BAR = {
   color: '#333',
   selectedColor: '#F1282B',
@@ -69,18 +80,19 @@ export const TAB_BAR = {
     { pagePath: '/pages/cart/index', text: '购物车', iconPath: 'static/images/tab2.png', selectedIconPath: 'static/images/tab2_active.png' },
     { pagePath: '/pages/mine/index', text: '我的', iconPath: 'static/images/tab4.png', selectedIconPath: 'static/images/tab4_active.png' },
   ],
-} as const
+} as const satisfies TabBarConfig
 
-export const ENTRY_PAGE = '/pages/shopping/index'
+export const ENTRY_PAGE: RoutePath = '/pages/shopping/index'
 
 export const HOME_SUB_WINDOWS: SubWindow[] = [
   { id: 'privacy-policy', background: 'rgba(0,0,0,0)' },
   { id: 'open-push-popup', background: 'rgba(51,51,51,0.6)' },
 ]
 
-const r = (d: RouteDef): RouteDef => d
+// Keeps each path as its literal type, so the table itself defines `RoutePath`.
+const r = <const P extends string>(d: RouteDef<P>): RouteDef<P> => d
 
-export const ROUTE_DEFS: readonly RouteDef[] = [
+export const ROUTE_DEFS = [
   r({ path: '/pages/shopping/index', title: '首页', area: 7, flags: ['tab', 'custom', 'refresh'] }),
   r({ path: '/pages/share/vip', title: '', area: 9, flags: ['tab', 'custom', 'noBounce'] }),
   r({ path: '/pages/cart/index', title: '购物车', area: 7, flags: ['tab', 'refresh'] }),
@@ -298,9 +310,13 @@ export const ROUTE_DEFS: readonly RouteDef[] = [
   r({ path: '/pagesShopping/store/coupon/myShare-ticket', title: '裂变优惠券', area: 7 }),
   r({ path: '/pagesShopping/activity/womenActive/index', title: '妇女节活动', area: 7 }),
   r({ path: '/pagesShopping/backtwo-popup/backtwo-popup', title: '二次弹窗返回页', area: 7 }),
-  r({ path: '/pagesShopping/order/query', title: '订单查询', area: 8 }),]
+  r({ path: '/pagesShopping/order/query', title: '订单查询', area: 8 }),
+] as const
 
-function styleOf(d: RouteDef): WindowStyle {
+/** A route of the table ("/pagesA/newSign/heart"): a route that is not in the table is a type error. */
+export type RoutePath = (typeof ROUTE_DEFS)[number]['path']
+
+function styleOf(d: RouteDef<RoutePath>): WindowStyle {
   const has = (f: RouteFlag) => !!d.flags?.includes(f)
   return {
     navigationBarTitleText: d.title ?? '',
@@ -315,7 +331,7 @@ function styleOf(d: RouteDef): WindowStyle {
   }
 }
 
-function entryOf(d: RouteDef): RouteEntry {
+function entryOf(d: RouteDef<RoutePath>): RouteEntry {
   const tab = !!d.flags?.includes('tab')
   return {
     ...d,
@@ -330,11 +346,11 @@ function entryOf(d: RouteDef): RouteEntry {
 
 export const ROUTES: readonly RouteEntry[] = ROUTE_DEFS.map(entryOf)
 
-const BY_PATH = new Map(ROUTES.map((e) => [e.path, e]))
+const BY_PATH = new Map<string, RouteEntry>(ROUTES.map((e) => [e.path, e]))
 
 /** The entry of a route given with or without its leading "/" (a query is ignored). */
 export function findRoute(path: string): RouteEntry | undefined {
-  const bare = path.split('?')[0]
+  const bare = splitUrl(path).path
   return BY_PATH.get(bare.startsWith('/') ? bare : '/' + bare)
 }
 
@@ -344,4 +360,34 @@ export function isRoute(path: string): boolean {
 
 export function isTabRoute(path: string): boolean {
   return !!findRoute(path)?.isTabBar
+}
+
+declare const ROUTE_URL: unique symbol
+
+/**
+ * What a move opens: a bare route, or a route with its query as `routeUrl` built it. A query
+ * written by hand does not type-check, so every value is encoded, and encoded once.
+ */
+export type RouteUrl = RoutePath | (string & { readonly [ROUTE_URL]: true })
+
+/**
+ * A route with its query: each key and value encoded once, in the order given; a null or
+ * undefined value leaves its key out (`routeUrl('/pages/auth/bind-wechat', { mobile })`).
+ */
+export function routeUrl(path: RoutePath, query?: QueryInput): RouteUrl {
+  return (query ? appendQuery(path, query) : path) as RouteUrl
+}
+
+/** The route of a move's address, without its query. */
+export function routePathOf(url: RouteUrl): RoutePath {
+  return splitUrl(url).path as RoutePath
+}
+
+/**
+ * An address from outside the code (a server's link) as a move's address when its path is a
+ * route of the table ("/" first), else null. Its query stays as it came.
+ */
+export function knownRouteUrl(address: unknown): RouteUrl | null {
+  if (typeof address !== 'string' || !address.startsWith('/')) return null
+  return isRoute(address) ? (address as RouteUrl) : null
 }

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateTo, setNavigationBarTitle } from '@/platform/router'
+import { type RouteUrl } from '@/routes'
 import { showToast } from '@/platform/ui'
 
 export interface ChatPeerRef {
@@ -80,7 +81,7 @@ export function msg(text: string): void {
   showToast({ title: text, icon: 'none' })
 }
 
-export function to(route: string): void {
+export function to(route: RouteUrl): void {
   navigateTo({ url: route }).catch((err: unknown) => console.error('[chatUtil] navigation failed', err))
 }
 

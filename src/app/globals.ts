@@ -1,7 +1,7 @@
 // The shared globals every page and component sees, and the members mixed into all of them.
 import type { App } from 'vue'
-import type { Store } from 'vuex'
 import { navigateTo, onPageUnload, topPage } from '@/platform/router'
+import { routeUrl, type RoutePath, type RouteUrl } from '@/routes'
 import { request, bindRequestPages, bindRequestStore } from '@/common/request'
 import api from '@/api'
 import { validate } from '@/common/validate'
@@ -10,7 +10,7 @@ import { ossUrls } from '@/common/ossUrls'
 import { utils } from '@/common/utils'
 import { config } from '@/common/config'
 import { schemes } from '@/common/schemes'
-import type { AppState, AppStore } from '@/store'
+import type { AppStore } from '@/store'
 import { chatUtil } from './chatUtil'
 import { bus } from './bus'
 import { createAppObject } from './appObject'
@@ -29,12 +29,11 @@ export interface ChatGoodsCard {
   [key: string]: unknown
 }
 
-export const CHAT_PAGE = '/pagesShopping/service/chat'
+export const CHAT_PAGE: RoutePath = '/pagesShopping/service/chat'
 
 /** The chat page's address; the card travels as URI-encoded JSON and is decoded by the page. */
-export function chatUrl(storeId: string | number, goods?: ChatGoodsCard | null): string {
-  const base = `${CHAT_PAGE}?storeId=${encodeURIComponent(String(storeId))}`
-  return goods ? `${base}&goods=${encodeURIComponent(JSON.stringify(goods))}` : base
+export function chatUrl(storeId: string | number, goods?: ChatGoodsCard | null): RouteUrl {
+  return routeUrl(CHAT_PAGE, goods ? { storeId, goods: JSON.stringify(goods) } : { storeId })
 }
 
 export function createToChat(store: AppStore) {
@@ -91,7 +90,8 @@ export function installGlobals(app: App, store: AppStore): void {
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $store: Store<AppState>
+    /** Commit and dispatch are checked against the store's modules. */
+    $store: AppStore
     $validate: { validate: typeof validate }
     $timestampToTime: typeof timestampToTime
     $request: typeof request

@@ -4,6 +4,8 @@ import { hideToast, showToast, type ToastPosition } from '@/platform/ui'
 import { getSystemInfoSync, upx2px } from '@/platform/system'
 import { services } from '@/platform/services'
 import { navigateBack, navigateTo } from '@/platform/router'
+import { routeUrl, type RoutePath } from '@/routes'
+import { appendQuery, type QueryValue } from '@/platform/query'
 import { setting } from './settings'
 import { checkTime, isEmptyTime, localDateTimeToSeconds, timeValueToMs, type TimeValue } from './dateUtils'
 import { Decrypt, readWatchCode } from './cipher'
@@ -336,17 +338,18 @@ export function formatSeconds(seconds: number | string): string {
 // ---------------------------------------------------------------------------------------
 // Addresses and queries
 
-export type QueryValue = string | number | boolean | null | undefined
+export type { QueryValue }
 
-/** Appends each entry as an encoded key=value pair ("?" first, then "&"); null and undefined as empty values. */
+/**
+ * Appends each entry as an encoded key=value pair ("?" first, then "&"); null and undefined as
+ * empty values. Any address; a move in the app builds its route with `routeUrl` instead.
+ */
 export function addURLParam(address: string, params: unknown): string {
   if (!isObject(params)) return address
-  let out = address
-  for (const [key, value] of Object.entries(params)) {
-    const text = value === null || value === undefined ? '' : String(value)
-    out += (out.includes('?') ? '&' : '?') + encodeURIComponent(key) + '=' + encodeURIComponent(text)
-  }
-  return out
+  return appendQuery(
+    address,
+    Object.entries(params).map(([key, value]): [string, QueryValue] => [key, value === null || value === undefined ? '' : String(value)]),
+  )
 }
 
 /** Pairs of the address's query as they stand (not decoded); a later key replaces an earlier one. */
@@ -462,7 +465,7 @@ export interface MiniProgramLaunch {
   webUrl: string
 }
 
-/** Hands over to a WeChat mini program through the phone's WeChat service. */
+/** Hands over to a WeChat mini program through the phone's WeChat service; `path` is a page of that program. */
 export async function toMpWeixin(programId: string, path = '/pages/index/index', type = 0, webUrl = ''): Promise<void> {
   if (!programId) {
     plainToast('小程序原始ID为必填项')
@@ -492,7 +495,7 @@ export async function toMpWeixin(programId: string, path = '/pages/index/index',
 // webviewSession(): it reads the handlers for the address it shows, calls loaded() after
 // the first load, requestClose() from its close button and closed() when it unloads.
 
-export const WEBVIEW_PAGE = '/pages/webview/index'
+export const WEBVIEW_PAGE: RoutePath = '/pages/webview/index'
 
 export interface WebviewView {
   id: 'webview'
@@ -546,7 +549,7 @@ export function openWebview(address: string, handlers: WebviewHandlers = {}): We
     },
   }
   openView = { view, handlers, loaded: false }
-  routerMove(() => navigateTo({ url: `${WEBVIEW_PAGE}?href=${encodeURIComponent(address)}` }))
+  routerMove(() => navigateTo({ url: routeUrl(WEBVIEW_PAGE, { href: address }) }))
   return view
 }
 

@@ -5,7 +5,7 @@ import AppFrame from './host/AppFrame.vue'
 import { hasAgreedPrivacy } from './host/privacy'
 import { historySync } from './history'
 import { configureRouter, navigateBack, reLaunch, switchTab, type OpenPage } from './router'
-import { findRoute, ENTRY_PAGE, type RouteEntry } from '@/routes'
+import { findRoute, ENTRY_PAGE, type RouteEntry, type RouteUrl } from '@/routes'
 import type { Component } from 'vue'
 import { exposeTestHooks } from './testHooks'
 import { getSystemInfoSync } from './system'
@@ -31,10 +31,11 @@ export interface BootedApp {
 }
 
 /** The page to open first: the one the address names when it may open, else the entry page. */
-export function firstPage(addressPath: string, admit: (url: string) => string | null = (url) => url): string {
+export function firstPage(addressPath: string, admit: (url: string) => string | null = (url) => url): RouteUrl {
   const url = addressPath ? admit(addressPath) : null
   const entry = url ? findRoute(url) : undefined
-  return url && entry && !entry.isNative ? url : ENTRY_PAGE
+  // What the check let through opens only as a route of the table, which the lookup says it is.
+  return url && entry && !entry.isNative ? (url as RouteUrl) : ENTRY_PAGE
 }
 
 export function bootApp(opts: BootOptions): BootedApp {

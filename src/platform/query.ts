@@ -3,15 +3,40 @@
 
 export type Query = Record<string, string>
 
-export function parseQuery(search: string): Query {
-  const out: Query = {}
+export type QueryValue = string | number | boolean | null | undefined
+
+/** Query values by key, or key-value pairs where their order matters. */
+export type QueryInput = Readonly<Record<string, QueryValue>> | ReadonlyArray<readonly [string, QueryValue]>
+
+/** The key-value pairs of a query text in their order, as they stand (not decoded); keyless parts dropped. */
+export function queryPairs(search: string): Array<[string, string]> {
+  const pairs: Array<[string, string]> = []
   const s = search.startsWith('?') ? search.slice(1) : search
-  if (!s) return out
-  for (const part of s.split('&')) {
-    if (!part) continue
+  for (const part of s ? s.split('&') : []) {
     const i = part.indexOf('=')
     const key = i < 0 ? part : part.slice(0, i)
-    if (key) out[key] = i < 0 ? '' : part.slice(i + 1)
+    if (key) pairs.push([key, i < 0 ? '' : part.slice(i + 1)])
+  }
+  return pairs
+}
+
+export function parseQuery(search: string): Query {
+  const out: Query = {}
+  for (const [key, value] of queryPairs(search)) out[key] = value
+  return out
+}
+
+/**
+ * The address with each pair appended as an encoded key=value ("?" first, then "&"), in the
+ * order given; a null or undefined value leaves its key out. The one place where query values
+ * are encoded.
+ */
+export function appendQuery(address: string, query: QueryInput): string {
+  const pairs: ReadonlyArray<readonly [string, QueryValue]> = Array.isArray(query) ? query : Object.entries(query)
+  let out = address
+  for (const [key, value] of pairs) {
+    if (value === null || value === undefined) continue
+    out += (out.includes('?') ? '&' : '?') + encodeURIComponent(key) + '=' + encodeURIComponent(String(value))
   }
   return out
 }

@@ -15,8 +15,12 @@ import {
   switchTab,
   topPage,
 } from './router'
-import { ROUTES, findRoute } from '@/routes'
+import { ROUTES, findRoute, routeUrl, type RouteUrl } from '@/routes'
 import { decodeQueryValue, parseQuery, resolvePath } from './query'
+
+// Addresses as they come from outside the typed moves (links, the address bar): the router
+// checks them at run time.
+const raw = (url: string) => url as RouteUrl
 
 const log: string[] = []
 const queries: Record<string, Record<string, string>> = {}
@@ -145,11 +149,29 @@ describe('paths and queries', () => {
   it('hands query values over raw, not percent-decoded', () => {
     expect(parseQuery('a=1&b=%2Fpages%2Fx&c=&d')).toEqual({ a: '1', b: '%2Fpages%2Fx', c: '', d: '' })
   })
+
+  it.each([
+    ['no query', undefined, '/pages/auth/login'],
+    ['an empty query', {}, '/pages/auth/login'],
+    ['values encoded once, in order', { redirectUri: '/pages/mine/index?tab=1', b: 'a&b=c' }, '/pages/auth/login?redirectUri=%2Fpages%2Fmine%2Findex%3Ftab%3D1&b=a%26b%3Dc'],
+    ['an encoded value encoded again, not trusted', { href: 'https://x.example/?q=%2F' }, '/pages/auth/login?href=https%3A%2F%2Fx.example%2F%3Fq%3D%252F'],
+    ['numbers, booleans and empty texts kept; null and undefined left out', { n: 0, f: false, e: '', u: undefined, z: null }, '/pages/auth/login?n=0&f=false&e='],
+    ['pairs keep their order', [['z', 1], ['a', 2]] as const, '/pages/auth/login?z=1&a=2'],
+  ])('routeUrl: %s', (_name, query, expected) => {
+    const url = routeUrl('/pages/auth/login', query)
+    expect(url).toBe(expected)
+    // What the page is handed back decodes to what was given.
+    if (query && !Array.isArray(query)) {
+      const back = Object.fromEntries(Object.entries(parseQuery(url.split('?')[1] ?? '')).map(([k, v]) => [k, decodeURIComponent(v)]))
+      const given = Object.fromEntries(Object.entries(query).filter(([, v]) => v !== null && v !== undefined).map(([k, v]) => [k, String(v)]))
+      expect(back).toEqual(given)
+    }
+  })
 })
 
 describe('moves', () => {
   it('navigateTo A→B: A.onHide, B.onLoad, B.onShow, with the query raw', async () => {
-    await navigateTo({ url: '/pages/auth/login?redirectUri=%2Fpages%2Fmine%2Findex' })
+    await navigateTo({ url: raw('/pages/auth/login?redirectUri=%2Fpages%2Fmine%2Findex') })
     expect(log).toEqual(['shopping/index.onHide', 'auth/login.onLoad', 'auth/login.onShow'])
     expect(queries['auth/login']).toEqual({ redirectUri: '%2Fpages%2Fmine%2Findex' })
     expect(getCurrentPages().at(-1)).toMatchObject({
@@ -209,7 +231,7 @@ describe('moves', () => {
 
   it('switches tab by a relative path from a cart page', async () => {
     await navigateTo({ url: '/pagesShopping/cart/index' })
-    await switchTab({ url: '../../pages/shopping/index' })
+    await switchTab({ url: raw('../../pages/shopping/index') })
     expect(routes()).toEqual(['pages/shopping/index'])
   })
 
@@ -234,7 +256,7 @@ describe('moves', () => {
     await navigateTo({ url: '/pages/auth/login' })
     const before = routes()
     log.length = 0
-    await expect(move({ url })).rejects.toMatchObject({ errMsg: expect.stringContaining(why) })
+    await expect(move({ url: raw(url) })).rejects.toMatchObject({ errMsg: expect.stringContaining(why) })
     expect(routes()).toEqual(before)
     expect(log).toEqual([])
   })

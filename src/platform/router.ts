@@ -2,7 +2,7 @@
 // Pages in the stack stay mounted (hidden, state kept); tab pages stay alive once loaded
 // until a relaunch. Moves run one at a time, in the order they were asked for.
 import { markRaw, reactive, type Component, type ComponentPublicInstance } from 'vue'
-import { findRoute, type RouteEntry } from '@/routes'
+import { findRoute, type RouteEntry, type RouteUrl } from '@/routes'
 import { parseQuery, resolvePath, splitUrl, type Query } from './query'
 import { historySync } from './history'
 import { createPageLifecycle, runPageHook, type PageLifecycleSource } from './lifecycle'
@@ -29,6 +29,11 @@ export interface OpenPage {
   /** Resolved once the page has loaded and shown. */
   ready: Promise<void>
   markReady: () => void
+}
+
+/** A move's target: a route of the table, its query built by `routeUrl`. */
+export interface MoveOptions {
+  url: RouteUrl
 }
 
 export interface RouterFailure {
@@ -154,7 +159,7 @@ async function open(page: OpenPage): Promise<void> {
   await page.ready
 }
 
-export function navigateTo(opts: { url: string }): Promise<void> {
+export function navigateTo(opts: MoveOptions): Promise<void> {
   return serial(async () => {
     const t = target('navigateTo', opts.url)
     if (t.entry.isTabBar) throw fail('navigateTo', 'can not navigateTo a tabbar page')
@@ -165,7 +170,7 @@ export function navigateTo(opts: { url: string }): Promise<void> {
   })
 }
 
-export function redirectTo(opts: { url: string }): Promise<void> {
+export function redirectTo(opts: MoveOptions): Promise<void> {
   return serial(async () => {
     const t = target('redirectTo', opts.url)
     if (t.entry.isTabBar) throw fail('redirectTo', 'can not redirectTo a tabbar page')
@@ -177,7 +182,7 @@ export function redirectTo(opts: { url: string }): Promise<void> {
   })
 }
 
-export function reLaunch(opts: { url: string }): Promise<void> {
+export function reLaunch(opts: MoveOptions): Promise<void> {
   return serial(async () => {
     const t = target('reLaunch', opts.url)
     const page = await createPage(t)
@@ -188,7 +193,7 @@ export function reLaunch(opts: { url: string }): Promise<void> {
   })
 }
 
-export function switchTab(opts: { url: string }): Promise<void> {
+export function switchTab(opts: MoveOptions): Promise<void> {
   return serial(async () => {
     const t = target('switchTab', opts.url)
     if (!t.entry.isTabBar) throw fail('switchTab', 'can not switch to no-tabBar page')

@@ -1,12 +1,13 @@
 // The store every page shares: platform and version, the review flag and the app settings
 // loaded at launch (root), and the namespaced modules user, params, shopping, chat and im.
-import { createStore, type ActionContext, type Store } from 'vuex'
+import { createStore, type MutationTree } from 'vuex'
 import { setStorageSync } from '@/platform/storage'
 import { detectPlatform, getSystemInfoSync } from '@/platform/system'
 import { showToast } from '@/platform/ui'
 import { services } from '@/platform/services'
 import { APP_MANIFEST } from '@/common/manifest'
 import { config } from '@/common/config'
+import type { RoutePath } from '@/routes'
 import { STORAGE } from './keys'
 import { remote } from './remote'
 import { createUserModule } from './modules/user'
@@ -15,6 +16,7 @@ import { shoppingModule, type ShoppingState } from './modules/shopping'
 import { createChatModule, type ChatState } from './modules/chat'
 import { imModule, type ImState } from './modules/im'
 import type { AppSettings, Loose, ParamsState, RootState, TabItem, UserState } from './types'
+import type { AppStore, ModuleContext, Namespaced } from './typed'
 
 export type { RootState, UserState, ParamsState } from './types'
 
@@ -26,9 +28,26 @@ export interface AppState extends RootState {
   im: ImState
 }
 
-export type AppStore = Store<AppState>
+export type { AppCommit, AppDispatch, AppStore } from './typed'
 
-const TAB_LIST: ReadonlyArray<[string, string]> = [
+type UserModule = ReturnType<typeof createUserModule>
+type ChatModule = ReturnType<typeof createChatModule>
+
+/** Every mutation of the store by the name a commit gives it (`user/MUpdateToken`). */
+export type AppMutations = typeof rootMutations &
+  Namespaced<'user', UserModule['mutations']> &
+  Namespaced<'params', (typeof paramsModule)['mutations']> &
+  Namespaced<'shopping', (typeof shoppingModule)['mutations']> &
+  Namespaced<'chat', ChatModule['mutations']>
+
+/** Every action of the store by the name a dispatch gives it (`user/ALogout`). */
+export type AppActions = typeof rootActions &
+  Namespaced<'user', UserModule['actions']> &
+  Namespaced<'shopping', (typeof shoppingModule)['actions']> &
+  Namespaced<'chat', ChatModule['actions']> &
+  Namespaced<'im', (typeof imModule)['actions']>
+
+const TAB_LIST: ReadonlyArray<[RoutePath, string]> = [
   ['/pages/index/index', '首页'],
   ['/pages/healthy/index', '健康'],
   ['/pages/shopping/index', '商城'],
@@ -74,7 +93,60 @@ export interface UniLoginOptions {
   scopes?: string
 }
 
-type RootCtx = ActionContext<RootState, RootState>
+type RootCtx = ModuleContext<RootState, typeof rootMutations>
+
+const rootMutations = {
+  MUpdateScrollTop(state, offset: number) {
+    state.scrollTop = offset
+  },
+  uniequipmentCoding(state, code: string) {
+    state.equipmentCoding = code
+    setStorageSync(STORAGE.equipmentCoding, code)
+  },
+  MUpdateIsUnderReview(state, flag: boolean) {
+    state.isUnderReview = flag
+  },
+  MupdateConfigRadio(state, sellConfig: unknown) {
+    const ratio = isRecord(sellConfig) ? Number(sellConfig.refundRatio) : NaN
+    state.configRatio = Number.isFinite(ratio) ? ratio : 0
+  },
+  MupdateAppConfig(state, appConfig: AppSettings) {
+    state.appConfig = isRecord(appConfig) ? appConfig : {}
+  },
+} satisfies MutationTree<RootState>
+
+const rootActions = {
+  async AGetCheckApp({ state, commit }: RootCtx) {
+    const res = await remote.version.getCheckApp({
+      platform: state.platform,
+      version: state.version,
+      storeCode: config.STORE_CODE || state.platform,
+    })
+    commit('MUpdateIsUnderReview', isReviewAnswer(res.data))
+    return res.data
+  },
+  async AGetAppConfig({ commit }: RootCtx) {
+    const res = await remote.base.appConfig()
+    commit('MupdateAppConfig', isRecord(res.data) ? res.data : {})
+    return res.data
+  },
+  async AGetConfigRatio({ commit }: RootCtx) {
+    const res = await remote.pay.sellConfig()
+    commit('MupdateConfigRadio', res.data)
+    return res.data
+  },
+  async AUniLogin(_ctx: RootCtx, opts: UniLoginOptions = {}) {
+    const provider = opts.provider ?? 'weixin'
+    try {
+      if (provider !== 'weixin') throw { errMsg: `login:fail provider ${provider} is not supported` }
+      return await services.wechat.login()
+    } catch (err) {
+      const text = isRecord(err) && typeof err.errMsg === 'string' ? err.errMsg : '登录失败'
+      showToast({ title: text, icon: 'none' })
+      throw err
+    }
+  },
+}
 
 export function createAppStore(): AppStore {
   let systemInfo: Loose | null = null
@@ -95,57 +167,8 @@ export function createAppStore(): AppStore {
         return systemInfo
       },
     },
-    mutations: {
-      MUpdateScrollTop(state, offset: number) {
-        state.scrollTop = offset
-      },
-      uniequipmentCoding(state, code: string) {
-        state.equipmentCoding = code
-        setStorageSync(STORAGE.equipmentCoding, code)
-      },
-      MUpdateIsUnderReview(state, flag: boolean) {
-        state.isUnderReview = flag
-      },
-      MupdateConfigRadio(state, sellConfig: unknown) {
-        const ratio = isRecord(sellConfig) ? Number(sellConfig.refundRatio) : NaN
-        state.configRatio = Number.isFinite(ratio) ? ratio : 0
-      },
-      MupdateAppConfig(state, appConfig: AppSettings) {
-        state.appConfig = isRecord(appConfig) ? appConfig : {}
-      },
-    },
-    actions: {
-      async AGetCheckApp({ state, commit }: RootCtx) {
-        const res = await remote.version.getCheckApp({
-          platform: state.platform,
-          version: state.version,
-          storeCode: config.STORE_CODE || state.platform,
-        })
-        commit('MUpdateIsUnderReview', isReviewAnswer(res.data))
-        return res.data
-      },
-      async AGetAppConfig({ commit }: RootCtx) {
-        const res = await remote.base.appConfig()
-        commit('MupdateAppConfig', res.data)
-        return res.data
-      },
-      async AGetConfigRatio({ commit }: RootCtx) {
-        const res = await remote.pay.sellConfig()
-        commit('MupdateConfigRadio', res.data)
-        return res.data
-      },
-      async AUniLogin(_ctx: RootCtx, opts: UniLoginOptions = {}) {
-        const provider = opts.provider ?? 'weixin'
-        try {
-          if (provider !== 'weixin') throw { errMsg: `login:fail provider ${provider} is not supported` }
-          return await services.wechat.login()
-        } catch (err) {
-          const text = isRecord(err) && typeof err.errMsg === 'string' ? err.errMsg : '登录失败'
-          showToast({ title: text, icon: 'none' })
-          throw err
-        }
-      },
-    },
+    mutations: rootMutations,
+    actions: rootActions,
     modules: {
       user: createUserModule(),
       params: paramsModule,

@@ -1,13 +1,16 @@
 // Where the login page is opened from at logout, and where a login returns to.
 import { config } from '@/common/config'
+import { routeUrl, type RoutePath, type RouteUrl } from '@/routes'
 
-export const LOGIN_ROUTE = 'pages/auth/login'
-export const SHOP_HOME = '/pages/shopping/index'
+export const LOGIN_PAGE: RoutePath = '/pages/auth/login'
+/** The login page as `getCurrentPages()` names it, without the leading "/". */
+export const LOGIN_ROUTE = LOGIN_PAGE.slice(1)
+export const SHOP_HOME: RoutePath = '/pages/shopping/index'
 
 /** Pages from which the way back after a login is the shop home, not the page itself. */
-const BACK_TO_SHOP_HOME = new Set(['pages/auth/login', 'pagesUser/settings/index', 'pagesShopping/product/detail'])
+const BACK_TO_SHOP_HOME: ReadonlySet<string> = new Set<RoutePath>([LOGIN_PAGE, '/pagesUser/settings/index', '/pagesShopping/product/detail'])
 /** Pages on which the login page replaces the whole stack. */
-const RELAUNCH_FROM = new Set(['pages/auth/login', 'pagesUser/settings/index'])
+const RELAUNCH_FROM: ReadonlySet<string> = new Set<RoutePath>([LOGIN_PAGE, '/pagesUser/settings/index'])
 
 export interface TopPage {
   /** Without the leading "/". */
@@ -18,16 +21,15 @@ export interface TopPage {
 
 export interface LoginMove {
   move: 'reLaunch' | 'navigateTo'
-  url: string
+  url: RouteUrl
 }
 
-export function loginUrl(redirectUri?: string): string {
-  const base = '/' + LOGIN_ROUTE
-  return redirectUri === undefined ? base : base + '?redirectUri=' + encodeURIComponent(redirectUri)
+export function loginUrl(redirectUri?: string): RouteUrl {
+  return routeUrl(LOGIN_PAGE, { redirectUri })
 }
 
 export function logoutMove(top: TopPage | undefined, tabPages: readonly string[] = config.TAB_PAGES): LoginMove {
-  if (!top || RELAUNCH_FROM.has(top.route)) return { move: 'reLaunch', url: loginUrl(SHOP_HOME) }
-  const target = BACK_TO_SHOP_HOME.has(top.route) ? SHOP_HOME : top.fullPath
+  if (!top || RELAUNCH_FROM.has('/' + top.route)) return { move: 'reLaunch', url: loginUrl(SHOP_HOME) }
+  const target = BACK_TO_SHOP_HOME.has('/' + top.route) ? SHOP_HOME : top.fullPath
   return { move: tabPages.includes(top.route) ? 'reLaunch' : 'navigateTo', url: loginUrl(target) }
 }

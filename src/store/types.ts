@@ -141,7 +141,8 @@ export interface PushSetup extends Loose {
   id?: string | number
   title?: string
   remark?: string
-  isOpen?: number | boolean
+  /** 1 or true when on; the service also sends "1" and "0". */
+  isOpen?: number | boolean | string
 }
 
 export interface ParamsState {

@@ -4,27 +4,22 @@
 // steps) and the health page by a navigation on top of the current page.
 import { watch } from 'vue'
 import { navigateTo, reLaunch, routerState } from '@/platform/router'
+import { routeUrl, type RoutePath } from '@/routes'
+import type { QueryInput } from '@/platform/query'
 
-export const HEALTH_HOME = '/pages/index/index'
-export const HEALTH_PAGE = '/pages/healthy/index'
+export const HEALTH_HOME: RoutePath = '/pages/index/index'
+export const HEALTH_PAGE: RoutePath = '/pages/healthy/index'
 
-export type NavQuery = Record<string, string | number | boolean | null | undefined>
+export type NavQuery = QueryInput
 
-function withQuery(path: string, query: NavQuery = {}): string {
-  const pairs = Object.entries(query)
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-  return pairs.length ? `${path}?${pairs.join('&')}` : path
-}
-
-/** Opens the health home as the only page (query values are encoded here). */
+/** Opens the health home as the only page. */
 export function toHealthHome(query?: NavQuery): Promise<void> {
-  return reLaunch({ url: withQuery(HEALTH_HOME, query) })
+  return reLaunch({ url: routeUrl(HEALTH_HOME, query) })
 }
 
 /** Opens the health page on top of the current page. */
 export function toHealthPage(query?: NavQuery): Promise<void> {
-  return navigateTo({ url: withQuery(HEALTH_PAGE, query) })
+  return navigateTo({ url: routeUrl(HEALTH_PAGE, query) })
 }
 
 // Moves asked for before the first page opens (a link or a tapped notification that started

@@ -62,13 +62,9 @@ function aliased(page: string): string {
   return to ? [to, ...rest].join('?') : page
 }
 
-function queryRecord(target: OutsideRoute): Record<string, string> {
-  return Object.fromEntries(target.query)
-}
-
 function openPage(target: OutsideRoute): Promise<void> {
-  if (target.path === HEALTH_HOME) return toHealthHome(queryRecord(target))
-  if (target.path === HEALTH_PAGE) return toHealthPage(queryRecord(target))
+  if (target.path === HEALTH_HOME) return toHealthHome(target.query)
+  if (target.path === HEALTH_PAGE) return toHealthPage(target.query)
   // A tab page opens without a query: the tab bar shows it as it stands.
   if (target.entry.isTabBar) return switchTab({ url: target.path })
   return navigateTo({ url: target.url })

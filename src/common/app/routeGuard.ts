@@ -5,9 +5,11 @@
 // a route of the sender's choosing. Links and pushes keep only the query keys the target page
 // reads, each value encoded afresh; the address bar and a return route reopen a page of the app
 // itself and keep its query as it was.
-import { findRoute, type RouteEntry } from '@/routes'
+import { findRoute, routeUrl, type RouteEntry, type RoutePath, type RouteUrl } from '@/routes'
+import { decodeQueryValue, queryPairs, splitUrl } from '@/platform/query'
 import { config } from '@/common/config'
 import { WEBVIEW_PAGE } from '@/common/utils'
+import { LOGIN_PAGE } from '@/store/logoutRoute'
 
 /** How a route reached the app: a link or push names a page for its sender; the address bar and a return route name a page the app had open. */
 export type WayIn = 'link' | 'address' | 'return'
@@ -15,17 +17,15 @@ export type WayIn = 'link' | 'address' | 'return'
 export interface OutsideRoute {
   entry: RouteEntry
   /** Route with its leading "/". */
-  path: string
+  path: RoutePath
   /** Kept query values, decoded, in the order they came. */
   query: Array<[string, string]>
   /** Path and encoded query, ready for a move. */
-  url: string
+  url: RouteUrl
 }
 
-const LOGIN_PAGE = '/pages/auth/login'
-
 /** Pages that outside input never opens, and why. */
-export const REFUSED_ROUTES: Readonly<Record<string, string>> = {
+export const REFUSED_ROUTES: Readonly<Partial<Record<RoutePath, string>>> = {
   '/pagesUser/settings/change-pwd': 'changes the login password',
   '/pagesUser/settings/change-pay-pwd': 'sets the pay password',
   '/pagesUser/settings/change-mobile': 'changes the bound mobile',
@@ -35,7 +35,7 @@ export const REFUSED_ROUTES: Readonly<Record<string, string>> = {
 const RISK_REPORT_KEYS = ['shareType', 'id', 'status'] as const
 
 /** The query keys each page reads when a link or a push opens it. */
-export const OUTSIDE_QUERY_KEYS: Readonly<Record<string, readonly string[]>> = {
+export const OUTSIDE_QUERY_KEYS: Readonly<Partial<Record<RoutePath, readonly string[]>>> = {
   '/pages/share/detail': ['shareType', 'shopId', 'code', 'entranceType', 'reg', 'group'],
   '/pagesShopping/product/detail': ['shareType', 'shopId', 'code', 'integral', 'shareJoinGroup', 'open_group_id'],
   '/pagesShopping/product/ticket-detail': ['shareType', 'ticketId'],
@@ -85,14 +85,6 @@ export const RECORD_QUERY_KEYS: readonly string[] = [
 ]
 
 const ROUTE_SHAPE = /^\/?[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_.-]+)*$/
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
 
 function queryText(value: unknown): string | null {
   if (value === null || value === undefined) return ''
@@ -146,19 +138,14 @@ function build(entry: RouteEntry, pairs: ReadonlyArray<[string, unknown]>): Outs
     kept.set(key, text)
   }
   const query = [...kept]
-  const search = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')
-  return { entry, path: entry.path, query, url: entry.path + (search ? '?' + search : '') }
+  return { entry, path: entry.path, query, url: routeUrl(entry.path, query) }
 }
 
-function parsePairs(search: string): Array<[string, string]> {
-  const pairs: Array<[string, string]> = []
-  for (const part of search.split('&')) {
-    if (!part) continue
-    const i = part.indexOf('=')
-    const key = safeDecode(i < 0 ? part : part.slice(0, i))
-    if (key) pairs.push([key, i < 0 ? '' : safeDecode(part.slice(i + 1))])
-  }
-  return pairs
+/** The pairs of a query text, keys and values decoded; a key that decodes to nothing is dropped. */
+function decodedPairs(search: string): Array<[string, string]> {
+  return queryPairs(search)
+    .map(([key, value]): [string, string] => [decodeQueryValue(key), decodeQueryValue(value)])
+    .filter(([key]) => key !== '')
 }
 
 /**
@@ -168,19 +155,18 @@ function parsePairs(search: string): Array<[string, string]> {
  */
 export function checkOutsideRoute(url: unknown, way: WayIn = 'link'): OutsideRoute | null {
   if (typeof url !== 'string') return null
-  const noHash = url.split('#')[0]
-  const at = noHash.indexOf('?')
-  const entry = outsideEntry(at < 0 ? noHash : noHash.slice(0, at))
+  const { path, search } = splitUrl(url.split('#')[0])
+  const entry = outsideEntry(path)
   if (!entry) return null
-  const search = at < 0 ? '' : noHash.slice(at + 1)
-  const pairs = parsePairs(search)
+  const pairs = decodedPairs(search)
   if (way === 'link') return build(entry, pairs)
   if (refusedWith(entry, pairs)) return null
-  return { entry, path: entry.path, query: pairs, url: entry.path + (search ? '?' + search : '') }
+  // The app's own page as it had it open: the query stays as it came, checked by the lines above.
+  return { entry, path: entry.path, query: pairs, url: (entry.path + (search ? '?' + search : '')) as RouteUrl }
 }
 
 /** A login's return route (decoded) when it may open, else `fallback`. */
-export function checkReturnRoute(uri: unknown, fallback: string): string {
+export function checkReturnRoute(uri: unknown, fallback: RouteUrl): RouteUrl {
   return (typeof uri === 'string' && checkOutsideRoute(uri.trim(), 'return')?.url) || fallback
 }
 
@@ -202,7 +188,7 @@ export function checkWebAddress(address: unknown): string | null {
 }
 
 /** The app's web-view page showing an http(s) address from outside input, or null. */
-export function outsideWebviewUrl(address: unknown): string | null {
+export function outsideWebviewUrl(address: unknown): RouteUrl | null {
   const href = checkWebAddress(address)
-  return href ? `${WEBVIEW_PAGE}?href=${encodeURIComponent(href)}` : null
+  return href ? routeUrl(WEBVIEW_PAGE, { href }) : null
 }

@@ -4,13 +4,14 @@
 import { services } from '@/platform/services'
 import type { InstallParams } from '@/platform/service-types'
 import { navigateTo, switchTab } from '@/platform/router'
+import { type RoutePath } from '@/routes'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { whenFirstPage } from './appNav'
 import { checkOutsideRoute, checkOutsideTarget, type OutsideRoute } from './routeGuard'
 import { devLog } from './devLog'
 
 /** The page a share link opens, by its `shareType`. */
-export const ShareTypeRoutes: Readonly<Record<string, string>> = Object.freeze({
+export const ShareTypeRoutes: Readonly<Record<string, RoutePath>> = Object.freeze({
   product: '/pages/share/detail',
   shopItem: '/pagesShopping/product/detail',
   ticket: '/pagesShopping/product/ticket-detail',

@@ -5,6 +5,7 @@ import { services } from '@/platform/services'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { detectPlatform, getAppVersion, getSystemInfoSync } from '@/platform/system'
 import { reLaunch } from '@/platform/router'
+import { loginUrl } from '@/store/logoutRoute'
 import { config } from '../config'
 import { setting } from '../settings'
 import { createRequestClient } from './client'
@@ -16,7 +17,7 @@ import type { RequestStore } from './types'
 export const requestContext = createRequestContext({
   http: () => services.http,
   ui: { showToast, showLoading, hideLoading },
-  openLogin: () => reLaunch({ url: '/pages/auth/login' }),
+  openLogin: () => reLaunch({ url: loginUrl() }),
   appVersion: getAppVersion,
   systemInfo: getSystemInfoSync,
   platform: detectPlatform,

@@ -2,6 +2,7 @@
 import { config } from '@/common/config'
 import { ENV, setting, type AppEnv } from '@/common/settings'
 import type { ShareOptions } from '@/platform/service-types'
+import { HEALTH_HOME } from '@/common/app/appNav'
 
 export interface ShareCard {
   title?: string
@@ -16,7 +17,8 @@ export interface ShareCard {
 
 export const DEFAULT_TITLE = '岚禾管家'
 export const DEFAULT_SUMMARY = '病未发,而先治;情未达,而常在.'
-export const DEFAULT_PATH = '/pages/index/index'
+/** The page a shared card opens: the health home. */
+export const DEFAULT_PATH: string = HEALTH_HOME
 export const PAUSED_TIP = '小程序分享暂停使用，请保存图片分享或下载App分享'
 
 /** The default share cover on the image host. */

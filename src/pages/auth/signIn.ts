@@ -2,6 +2,7 @@
 import { defineComponent } from 'vue'
 import type { Store } from 'vuex'
 import { navigateTo } from '@/platform/router'
+import { type RouteUrl } from '@/routes'
 import type { AppState } from '@/store'
 import type { CodeFieldInstance } from '@/components/account-form/form'
 import { guardSubmit } from '@/common/submitGuard'
@@ -58,7 +59,7 @@ export function signInPage(firstMode: SignInMode, page: string) {
       },
     },
     methods: {
-      go(url: string): void {
+      go(url: RouteUrl): void {
         navigateTo({ url }).catch((err: unknown) => console.error(`[${page}] navigation failed`, err))
       },
       submit(): Promise<void> {

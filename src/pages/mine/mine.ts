@@ -1,6 +1,8 @@
 // What the "我的" tab shows and opens: the order tiles with their badges, the entry cells, the
 // income figures, and the rules that keep non-members out of the wallet and the earnings page.
 import { config } from '@/common/config'
+import { WEBVIEW_PAGE } from '@/common/utils'
+import { routeUrl, type RoutePath, type RouteUrl } from '@/routes'
 
 /** The level of a registered user who is no member. */
 export const NO_MEMBER = 'E'
@@ -8,13 +10,11 @@ export const NO_MEMBER = 'E'
 /** A picture of the image host's "tolm" folder. */
 export const tolmPicture = (file: string, imageRoot: string = config.ALIYUN_OSS_IMG): string => `${imageRoot}tolm/${file}`
 
-export const ORDER_LIST = '/pagesShopping/order/index'
-export const AFTER_SALE_LIST = '/pagesShopping/after-sale/index'
-export const SETTINGS_PAGE = '/pagesUser/settings/index'
-export const WALLET_PAGE = '/pagesUser/wallet/index'
-export const EARNINGS_PAGE = '/pagesUser/accountAmount/index'
-export const WEBVIEW_PAGE = '/pages/webview/index'
-export const LOGIN_PAGE = '/pages/auth/login'
+export const ORDER_LIST: RoutePath = '/pagesShopping/order/index'
+export const AFTER_SALE_LIST: RoutePath = '/pagesShopping/after-sale/index'
+export const SETTINGS_PAGE: RoutePath = '/pagesUser/settings/index'
+export const WALLET_PAGE: RoutePath = '/pagesUser/wallet/index'
+export const EARNINGS_PAGE: RoutePath = '/pagesUser/accountAmount/index'
 
 /** The order state whose tile opens the after-sale list instead of the order list. */
 const AFTER_SALE = 5
@@ -42,7 +42,7 @@ export function orderTiles(): OrderTile[] {
 export interface EntryCell {
   name: string
   icon: string
-  url: string
+  url: RoutePath
 }
 
 const ENTRY_CELLS: ReadonlyArray<EntryCell> = [
@@ -59,11 +59,11 @@ export const SERVICE_CELL = { name: '客服咨询', icon: 'mine_service.png' } a
 export const MEMBER_BANNER = 'mine_member_banner.png'
 
 /** Where a tile leads: the order list on the tile's tab, or the after-sale list. */
-export function tileTarget(tiles: readonly OrderTile[], index: number): string {
+export function tileTarget(tiles: readonly OrderTile[], index: number): RouteUrl {
   const tile = tiles[index]
   if (!tile) return ORDER_LIST
   if (tile.status === AFTER_SALE) return AFTER_SALE_LIST
-  return `${ORDER_LIST}?tabIndex=${index}&status=${tile.status}`
+  return routeUrl(ORDER_LIST, { tabIndex: index, status: tile.status })
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -105,14 +105,14 @@ export function incomeView(count: IncomeCount, visible: boolean): { day: string;
 }
 
 /** The earnings page with the total in its query; the page loads its own figures. */
-export function earningsUrl(count: IncomeCount): string {
-  return `${EARNINGS_PAGE}?totalAmount=${encodeURIComponent(shown(count.totalAmount))}`
+export function earningsUrl(count: IncomeCount): RouteUrl {
+  return routeUrl(EARNINGS_PAGE, { totalAmount: shown(count.totalAmount) })
 }
 
 const WEB_ADDRESS = /^https?:\/\/\S+$/i
 
 /** The web customer-service page for the service's address; null when there is no web address to open. */
-export function customerServiceUrl(address: unknown): string | null {
+export function customerServiceUrl(address: unknown): RouteUrl | null {
   if (typeof address !== 'string' || !WEB_ADDRESS.test(address.trim())) return null
-  return `${WEBVIEW_PAGE}?href=${encodeURIComponent(address.trim())}`
+  return routeUrl(WEBVIEW_PAGE, { href: address.trim() })
 }

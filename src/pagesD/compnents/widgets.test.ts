@@ -86,6 +86,8 @@ describe('scanQrcode', () => {
       expect(store.state.equipmentCoding).toBe('869000000000022')
       expect(getStorageSync('equipmentCoding')).toBe('869000000000022')
       expect(store.state.user.currentFamilyIndex).toBe(1)
+      // The member switch keeps the member token with the member shown.
+      expect(getStorageSync('toggleToken')).toBe('member-token-2')
       expect(opened()).toEqual(['/pagesD/my/mydevice/wearerinfo?familyId=300002'])
     })
 

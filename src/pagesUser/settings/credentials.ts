@@ -4,6 +4,7 @@
 import { decodeQueryValue } from '@/platform/query'
 import type { Store } from 'vuex'
 import { getCurrentPages, navigateBack, type OpenPage } from '@/platform/router'
+import { routeUrl, type RoutePath, type RouteUrl } from '@/routes'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showModal, showToast } from '@/platform/ui'
 import type { AppState } from '@/store'
@@ -22,10 +23,10 @@ export const ROUTES = {
   agreements: '/pagesUser/settings/agreement',
   deleteAccount: '/pagesUser/settings/logout',
   about: '/pagesUser/settings/about',
-} as const
+} as const satisfies Record<string, RoutePath>
 
 /** The profile editor's first step, which hands the profile over in `userinfo_edit`. */
-export const PROFILE_EDITOR_ROUTE = 'pagesUser/settings/profile'
+export const PROFILE_EDITOR_PAGE: RoutePath = '/pagesUser/settings/profile'
 export const PROFILE_EDIT_KEY = 'userinfo_edit'
 
 export const SETTINGS_TEXT = {
@@ -58,9 +59,6 @@ export function mobileFromQuery(raw: unknown): string {
   return mobile
 }
 
-const withQuery = (route: string, key: string, value: unknown) =>
-  `${route}?${key}=${encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '')}`
-
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 export interface SettingsRow {
@@ -68,19 +66,19 @@ export interface SettingsRow {
   /** The value shown at the right, from the user record and the app version. */
   value?: (info: UserInfo, version: string) => string
   /** Where a tap goes; the avatar row uploads in place instead. */
-  url?: (info: UserInfo) => string
+  url?: (info: UserInfo) => RouteUrl
   /** Shown only in review mode. */
   reviewOnly?: boolean
 }
 
 export const SETTINGS_ROWS: readonly SettingsRow[] = [
-  { title: '昵称', value: (i) => text(i.userName), url: (i) => withQuery(ROUTES.changeUsername, 'userName', i.userName) },
+  { title: '昵称', value: (i) => text(i.userName), url: (i) => routeUrl(ROUTES.changeUsername, { userName: text(i.userName) }) },
   {
     title: '手机号码',
     value: (i) => (text(i.getPhoneNumber) ? maskedMobile(i.getPhoneNumber) : SETTINGS_TEXT.noPhone),
     url: () => ROUTES.changeMobile,
   },
-  { title: '登录密码', url: (i) => withQuery(ROUTES.changePwd, 'mobile', i.getPhoneNumber) },
+  { title: '登录密码', url: (i) => routeUrl(ROUTES.changePwd, { mobile: text(i.getPhoneNumber) }) },
   { title: '消息推送设置', url: () => ROUTES.push },
   { title: '系统权限管理', url: () => ROUTES.permissions },
   { title: '我的协议', url: () => ROUTES.agreements },
@@ -106,7 +104,8 @@ export function nicknameFits(name: string): boolean {
 export function openedFromProfileEditor(self: unknown, pages: readonly OpenPage[] = getCurrentPages()): boolean {
   const at = pages.findIndex((p) => p.$vm === self)
   const index = at >= 0 ? at : pages.length - 1
-  return pages[index - 1]?.route === PROFILE_EDITOR_ROUTE
+  const previous = pages[index - 1]
+  return !!previous && '/' + previous.route === PROFILE_EDITOR_PAGE
 }
 
 /** Puts the nickname into the profile under edit; the editor reads the record again when it shows. */

@@ -1,6 +1,5 @@
 // The shop chat: one listening websocket to the chat service and the list of conversations.
 // The app only answers "ping" over the socket; sending, history and read marks go over HTTP.
-import type { ActionContext, Module } from 'vuex'
 import { config } from '@/common/config'
 import { setStorageSync, removeStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
@@ -8,6 +7,7 @@ import { chatUtil, historyKey, type ChatRecord } from '@/app/chatUtil'
 import { emit as emitAppEvent } from '@/platform/events'
 import { createSocket, type SocketConnection } from '@/platform/socket'
 import { remote } from '../remote'
+import type { ModuleContext } from '../typed'
 import type { Loose } from '../types'
 
 export const CLIENT_ID_KEY = 'duvizazi:chat_client_id'
@@ -63,12 +63,21 @@ interface UpdatePayload {
   shop?: { id?: string | number; user_id?: string | number; name?: string; avatar?: string }
 }
 
-type ChatCtx = ActionContext<ChatState, unknown>
+type ChatModule = ReturnType<typeof createChatModule>
+// An interface, so that the context and the actions it names may refer to each other.
+interface ChatCtx extends ModuleContext<ChatState, ChatModule['mutations'], ChatModule['actions']> {}
 
-export function createChatModule(): Module<ChatState, unknown> {
+/** What the no-op alert and counter actions are told. */
+interface AlertPayload {
+  type: string
+  number?: number
+}
+
+export function createChatModule() {
   let socket: ChatSocket | null = null
 
-  function handleFrame({ state, dispatch }: ChatCtx, text: string, from: ChatSocket): void {
+  function handleFrame(ctx: ChatCtx, text: string, from: ChatSocket): void {
+    const { state, dispatch } = ctx
     let frame: Loose
     try {
       const parsed: unknown = JSON.parse(text)
@@ -124,13 +133,13 @@ export function createChatModule(): Module<ChatState, unknown> {
     namespaced: true,
     state: chatState,
     mutations: {
-      setIschat(state, patch: Partial<ChatState['ischat']> = {}) {
+      setIschat(state: ChatState, patch: Partial<ChatState['ischat']> & Loose = {}) {
         if (patch && 'notice' in patch) state.ischat.notice = !!patch.notice
         if (patch && 'number' in patch) state.ischat.number = Number(patch.number) || 0
       },
     },
     actions: {
-      start(ctx) {
+      start(ctx: ChatCtx): void {
         if (socket) {
           const old = socket
           old.onClose(() => debugLog('WebScoket 已关闭！'))
@@ -148,14 +157,15 @@ export function createChatModule(): Module<ChatState, unknown> {
         })
         current.connect(config.CHAT_SOCKURL)
       },
-      close() {
+      close(): void {
         if (!socket) return
         const current = socket
         socket = null
         current.onClose(() => console.log('WebScoket 已关闭！'))
         current.close()
       },
-      update({ state, dispatch }, { type, data, id, shop }: UpdatePayload) {
+      update(ctx: ChatCtx, { type, data, id, shop }: UpdatePayload): void {
+        const { state, dispatch } = ctx
         if (type === 'del') {
           const found = state.list.find((c) => sameId(c.id, id))
           const count = found ? found.count : 0
@@ -186,17 +196,19 @@ export function createChatModule(): Module<ChatState, unknown> {
         })
       },
       // Sound and vibration alerts have no settings in the app, so no alert is given.
-      notice() {},
+      notice(_ctx: ChatCtx, _payload?: AlertPayload): void {},
       // No screen shows per-kind counters, so none are kept.
-      storage() {},
-      get({ state, dispatch }) {
+      storage(_ctx: ChatCtx, _payload?: AlertPayload): void {},
+      get(ctx: ChatCtx): Promise<void> {
+        const { state, dispatch } = ctx
         return remote.shopping.getRecordList().then((res) => {
           state.list = Array.isArray(res.data) ? (res.data as ChatConversation[]) : []
           const total = state.list.reduce((n, c) => n + (Number(c.count) || 0), 0)
           void dispatch('storage', { type: 'statis', number: total })
         }, () => undefined)
       },
-      del({ state, dispatch }, index: number) {
+      del(ctx: ChatCtx, index: number): void {
+        const { state, dispatch } = ctx
         const entry = state.list[index]
         if (!entry) return
         void dispatch('storage', { type: 'del', number: entry.count })
@@ -204,7 +216,8 @@ export function createChatModule(): Module<ChatState, unknown> {
         debugLog('删除消息成功')
         state.list.splice(index, 1)
       },
-      async empty({ state, dispatch }) {
+      async empty(ctx: ChatCtx): Promise<void> {
+        const { state, dispatch } = ctx
         const { confirm } = await showModal({ content: '是否将全部数据标记已读状态？' })
         if (!confirm) {
           debugLog('用户点击取消')

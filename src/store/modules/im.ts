@@ -1,8 +1,8 @@
 // Client store of the outside instant-messaging service. Nothing in the app creates or logs in
 // its client; the settings page only dispatches `im/AimDestroy` after a logout.
-import type { Module } from 'vuex'
+import type { ActionContext } from 'vuex'
 import { remote } from '../remote'
-import type { Loose } from '../types'
+import type { Loose, RootState } from '../types'
 
 type Answer = Promise<{ data?: Loose }>
 
@@ -63,11 +63,14 @@ function runtime(): ImRuntime {
 
 const warn = (prefix: string) => (err: unknown) => console.warn(prefix, err)
 
-export const imModule: Module<ImState, unknown> = {
+// The module commits and dispatches nothing: its actions only read and set their state.
+type ImCtx = ActionContext<ImState, RootState>
+
+export const imModule = {
   namespaced: true,
   state: imState,
   actions: {
-    async AimGetFriendApplicationList({ state }) {
+    async AimGetFriendApplicationList({ state }: ImCtx) {
       const rt = runtime()
       rt.client.getFriendApplicationList().then(async (res) => {
         state.unreadCount = Number(res.data?.unreadCount) || 0
@@ -79,26 +82,26 @@ export const imModule: Module<ImState, unknown> = {
         // A failed list query has been shown by the request function.
         .catch(() => undefined)
     },
-    async AimSetFriendApplicationRead() {
+    async AimSetFriendApplicationRead(_ctx: ImCtx) {
       runtime().client.setFriendApplicationRead().catch(warn('setFriendApplicationRead error:'))
     },
-    async AimAcceptFriendApplication(_ctx, arg: unknown) {
+    async AimAcceptFriendApplication(_ctx: ImCtx, arg: unknown) {
       console.log(arg)
       return false
     },
-    async AimRefuseFriendApplication(_ctx, { id }: { id: string }) {
+    async AimRefuseFriendApplication(_ctx: ImCtx, { id }: { id: string }) {
       runtime()
         .client.refuseFriendApplication({ userID: id })
         .then((res) => console.log(res), warn('refuseFriendApplication error:'))
     },
-    async AimGetGroupMemberList({ state }, { conversation, count }: { conversation: string; count: number }) {
+    async AimGetGroupMemberList({ state }: ImCtx, { conversation, count }: { conversation: string; count: number }) {
       runtime()
         .client.getGroupMemberList({ groupID: conversation, count, offset: 0 })
         .then((res) => {
           state.groupMemberList = Array.isArray(res.data?.memberList) ? (res.data.memberList as unknown[]) : []
         }, warn('getGroupMemberList error:'))
     },
-    async AimDeleteConversation(_ctx, id: string) {
+    async AimDeleteConversation(_ctx: ImCtx, id: string) {
       try {
         const res = await runtime().client.deleteConversation(id)
         return res.data?.conversationID
@@ -107,16 +110,16 @@ export const imModule: Module<ImState, unknown> = {
         return undefined
       }
     },
-    async AimDestroy() {
+    async AimDestroy(_ctx: ImCtx) {
       console.log('销毁及时通讯')
       runtime().client.logout().catch(warn('logout error:'))
     },
-    async AimSendMessage(_ctx, { to, text }: { to: string; text: string }) {
+    async AimSendMessage(_ctx: ImCtx, { to, text }: { to: string; text: string }) {
       const rt = runtime()
       const message = rt.client.createTextMessage({ to, conversationType: rt.types.CONV_C2C, payload: { text } })
       rt.client.sendMessage(message).catch(warn('sendMessage error:'))
     },
-    async getConversationList({ state }) {
+    async getConversationList({ state }: ImCtx) {
       const rt = runtime()
       rt.client.on(rt.events.SDK_READY, () => {
         rt.client.getConversationList().then((res) => {

@@ -1,12 +1,12 @@
 // Small values handed from one page to the next.
 import type { Module } from 'vuex'
-import type { ParamsState, PushSetup } from '../types'
+import type { ParamsState, PushSetup, RootState } from '../types'
 
 export function paramsState(): ParamsState {
   return { currentQrcodeId: '', currentPushSetup: {}, hasUploadAvatar: '' }
 }
 
-export const paramsModule: Module<ParamsState, unknown> = {
+export const paramsModule = {
   namespaced: true,
   state: paramsState,
   mutations: {
@@ -20,6 +20,6 @@ export const paramsModule: Module<ParamsState, unknown> = {
       state.hasUploadAvatar = url ?? ''
     },
   },
-}
+} satisfies Module<ParamsState, RootState>
 
 export default paramsModule

@@ -1,8 +1,8 @@
 // The mall's shared state: categories, the last cart, the checkout list, chosen addresses,
 // the after-sale record being modified, the store being browsed and the chosen bank card.
 // Nothing here is persisted; every member starts from its default at each launch.
-import type { Module } from 'vuex'
 import { remote } from '../remote'
+import type { ModuleContext } from '../typed'
 import type { Loose } from '../types'
 
 export type ShippingAddress = Loose
@@ -49,82 +49,86 @@ const listOf = (v: unknown): Loose[] => (Array.isArray(v) ? (v as Loose[]) : [])
 const dataList = (data: unknown): Loose[] =>
   listOf(typeof data === 'object' && data !== null ? (data as Loose).list : undefined)
 
-export const shoppingModule: Module<ShoppingState, unknown> = {
+type ShoppingModule = typeof shoppingModule
+// An interface, so that the context and the actions it names may refer to each other.
+interface Ctx extends ModuleContext<ShoppingState, ShoppingModule['mutations'], ShoppingModule['actions']> {}
+
+export const shoppingModule = {
   namespaced: true,
   state: shoppingState,
   getters: {
-    indexCategoryList: (state) => chunk(state.categoryList ?? [], CATEGORY_PAGE),
-    indexCategoryListAll: (state) => state.categoryList ?? [],
-    shoppingCartNum: (state) =>
+    indexCategoryList: (state: ShoppingState) => chunk(state.categoryList ?? [], CATEGORY_PAGE),
+    indexCategoryListAll: (state: ShoppingState) => state.categoryList ?? [],
+    shoppingCartNum: (state: ShoppingState) =>
       state.shoppingCartList.reduce(
         (n, group) => n + listOf(group.list).filter((line) => line.status === 'normal').length,
         0,
       ),
   },
   mutations: {
-    MUpdateCategoryList(state, list: Loose[]) {
+    MUpdateCategoryList(state: ShoppingState, list: Loose[]) {
       state.categoryList = list
     },
-    MUpdateReceivingAddressList(state, list: ShippingAddress[]) {
+    MUpdateReceivingAddressList(state: ShoppingState, list: ShippingAddress[]) {
       state.receivingAddressList = list
     },
-    MUpdateSelectedAddress(state, address: ShippingAddress) {
+    MUpdateSelectedAddress(state: ShoppingState, address: ShippingAddress) {
       state.selectedAddress = address
       state.isChangeAddress = true
     },
-    MUpdateSendAddress(state, address: ShippingAddress) {
+    MUpdateSendAddress(state: ShoppingState, address: ShippingAddress) {
       state.sendAddress = address
     },
-    MUpdateChangeAddressStatus(state, flag: boolean) {
+    MUpdateChangeAddressStatus(state: ShoppingState, flag: boolean) {
       state.isChangeAddress = flag
     },
-    MUpdateSelectedBankCard(state, card: Loose) {
+    MUpdateSelectedBankCard(state: ShoppingState, card: Loose) {
       state.selectedBankCard = card
     },
-    MUpdateShoppingCartList(state, list: CartStoreGroup[]) {
+    MUpdateShoppingCartList(state: ShoppingState, list: CartStoreGroup[]) {
       state.shoppingCartList = list
     },
-    MUpdateConfirmorderlist(state, list: ConfirmOrderGroup[]) {
+    MUpdateConfirmorderlist(state: ShoppingState, list: ConfirmOrderGroup[]) {
       state.confirmorderlist = list
     },
-    MUpdateAfterSalesOrder(state, order: Loose) {
+    MUpdateAfterSalesOrder(state: ShoppingState, order: Loose) {
       state.afterSalesOrder = order
     },
-    MUpdateStoreId(state, id: string | number) {
+    MUpdateStoreId(state: ShoppingState, id: string | number) {
       state.storeId = id
     },
   },
   // None of these rejects: a failed load resolves with the request error itself.
   actions: {
-    AGetCategoryList({ commit }) {
+    AGetCategoryList(ctx: Ctx) {
       return remote.shopping.getCategoryList().then((res) => {
         const list = dataList(res.data)
-        commit('MUpdateCategoryList', list)
+        ctx.commit('MUpdateCategoryList', list)
         return list
       }, (err: unknown) => err)
     },
-    AFindShopCarts({ commit }) {
+    AFindShopCarts(ctx: Ctx) {
       return remote.shopping.findShopCarts().then((res) => {
         const list = listOf(res.data)
-        commit('MUpdateShoppingCartList', list)
+        ctx.commit('MUpdateShoppingCartList', list)
         return list
       }, (err: unknown) => err)
     },
-    AGetCompanyList() {
+    AGetCompanyList(_ctx: Ctx) {
       return remote.shopping.getCompanyList({ pageSize: 100 }).then((res) => dataList(res.data), (err: unknown) => err)
     },
-    AGetAddressList({ commit }) {
+    AGetAddressList(ctx: Ctx) {
       return remote.shopping.findUserAddress({ pageSize: 100 }).then((res) => {
         const list = dataList(res.data)
-        commit('MUpdateReceivingAddressList', list)
+        ctx.commit('MUpdateReceivingAddressList', list)
         let marked = false
         for (const address of list) {
           if (address.isDefault === 1) {
-            commit('MUpdateSelectedAddress', address)
+            ctx.commit('MUpdateSelectedAddress', address)
             marked = true
           }
         }
-        if (!marked && list.length > 0) commit('MUpdateSelectedAddress', list[0])
+        if (!marked && list.length > 0) ctx.commit('MUpdateSelectedAddress', list[0])
         return list
       }, (err: unknown) => err)
     },

@@ -342,3 +342,38 @@ describe('user/AGetContract', () => {
     expect(store.state.user.contractObj).toMatchObject({ status: 1, userId: 7, msg: '待签署' })
   })
 })
+
+describe('user/ASwitchMember', () => {
+  const mum = { familyId: 12, userId: 'u-mum', token: 'tok-mum', nickname: '妈妈' }
+  const nan = { familyId: 14, userId: 'u-nan', nickname: '奶奶' }
+
+  it('makes the member current and stores its own token, which the next requests about it carry', async () => {
+    store.commit('user/MUpdateToken', 'tok-user')
+    const { TokenRequest } = await import('@/api/request')
+
+    await store.dispatch('user/ASwitchMember', { info: mum, index: 1 })
+
+    expect(store.state.user.currentFamily).toEqual(mum)
+    expect(store.state.user.currentFamilyIndex).toBe(1)
+    expect(getStorageSync('toggleToken')).toBe('tok-mum')
+    void TokenRequest({ url: '/report/getItems/V2', method: 'get', data: {}, member: true }).catch(() => undefined)
+    await store.dispatch('user/AGetUserInfo')
+    expect(http.to('/report/getItems/V2')[0].header.Authorization).toBe('tok-mum')
+    expect(http.to('/user/findUserInfo/V2')[0].header['X-Target-UserId']).toBe('u-mum')
+  })
+
+  it('keeps the stored token for a member without one of its own', async () => {
+    setStorageSync('toggleToken', 'tok-mum')
+    await store.dispatch('user/ASwitchMember', { info: nan, index: 3 })
+    expect(store.state.user.currentFamily).toEqual(nan)
+    expect(getStorageSync('toggleToken')).toBe('tok-mum')
+  })
+
+  it('commits the member before the token is stored, and both before dispatch returns', () => {
+    const seen: string[] = []
+    store.subscribe((m) => seen.push(`${m.type} toggleToken=${String(getStorageSync('toggleToken'))}`))
+    void store.dispatch('user/ASwitchMember', { info: mum, index: 1 })
+    expect(seen).toEqual(['user/MUpdateCurrentFamily toggleToken='])
+    expect(getStorageSync('toggleToken')).toBe('tok-mum')
+  })
+})

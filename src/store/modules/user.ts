@@ -1,7 +1,7 @@
 // The login, the user record and the family members whose data the user may see.
-import type { ActionContext, Module } from 'vuex'
 import { getStorageSync, removeStorageSync, setStorage, setStorageSync } from '@/platform/storage'
 import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
+import { routeUrl, type RouteUrl } from '@/routes'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { setting } from '@/common/settings'
 import { buriPost } from '@/common/app/buri'
@@ -10,12 +10,12 @@ import { LOGOUT_REMOVED_KEYS, STORAGE } from '../keys'
 import { logoutMove, SHOP_HOME } from '../logoutRoute'
 import { remote, type RequestFailure } from '../remote'
 import { endSessionEpoch } from '@/common/request'
+import type { ModuleContext } from '../typed'
 import type {
   ContractObj,
   FamilyMember,
   Loose,
   LoginParams,
-  RootState,
   SectraSwitch,
   UserInfo,
   UserState,
@@ -54,6 +54,12 @@ export function userState(): UserState {
   }
 }
 
+/** A family member chosen to be shown, with its place in `familyList`. */
+export interface MemberChoice {
+  info: FamilyMember
+  index: number
+}
+
 /** Login answers that send the user on to a binding page instead of signing in. */
 export const LOGIN_CODES = {
   bindWechat: '200001',
@@ -64,7 +70,9 @@ export const LOGIN_CODES = {
 const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v)
 const isText = (v: unknown): v is string => typeof v === 'string'
 
-type Ctx = ActionContext<UserState, RootState>
+type UserModule = ReturnType<typeof createUserModule>
+// An interface, so that the context and the actions it names may refer to each other.
+interface Ctx extends ModuleContext<UserState, UserModule['mutations'], UserModule['actions']> {}
 
 /** Why a logout happens, when the caller knows: `revoked`, the service has already ended the session (a 403). */
 export interface LogoutReason {
@@ -96,7 +104,7 @@ function failureText(err: unknown): string {
 function loginFailed(ctx: Ctx, params: LoginParams, err: RequestFailure): void {
   const code = String(err.code ?? '')
   if (code === LOGIN_CODES.bindWechat) {
-    void navigateTo({ url: '/pages/auth/bind-wechat?mobile=' + encodeURIComponent(params.mobile ?? '') }).catch(logMove)
+    void navigateTo({ url: routeUrl('/pages/auth/bind-wechat', { mobile: params.mobile ?? '' }) }).catch(logMove)
   } else if (code === LOGIN_CODES.bindMobile) {
     ctx.commit('MUpdateLoginCache', params)
     void navigateTo({ url: '/pages/auth/bind-mobile' }).catch(logMove)
@@ -107,7 +115,7 @@ function loginFailed(ctx: Ctx, params: LoginParams, err: RequestFailure): void {
 }
 
 /** Where a login relaunches: the recorded return route when the outside-input check lets it open. */
-export function returnRoute(uri: string | undefined): string {
+export function returnRoute(uri: string | undefined): RouteUrl {
   return checkReturnRoute(uri, SHOP_HOME)
 }
 
@@ -115,69 +123,69 @@ function logMove(err: unknown): void {
   console.error('[store/user] navigation failed', err)
 }
 
-export function createUserModule(): Module<UserState, RootState> {
+export function createUserModule() {
   const openLoginPage = loginPageOpener()
   return {
     namespaced: true,
     state: userState,
     getters: {
-      targetToken: (state) => (isText(state.currentFamily.token) && state.currentFamily.token) || state.defaultToken,
-      targetUserId: (state) => {
+      targetToken: (state: UserState) => (isText(state.currentFamily.token) && state.currentFamily.token) || state.defaultToken,
+      targetUserId: (state: UserState) => {
         const id = state.currentFamily.userId
         return id === undefined || id === null ? '' : String(id)
       },
-      creatorId: (state) => {
+      creatorId: (state: UserState) => {
         const id = state.currentFamily.creatorId
         return id === undefined || id === null ? '' : id
       },
     },
     mutations: {
-      MUpdateUserInfo(state, info: UserInfo) {
+      MUpdateUserInfo(state: UserState, info: UserInfo) {
         state.userInfo = isRecord(info) ? info : {}
         void setStorage(STORAGE.userInfo, state.userInfo)
       },
-      MUpdateToken(state, token: string) {
+      MUpdateToken(state: UserState, token: string) {
         // A missing token must never count as a login.
         state.token = isText(token) ? token : ''
         void setStorage(STORAGE.token, state.token)
       },
-      MUpdateFamilyList(state, list?: FamilyMember[]) {
+      MUpdateFamilyList(state: UserState, list?: FamilyMember[]) {
         state.familyList = Array.isArray(list) ? list : [placeholderMember()]
       },
-      MUpdateCurrentFamily(state, payload: { info?: FamilyMember; index?: number } = {}) {
+      MUpdateCurrentFamily(state: UserState, payload: { info?: FamilyMember; index?: number } = {}) {
         state.currentFamily = payload?.info || placeholderMember()
         state.currentFamilyIndex = payload?.index || 0
       },
-      MUpdateContractObj(state, obj: ContractObj) {
+      MUpdateContractObj(state: UserState, obj: ContractObj) {
         state.contractObj = obj
       },
-      MUpdateRedirectUri(state, uri?: string) {
+      MUpdateRedirectUri(state: UserState, uri?: string) {
         state.redirectUri = uri || SHOP_HOME
       },
-      MUpdateLoginCache(state, cache?: Loose) {
+      MUpdateLoginCache(state: UserState, cache?: Loose) {
         // The cache carries a login on to the binding step; it never holds the password.
         const { password: _password, ...rest } = (cache ?? {}) as Record<string, unknown>
         state.loginCache = rest as Loose
       },
-      MSetCid(state, cid: string) {
+      MSetCid(state: UserState, cid: string) {
         state.cid = isText(cid) ? cid : ''
       },
-      MupdateRemind(state, reminder: Loose) {
+      MupdateRemind(state: UserState, reminder: Loose) {
         state.reminder = reminder ?? {}
       },
-      MupdateReminderMode(state, mode: Loose) {
+      MupdateReminderMode(state: UserState, mode: Loose) {
         state.reminderMode = mode ?? {}
       },
-      MUpdateSectraSwitch(state, value: SectraSwitch) {
+      MUpdateSectraSwitch(state: UserState, value: SectraSwitch) {
         state.sectraSwitch = value
         void setStorage(STORAGE.sectraSwitch, value)
       },
-      MUdateCurrentFamilyBind(state, flag: boolean) {
+      MUdateCurrentFamilyBind(state: UserState, flag: boolean) {
         state.currentFamilyBind = !!flag
       },
     },
     actions: {
-      ALogout(ctx, reason?: LogoutReason): Promise<void> {
+      ALogout(ctx: Ctx, reason?: LogoutReason): Promise<void> {
         // The service ends the session too; the request goes with the token before it is
         // cleared, and nothing here waits for it or cares how it ends.
         if (ctx.state.token && !reason?.revoked) remote.user.logout().catch(() => undefined)
@@ -196,7 +204,7 @@ export function createUserModule(): Module<UserState, RootState> {
         return openLoginPage()
       },
 
-      ALogin(ctx, payload: LoginParams): Promise<UserInfo> {
+      ALogin(ctx: Ctx, payload: LoginParams): Promise<UserInfo> {
         const params: LoginParams = { ...payload, platform: ctx.rootState.platform }
         showLoading({ title: '登录中...', mask: true })
         return remote.user.login(params).then(
@@ -227,7 +235,7 @@ export function createUserModule(): Module<UserState, RootState> {
         )
       },
 
-      AGetLocalInfo(ctx): void {
+      AGetLocalInfo(ctx: Ctx): void {
         const info = getStorageSync<UserInfo>(STORAGE.userInfo)
         if (!isRecord(info)) {
           console.log('获取本地用户信息失败')
@@ -238,13 +246,13 @@ export function createUserModule(): Module<UserState, RootState> {
         if (isText(token) && token) ctx.commit('MUpdateToken', token)
       },
 
-      async AGetUserInfo(ctx): Promise<unknown> {
+      async AGetUserInfo(ctx: Ctx): Promise<unknown> {
         const res = await remote.user.getUserInfo()
-        ctx.commit('MUpdateUserInfo', res.data)
+        ctx.commit('MUpdateUserInfo', isRecord(res.data) ? res.data : {})
         return res.data
       },
 
-      async AGetUserFamilyList(ctx, params: Loose = {}): Promise<unknown> {
+      async AGetUserFamilyList(ctx: Ctx, params: Loose = {}): Promise<unknown> {
         const res = await remote.user.getUserFamilyList(params)
         const list = res.data
         if (Array.isArray(list) && list.length > 0) {
@@ -256,18 +264,29 @@ export function createUserModule(): Module<UserState, RootState> {
         return list
       },
 
-      async AGetContract(ctx): Promise<unknown> {
+      /**
+       * The member switch, wherever it is asked for (the member tabs, a swipe of the member card,
+       * a scanned watch, a page opened for a member): the member becomes current and its own token
+       * is stored for the requests about it, so the stored token always belongs to the member
+       * shown. A member without a token of its own leaves the stored one as it is.
+       */
+      ASwitchMember(ctx: Ctx, payload: MemberChoice): void {
+        ctx.commit('MUpdateCurrentFamily', payload)
+        if (isText(payload.info.token) && payload.info.token) setStorageSync(STORAGE.toggleToken, payload.info.token)
+      },
+
+      async AGetContract(ctx: Ctx): Promise<unknown> {
         const res = await remote.contract.getContract()
         ctx.commit('MUpdateContractObj', { ...defaultContract(), ...(isRecord(res.data) ? res.data : {}) })
         return res.data
       },
 
-      AGetLocSectraSwitch(ctx): void {
+      AGetLocSectraSwitch(ctx: Ctx): void {
         const stored = getStorageSync<SectraSwitch>(STORAGE.sectraSwitch)
         if (isRecord(stored)) ctx.commit('MUpdateSectraSwitch', stored)
       },
 
-      async AUpdateUserInfo(ctx, fields: Loose): Promise<void> {
+      async AUpdateUserInfo(ctx: Ctx, fields: Loose): Promise<void> {
         try {
           await remote.user.updateUserInfo(fields)
           ctx.dispatch('AGetUserInfo').catch(() => undefined)

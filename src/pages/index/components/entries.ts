@@ -1,5 +1,6 @@
 // The home's entry tiles: the health page's three tabs and the health one-card.
 import { config } from '@/common/config'
+import type { RoutePath } from '@/routes'
 
 export type EntryAction = 'plan' | 'report' | 'consult' | 'card'
 
@@ -15,7 +16,7 @@ export interface EntryTile {
 
 export const NUMPATH_KEY = 'numpath'
 export const MINI_PROGRAM_ONLY = '请打开小程序使用'
-export const ONE_CARD_PAGE = '/pagesUser/threeOneCard/index'
+export const ONE_CARD_PAGE: RoutePath = '/pagesUser/threeOneCard/index'
 /** The one-card check: the card kind the home asks about. */
 export const ONE_CARD_QUERY = { agencyCardId: '1', cardType: '0' } as const
 

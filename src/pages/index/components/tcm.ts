@@ -1,5 +1,7 @@
 // The TCM summary card: how a score reads and is coloured, the score ring's bands, the ring's
 // average and which report a box opens.
+import { routeUrl, type RouteUrl } from '@/routes'
+import { reportDetailPage } from '@/pagesB/report/versions'
 
 /** The answer of the latest TCM report summary; empty when the member has none. */
 export interface TcmSummary {
@@ -154,7 +156,7 @@ export function isOpenable(s: TcmSummary, field: ScoreField): boolean {
 }
 
 /** The report page of the summary's version, at a section when one is given. */
-export function reportUrl(s: TcmSummary, jumpId?: JumpId): string {
-  const query = `id=${encodeURIComponent(String(s.id))}` + (jumpId ? `&jumpId=${jumpId}` : '')
-  return `/pagesB/report/reportdetails${String(s.reportVersion ?? '')}?${query}`
+export function reportUrl(s: TcmSummary, jumpId?: JumpId): RouteUrl | null {
+  const page = reportDetailPage(s.reportVersion)
+  return page && routeUrl(page, { id: String(s.id), jumpId: jumpId || undefined })
 }

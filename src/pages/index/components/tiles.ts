@@ -3,6 +3,7 @@
 import { config } from '@/common/config'
 import { NO_READING, readingText, wordedText } from '@/common/readings'
 import type { FamilyMember } from '@/store/types'
+import type { RoutePath } from '@/routes'
 
 export type ItemCode = 'bp' | 'hr' | 'bo' | 'sleep' | 'step' | 'tw'
 
@@ -11,7 +12,7 @@ export interface TileKind {
   title: string
   /** The value text while there is no reading: before data, and after a failed load. */
   before: string
-  page: string
+  page: RoutePath
 }
 
 export const TILE_KINDS: Readonly<Record<ItemCode, TileKind>> = {

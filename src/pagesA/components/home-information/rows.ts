@@ -1,5 +1,6 @@
 // The rows of the information feed and where a card leads.
 import { navigateTo } from '@/platform/router'
+import { routeUrl, type RoutePath } from '@/routes'
 
 export interface InformationRow {
   id?: number | string
@@ -15,13 +16,13 @@ export interface InformationRow {
   [key: string]: unknown
 }
 
-export const DETAIL_PAGE = '/pagesA/information/detail'
+export const DETAIL_PAGE: RoutePath = '/pagesA/information/detail'
 
 export function isVideoRow(row: InformationRow): boolean {
   return row.informationType === 1
 }
 
 export function openArticle(id: unknown): void {
-  const url = `${DETAIL_PAGE}?informationId=${encodeURIComponent(id === undefined || id === null ? '' : String(id))}`
-  navigateTo({ url }).catch((err: unknown) => console.warn('[homeInformation] article', err))
+  const informationId = id === undefined || id === null ? '' : String(id)
+  navigateTo({ url: routeUrl(DETAIL_PAGE, { informationId }) }).catch((err: unknown) => console.warn('[homeInformation] article', err))
 }

@@ -1,14 +1,14 @@
 // The device variant of the editor: the last step of binding a watch. Its record is built from
 // the binding pages' query and hand-over, sent as the bind request, and the answer decides
 // where the user goes next.
-import { addURLParam } from '@/common/utils'
+import { routeUrl, type RoutePath, type RouteUrl } from '@/routes'
 import type { AppSettings, Loose } from '@/store/types'
 import { queryValue } from './query'
 import { REGION_KEYS, isRecord, textOf, type HealthProfileEdit, type UserHealthVo } from './record'
 
-export const PROFILE_PAGE = '/pagesUser/settings/profile'
-export const AUTHENTICATION_PAGE = '/pagesD/my/mydevice/authentication'
-export const SIGNS_WARNING_PAGE = '/pagesD/my/device/signs-warning'
+export const PROFILE_PAGE: RoutePath = '/pagesUser/settings/profile'
+export const AUTHENTICATION_PAGE: RoutePath = '/pagesD/my/mydevice/authentication'
+export const SIGNS_WARNING_PAGE: RoutePath = '/pagesD/my/device/signs-warning'
 export const BIND_HAND_OVER_KEY = 'bindDeviceInfo'
 export const DEFAULT_BIRTHDATE = '1980-01-01'
 
@@ -126,8 +126,8 @@ export interface BindingPageFields {
 }
 
 /** The real-name step, with every binding field and the identity entered so far. */
-export function realNameUrl(record: HealthProfileEdit, page: BindingPageFields): string {
-  return addURLParam(AUTHENTICATION_PAGE, {
+export function realNameUrl(record: HealthProfileEdit, page: BindingPageFields): RouteUrl {
+  return routeUrl(AUTHENTICATION_PAGE, {
     equipmentCoding: textOf(record.equipmentCoding),
     selectedFamilyId: textOf(record.selectedFamilyId),
     selectedNickName: textOf(record.selectedNickName),
@@ -141,8 +141,8 @@ export function realNameUrl(record: HealthProfileEdit, page: BindingPageFields):
 }
 
 /** Step 1 again, for the profile the server asked for; it finds the record's edits in storage. */
-export function profileAgainUrl(record: HealthProfileEdit, page: BindingPageFields, known: { sex: string; birthdate: string }): string {
-  return addURLParam(PROFILE_PAGE, {
+export function profileAgainUrl(record: HealthProfileEdit, page: BindingPageFields, known: { sex: string; birthdate: string }): RouteUrl {
+  return routeUrl(PROFILE_PAGE, {
     type: 'device',
     equipmentCoding: textOf(record.equipmentCoding),
     selectedFamilyId: textOf(record.selectedFamilyId),

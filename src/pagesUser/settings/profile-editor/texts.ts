@@ -1,5 +1,6 @@
 // Labels, toasts and fixed pictures of the profile editor.
 import { config } from '@/common/config'
+import type { RoutePath } from '@/routes'
 
 /** Shown while a member has no avatar (a picture on the image host). */
 export const DEFAULT_AVATAR = config.ALIYUN_OSS_URL + '/static/default_avatar.png'
@@ -26,6 +27,6 @@ export const SEX_LABELS: Readonly<Record<0 | 1 | 2, string>> = { 0: '选择性�
 /** A birthday must lie at least this long before now. */
 export const MIN_AGE_MS = 31_536_000 * 1000
 
-export const CROP_PAGE = '/pagesUser/settings/crop'
-export const NICKNAME_PAGE = '/pagesUser/settings/change-username'
-export const ANAMNESIS_PAGE = '/pagesUser/settings/profile-anamnesis'
+export const CROP_PAGE: RoutePath = '/pagesUser/settings/crop'
+export const NICKNAME_PAGE: RoutePath = '/pagesUser/settings/change-username'
+export const ANAMNESIS_PAGE: RoutePath = '/pagesUser/settings/profile-anamnesis'
