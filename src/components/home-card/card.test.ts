@@ -34,7 +34,9 @@ describe('watch state', () => {
 
   it.each([
     { battery: 46, text: '46%' },
-    { battery: undefined, text: '0%' },
+    { battery: undefined, text: '--%' },
+    { battery: 'abc', text: '--%' },
+    { battery: 0, text: '0%' },
   ])('battery $battery reads $text', ({ battery, text }) => {
     expect(batteryText(battery)).toBe(text)
   })

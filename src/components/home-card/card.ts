@@ -1,6 +1,7 @@
 // What the member card shows of a member's watch state: background, alert lines, signal bars,
 // battery and the past-illness line, and which assistant messages are still open.
 import { config } from '@/common/config'
+import { readingText } from '@/common/readings'
 import type { WatchStatus } from '@/store/types'
 
 export type CardLook = 'normal' | 'error' | 'warning'
@@ -39,8 +40,9 @@ export function signalBars(strength: unknown): boolean[] {
   return Array.from({ length: SIGNAL_BARS }, (_, k) => k < level + 1)
 }
 
+/** The watch's battery in percent; "--%" when the watch sent no reading. */
 export function batteryText(battery: unknown): string {
-  return `${text(battery) || 0}%`
+  return `${readingText(battery)}%`
 }
 
 export const NO_ILLNESS = '无'

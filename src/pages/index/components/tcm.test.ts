@@ -12,6 +12,7 @@ describe('scores', () => {
     { v: 40, zeroDash: false, text: '40', colour: '#f33e50' },
     { v: 0, zeroDash: false, text: '0', colour: '#f33e50' },
     { v: undefined, zeroDash: false, text: '-', colour: '' },
+    { v: 'abc', zeroDash: false, text: '-', colour: '' },
     { v: 0, zeroDash: true, text: '-', colour: '' },
     { v: 77, zeroDash: true, text: '77', colour: '#f7b500' },
   ])('$v reads "$text" in "$colour"', ({ v, zeroDash, text, colour }) => {

@@ -1,5 +1,6 @@
 // The TCM summary card: how a score reads and is coloured, the score ring's bands, the ring's
 // average and which report a box opens.
+import { isReading } from '@/common/readings'
 import { routeUrl, type RouteUrl } from '@/routes'
 import { reportDetailPage } from '@/pagesB/report/versions'
 
@@ -83,7 +84,8 @@ export const SCORE_COLOURS = { good: '#3d7eff', fair: '#f7b500', poor: '#f33e50'
 const isAbsent = (v: unknown): boolean => v === undefined || v === null || v === ''
 
 export function scoreText(v: unknown, zeroDash = false): string {
-  if (isAbsent(v)) return '-'
+  // A score the service sent as no number is as good as none.
+  if (isAbsent(v) || !isReading(v)) return '-'
   if (zeroDash && Number(v) === 0) return '-'
   return String(v)
 }
