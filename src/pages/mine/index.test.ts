@@ -122,6 +122,13 @@ describe('the "我的" tab, signed in', () => {
     expect(moves()).toEqual([])
   })
 
+  it('figures that are no number read as missing, never as sent', async () => {
+    signIn()
+    h.http.answer('/userWallet/getChangeCount', answer(200, { dayAmount: 'abc', totalAmount: { v: 1 } }))
+    const w = await openShown()
+    expect(figures(w)).toEqual(['0', ''])
+  })
+
   it('opens the settings, the order list, each tile and each entry cell', async () => {
     signIn()
     const w = await openShown()

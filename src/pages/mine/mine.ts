@@ -1,6 +1,7 @@
 // What the "我的" tab shows and opens: the order tiles with their badges, the entry cells, the
 // income figures, and the rules that keep non-members out of the wallet and the earnings page.
 import { config } from '@/common/config'
+import { isReading } from '@/common/readings'
 import { WEBVIEW_PAGE } from '@/common/utils'
 import { routeUrl, type RoutePath, type RouteUrl } from '@/routes'
 
@@ -96,7 +97,8 @@ export function emptyCount(): IncomeCount {
 
 export const MASK = '****'
 
-const shown = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+/** A figure as the service sent it; one that is no number counts as missing. */
+const shown = (v: unknown): string => (isReading(v) ? String(v) : '')
 
 /** The two figures as shown: today's (0 when missing) and the total (nothing when missing), or the mask. */
 export function incomeView(count: IncomeCount, visible: boolean): { day: string; total: string } {

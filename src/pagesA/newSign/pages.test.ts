@@ -292,6 +292,12 @@ describe('the steps page', () => {
     expect(tileValues(w)).toEqual(['--', '--', '--'])
   })
 
+  it('a target that is no number counts as none set', async () => {
+    http.answer('/report/getStep/V2', ok({ todayStep: { step: 4300, targetStep: 'abc' } }))
+    const w = await open(pages.motion)
+    expect(w.text()).toContain('目标8000步')
+  })
+
   it('a period shows its bars and tiles; a refused load empties the bars and shows the error state', async () => {
     http.answer('/report/getStep/V2', ok({ stepList: [{ stepday: 1, stepavg: 6500 }], avgMinMax: { total: 45500, avg: 6500, finishPercent: 81 } }))
     const w = await open(pages.motion)
