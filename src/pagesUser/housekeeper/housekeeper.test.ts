@@ -70,10 +70,20 @@ describe('the thread', () => {
     expect(button(w, '档案未完善', '暂不处理').classes()).toContain('assistant-entry__button--grey')
   })
 
-  it('is empty when the thread fails to load', async () => {
+  it('shows the error state when the thread fails to load; its retry loads the thread', async () => {
     h.http.answer('/intelligentIp/user/findIntelligentIpUserAppList', answer(500))
     const w = await openPage(Housekeeper, h.store, { query: { familyId: '300002' } })
     expect(w.findAll('.assistant-entry')).toHaveLength(0)
+    h.http.answer('/intelligentIp/user/findIntelligentIpUserAppList', answer(200, { list: THREAD }))
+    await w.get('.com-loading-page__retry').trigger('click')
+    await settle()
+    expect(bubbles(w)).toHaveLength(4)
+  })
+
+  it('an empty thread shows the empty state', async () => {
+    h.http.answer('/intelligentIp/user/findIntelligentIpUserAppList', answer(200, { list: [] }))
+    const w = await openPage(Housekeeper, h.store, { query: { familyId: '300002' } })
+    expect(w.get('.com-empty').text()).toBe('暂无消息')
   })
 
   it('opened without a member, shows the current member\'s thread', async () => {
