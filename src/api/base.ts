@@ -1,36 +1,51 @@
 // Banners, mini-program codes, rich text, SMS codes, dictionaries, notices, usage events,
 // app settings and the customer-service link.
-import { endpoint, enc, OVERLAY, QUIET, request, type ApiParams } from '@/common/request'
+import { decoded, endpoint, enc, OVERLAY, QUIET, request, unread, type ApiEnvelope, type ApiParams, type NoParams } from '@/common/request'
+import {
+  decodeAddress,
+  decodeAppSettings,
+  decodeBanners,
+  decodeNotices,
+  decodeRichtext,
+  type AppSettings,
+  type CarouselParams,
+  type NoticeListParams,
+  type UsageEvent,
+  type VerificationCodeParams,
+  type Banner,
+  type Notice,
+  type RichtextDoc,
+} from './contracts/base'
 
 // Usage events go out in bursts to one address (a page sends two at once); as writes, none aborts another.
 const REPORT_SYSTEM = { baseUrl: '/reportSystem', hideError: true } as const
 
 const base = {
-  getCarouselPiclist: endpoint('GET', '/carousel/getCarouselPiclist'),
+  getCarouselPiclist: endpoint<CarouselParams, Banner[]>('GET', '/carousel/getCarouselPiclist', decodeBanners),
   createMpCode: endpoint('POST', '/wx/qrcode'),
-  getRichtextDetail: endpoint('GET', '/richtext/details'),
-  getVerificationCode: endpoint('POST', '/sms/send', OVERLAY),
+  getRichtextDetail: endpoint<{ typecode: string }, RichtextDoc>('GET', '/richtext/details', decodeRichtext),
+  getVerificationCode: endpoint<VerificationCodeParams, unknown>('POST', '/sms/send', unread, OVERLAY),
   /** The filing type's `code` names the dictionary in the path and travels as a parameter too. */
-  getPutRecordTypeDetail<T = unknown>(params: ApiParams & { code?: unknown }) {
-    return request<T>({ url: '/dict/findReportDictValue/' + enc(params.code), method: 'GET', params })
+  getPutRecordTypeDetail(params: ApiParams & { code?: unknown }) {
+    return request({ url: '/dict/findReportDictValue/' + enc(params.code), method: 'GET', params })
   },
-  getNoticeList: endpoint('GET', '/noticelApplests/listNocicelVo'),
+  getNoticeList: endpoint<NoticeListParams, Notice[]>('GET', '/noticelApplests/listNocicelVo', decodeNotices),
   getNoticeDetail: endpoint('GET', '/noticelApplests/details'),
   getNoticeTails: endpoint('GET', '/noticelApplests/getNoticeTails'),
   findMessageLimitList: endpoint('GET', '/message/findMessageLimitList'),
   /** The phone number tied to a watch code. */
-  JcOrdergetJcMobile<T = unknown>(equipmentCode: string) {
-    return request<T>({ url: '/JcOrder/getJcMobile/' + enc(equipmentCode), method: 'GET' })
+  JcOrdergetJcMobile(equipmentCode: string) {
+    return request({ url: '/JcOrder/getJcMobile/' + enc(equipmentCode), method: 'GET' })
   },
-  buriedPoint: endpoint('POST', '/buriedPoint/add', REPORT_SYSTEM),
-  shopBuriPoint<T = unknown>() {
-    return request<T>({ ...REPORT_SYSTEM, url: '/buriedPoint/shopClickAdd', method: 'POST' })
+  buriedPoint: endpoint<UsageEvent, unknown>('POST', '/buriedPoint/add', unread, REPORT_SYSTEM),
+  shopBuriPoint() {
+    return request({ ...REPORT_SYSTEM, url: '/buriedPoint/shopClickAdd', method: 'POST' })
   },
   /** Takes no argument; one given is ignored. */
-  appConfig<T = unknown>() {
-    return request<T>({ url: '/appSetting/init', method: 'GET', ...QUIET })
+  appConfig(): Promise<ApiEnvelope<AppSettings>> {
+    return request({ url: '/appSetting/init', method: 'GET', ...QUIET }).then((res) => decoded(res, decodeAppSettings))
   },
-  customerService: endpoint('GET', '/customerService/getCustomerUrl'),
+  customerService: endpoint<NoParams, string>('GET', '/customerService/getCustomerUrl', decodeAddress),
 }
 
 export default base

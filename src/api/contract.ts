@@ -1,8 +1,9 @@
 // The user's e-contracts. Signing operations are added with their pages.
-import { endpoint } from '@/common/request'
+import { endpoint, type NoParams } from '@/common/request'
+import { decodeContract, type ContractAnswer } from './contracts/contract'
 
 const contract = {
-  getContract: endpoint('GET', '/contract/getNew'),
+  getContract: endpoint<NoParams, ContractAnswer>('GET', '/contract/getNew', decodeContract),
 }
 
 export default contract

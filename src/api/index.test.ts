@@ -4,6 +4,7 @@ import { setServices } from '@/platform/services'
 import * as storage from '@/platform/storage'
 import { flush, heldHttp, watch } from '@/testing/http'
 import type { HttpDouble } from '@/platform/doubles/http'
+import { bindRequestOf } from '@/pagesUser/settings/profile-editor/device'
 import registry from './index'
 
 vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
@@ -22,6 +23,10 @@ beforeEach(() => {
 })
 
 const main = (path: string) => cfg.API_DOMAIN + cfg.BASE_URL + path
+
+const CREDENTIAL = { code: '123456', mobile: '13800138000', newPwd: 'a1b2c3' }
+const EVENT = { userId: '100001', source: 'android' as const, pointType: 1, goodsId: '', shopId: '' }
+const TODAY = { Start: 1700000000, End: 1700086399 }
 
 describe('registry', () => {
   it('holds exactly the 25 tables by file name', () => {
@@ -46,26 +51,26 @@ describe('registry', () => {
 
 describe('what the server receives', () => {
   it.each([
-    { name: 'user.login', call: () => registry.user.login({ mobile: '1' }), method: 'POST', url: main('/user/login') },
-    { name: 'user.updatePwd', call: () => registry.user.updatePwd({}), method: 'PUT', url: main('/user/updateUserPwd') },
+    { name: 'user.login', call: () => registry.user.login({ loginType: 4, mobile: '1' }), method: 'POST', url: main('/user/login') },
+    { name: 'user.updatePwd', call: () => registry.user.updatePwd(CREDENTIAL), method: 'PUT', url: main('/user/updateUserPwd') },
     { name: 'user.getUserInfo', call: () => registry.user.getUserInfo(), method: 'GET', url: main('/user/findUserInfo/V2') },
     { name: 'user.switch', call: () => registry.user.switch(), method: 'GET', url: main('/shop/againBuy/switch') },
     { name: 'base.getCarouselPiclist', call: () => registry.base.getCarouselPiclist({ locationType: 2 }), method: 'GET', url: main('/carousel/getCarouselPiclist') },
-    { name: 'base.buriedPoint', call: () => registry.base.buriedPoint({ pointType: 'uv' }), method: 'POST', url: cfg.API_DOMAIN + '/reportSystem/buriedPoint/add' },
+    { name: 'base.buriedPoint', call: () => registry.base.buriedPoint(EVENT), method: 'POST', url: cfg.API_DOMAIN + '/reportSystem/buriedPoint/add' },
     { name: 'base.shopBuriPoint', call: () => registry.base.shopBuriPoint(), method: 'POST', url: cfg.API_DOMAIN + '/reportSystem/buriedPoint/shopClickAdd' },
-    { name: 'version.getCheckApp', call: () => registry.version.getCheckApp({ platform: 'ios' }), method: 'GET', url: main('/version/getCheckApp') },
-    { name: 'version.checkUpdate', call: () => registry.version.checkUpdate({}), method: 'GET', url: cfg.API_DOMAIN + '/other/version/getAppVersionUpdate' },
+    { name: 'version.getCheckApp', call: () => registry.version.getCheckApp({ platform: 'ios', version: '1.0.6', storeCode: 'ios' }), method: 'GET', url: main('/version/getCheckApp') },
+    { name: 'version.checkUpdate', call: () => registry.version.checkUpdate({ platform: 'ios', version: '1.0.6' }), method: 'GET', url: cfg.API_DOMAIN + '/other/version/getAppVersionUpdate' },
     { name: 'shopping.getOrderCount', call: () => registry.shopping.getOrderCount(), method: 'GET', url: cfg.SHOP_API_DOMAIN + '/shopApi/order/getOrderNumber' },
     { name: 'shopping.setBindingClintid', call: () => registry.shopping.setBindingClintid({ client_id: 'c' }), method: 'POST', url: cfg.SHOP_API_DOMAIN + '/shopapi/chat/shake' },
     { name: 'shopping.getRecordList', call: () => registry.shopping.getRecordList(), method: 'POST', url: cfg.SHOP_API_DOMAIN + '/shopapi/' },
     { name: 'shopping.findUserAddress', call: () => registry.shopping.findUserAddress({ pageSize: 100 }), method: 'GET', url: main('/userAddress/find') },
-    { name: 'im.queryApplicationFriendList', call: () => registry.im.queryApplicationFriendList({}), method: 'POST', url: cfg.IM_API_DOMAIN + '/im/imchat/queryApplicationFriendList' },
+    { name: 'im.queryApplicationFriendList', call: () => registry.im.queryApplicationFriendList({ pageNum: 1, pageSize: 100 }), method: 'POST', url: cfg.IM_API_DOMAIN + '/im/imchat/queryApplicationFriendList' },
     { name: 'pay.sellConfig', call: () => registry.pay.sellConfig(), method: 'GET', url: main('/order/getSellConfig') },
     { name: 'contract.getContract', call: () => registry.contract.getContract(), method: 'GET', url: main('/contract/getNew') },
     { name: 'information.getClassificationList', call: () => registry.information.getClassificationList(), method: 'GET', url: main('/newqdxInformationType/getInfomationlist') },
-    { name: 'sign.editTargetStep', call: () => registry.sign.editTargetStep({ targetStep: 8000 }), method: 'POST', url: main('/signs/editTargetStep') },
-    { name: 'report.getItems', call: () => registry.report.getItems({ familyId: 1 }), method: 'GET', url: main('/report/getItems/V2') },
-    { name: 'reapi.getBloodPressure', call: () => registry.api.reapi.getBloodPressure({ page: 1 }), method: 'GET', url: main('/newqdxBloodPressure/getBloodPressure/V2') },
+    { name: 'sign.editTargetStep', call: () => registry.sign.editTargetStep({ familyId: 1, targetStep: 8000 }), method: 'POST', url: main('/signs/editTargetStep') },
+    { name: 'report.getItems', call: () => registry.report.getItems({ familyId: 1, ...TODAY }), method: 'GET', url: main('/report/getItems/V2') },
+    { name: 'reapi.getBloodPressure', call: () => registry.api.reapi.getBloodPressure({ familyId: '1', page: 1, size: 10 }), method: 'GET', url: main('/newqdxBloodPressure/getBloodPressure/V2') },
     { name: 'devicesApi.jcAuth', call: () => registry.devicesApi.devicesApi.jcAuth({ isJcImei: 1 }), method: 'GET', url: main('/equipmentBinding/jcAuth') },
   ])('$name → $method $url', ({ call, method, url }) => {
     void call().catch(() => undefined)
@@ -123,13 +128,13 @@ describe('what the server receives', () => {
     expect(r.data).toBeUndefined()
     expect(r.header).toMatchObject({ Authorization: 'user-t', 'Interface-Version': '1.0.15' })
     r.answer(200, { code: 1, msg: '无效卡' })
-    await expect(p).resolves.toEqual({ code: 1, msg: '无效卡' })
+    await expect(p).resolves.toEqual({ code: 1, msg: '无效卡', data: {} })
   })
 
   it('getBind resolves a "B00001" answer: it is not an error', async () => {
-    const p = registry.devicesApi.devicesApi.getBind({ equipmentCoding: 'H7' })
+    const p = registry.devicesApi.devicesApi.getBind(bindRequestOf({ equipmentCoding: 'H7' }))
     http.last().answer(200, { code: 'B00001' })
-    await expect(p).resolves.toEqual({ code: 'B00001' })
+    await expect(p).resolves.toEqual({ code: 'B00001', data: {} })
   })
 
   it('getCpacha resolves with the image bytes', async () => {
@@ -146,11 +151,11 @@ describe('options the operations fix', () => {
   it.each([
     { name: 'getUserFamilyList without argument', call: () => registry.user.getUserFamilyList(), overlay: true },
     { name: 'getUserFamilyList with loading false', call: () => registry.user.getUserFamilyList({ loading: false }), overlay: false },
-    { name: 'register', call: () => registry.user.register({}), overlay: true },
+    { name: 'register', call: () => registry.user.register({ ...CREDENTIAL, password: 'a1b2c3', confirmPassword: 'a1b2c3' }), overlay: true },
     { name: 'getUserInfo', call: () => registry.user.getUserInfo(), overlay: false },
-    { name: 'getItems carrying loading true', call: () => registry.report.getItems({ loading: true }), overlay: false },
-    { name: 'sendWatchMessage', call: () => registry.report.sendWatchMessage({ message: '你好' }), overlay: true },
-    { name: 'changePushStatus', call: () => registry.setup.changePushStatus({ isOpen: 1 }), overlay: true },
+    { name: 'getItems carrying loading true', call: () => registry.report.getItems({ familyId: 1, ...TODAY, loading: true }), overlay: false },
+    { name: 'sendWatchMessage', call: () => registry.report.sendWatchMessage({ message: '你好', messageType: '0', recipient: '100002', sendType: '1' }), overlay: true },
+    { name: 'changePushStatus', call: () => registry.setup.changePushStatus({ appSetingId: 4, isOpen: 1, userId: '100001' }), overlay: true },
     { name: 'phoneLogin (caption without overlay)', call: () => registry.login.phoneLogin({}), overlay: false },
     { name: 'freeRegister', call: () => registry.user.freeRegister({}), overlay: true },
   ])('overlay: $name', ({ call, overlay }) => {
@@ -169,14 +174,14 @@ describe('options the operations fix', () => {
   })
 
   it.each([
-    { name: 'login', call: () => registry.user.login({}), toast: false },
-    { name: 'changeBindMobile', call: () => registry.user.changeBindMobile({}), toast: false },
+    { name: 'login', call: () => registry.user.login({ loginType: 4 }), toast: false },
+    { name: 'changeBindMobile', call: () => registry.user.changeBindMobile(CREDENTIAL), toast: false },
     { name: 'appConfig', call: () => registry.base.appConfig(), toast: false },
-    { name: 'buriedPoint', call: () => registry.base.buriedPoint({}), toast: false },
-    { name: 'getRealTimeData', call: () => registry.report.getRealTimeData({}), toast: false },
-    { name: 'getHomeItem', call: () => registry.report.getHomeItem({}), toast: false },
+    { name: 'buriedPoint', call: () => registry.base.buriedPoint(EVENT), toast: false },
+    { name: 'getRealTimeData', call: () => registry.report.getRealTimeData({ interfaceType: 5, remindType: 1 }), toast: false },
+    { name: 'getHomeItem', call: () => registry.report.getHomeItem({ familyId: 1 }), toast: false },
     { name: 'getOrderCount', call: () => registry.shopping.getOrderCount(), toast: false },
-    { name: 'getItems', call: () => registry.report.getItems({}), toast: true },
+    { name: 'getItems', call: () => registry.report.getItems({ familyId: 1, ...TODAY }), toast: true },
     { name: 'sellConfig', call: () => registry.pay.sellConfig(), toast: true },
     { name: 'getContract', call: () => registry.contract.getContract(), toast: true },
   ])('failure toast: $name', async ({ call, toast }) => {
@@ -204,7 +209,7 @@ describe('options the operations fix', () => {
   it('the watch table authorises with the user token, not the member token', () => {
     storage.setStorageSync('token', 'user-t')
     storage.setStorageSync('toggleToken', 'member-t')
-    void registry.api.reapi.getBloodPressure({})
+    void registry.api.reapi.getBloodPressure({ familyId: '1', page: 1, size: 10 })
     expect(http.last().header?.Authorization).toBe('user-t')
   })
 })

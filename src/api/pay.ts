@@ -1,8 +1,9 @@
 // Payments and the sell configuration read at launch. Payment operations are added with their pages.
-import { endpoint } from '@/common/request'
+import { endpoint, type NoParams } from '@/common/request'
+import { decodeSellConfig, type SellConfig } from './contracts/pay'
 
 const pay = {
-  sellConfig: endpoint('GET', '/order/getSellConfig'),
+  sellConfig: endpoint<NoParams, SellConfig>('GET', '/order/getSellConfig', decodeSellConfig),
 }
 
 export default pay

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { buildServer } from '../../server/app'
 import { DEMO_TOKEN, GUEST_TOKEN } from '../../server/sessions'
+import type { HttpClient } from '@/platform/http-types'
 
 vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
@@ -17,6 +18,7 @@ let registry: typeof import('./index').default
 let main: typeof import('@/common/request')
 let upload: typeof import('@/common/uploadUtil')
 let storage: typeof import('@/platform/storage')
+let device: typeof import('@/pagesUser/settings/profile-editor/device')
 const dispatch = vi.fn(() => Promise.resolve())
 
 // The tables read the service's address from the settings when they load, so they load once the
@@ -28,13 +30,33 @@ beforeAll(async () => {
   vi.stubEnv('VITE_SHOP_API_DOMAIN', origin)
   const services = await import('@/platform/services')
   const { createHttpClient } = await import('@/platform/http')
-  services.setServices({ http: createHttpClient() })
+  services.setServices({ http: keepingBodies(createHttpClient()) })
   registry = (await import('./index')).default
   main = await import('@/common/request')
   upload = await import('@/common/uploadUtil')
   storage = await import('@/platform/storage')
+  device = await import('@/pagesUser/settings/profile-editor/device')
 })
 afterAll(() => server.close())
+
+/** The raw body of the latest answer, before any table decoded it. */
+let lastBody: unknown
+
+function keepingBodies(client: HttpClient): HttpClient {
+  return {
+    ...client,
+    request(opts) {
+      const task = client.request(opts)
+      return {
+        abort: task.abort,
+        promise: task.promise.then((res) => {
+          lastBody = res.data
+          return res
+        }),
+      }
+    },
+  }
+}
 
 async function signIn(token: string) {
   main.bindRequestStore({
@@ -63,7 +85,7 @@ const todayStart = () => (Math.floor((Date.now() + 8 * HOUR) / (24 * HOUR)) * 24
 describe('against the stand-in service', () => {
   it('signs the home calls as a signed-out app and gets sample data', async () => {
     await signIn('')
-    const res = await registry.sign.getHr<{ hrlist: unknown[] }>({ Start: todayStart(), End: todayStart() + 86399, familyId: '', requestType: 1 })
+    const res = await registry.sign.getHr({ Start: todayStart(), End: todayStart() + 86399, familyId: '', requestType: 1 })
     expect(res.code).toBe(200)
     expect(Array.isArray(res.data.hrlist)).toBe(true)
     const logged = await lastLogged('/report/gethr/V2')
@@ -72,9 +94,9 @@ describe('against the stand-in service', () => {
 
   it('reads today\'s items and the organ-state summary of a member', async () => {
     await signIn(DEMO_TOKEN)
-    const items = await registry.report.getItems<{ items: string[] }>({ familyId: '300001', Start: todayStart(), End: todayStart() + 86399, loading: true })
+    const items = await registry.report.getItems({ familyId: '300001', Start: todayStart(), End: todayStart() + 86399, loading: true })
     expect(items.data.items).toContain('bp')
-    const tcm = await registry.report.getHomeItem<{ reportVersion: string }>({ familyId: '300001' })
+    const tcm = await registry.report.getHomeItem({ familyId: '300001' })
     expect(tcm.data.reportVersion).toBe('7.0')
   })
 
@@ -97,16 +119,16 @@ describe('against the stand-in service', () => {
 
   it('puts the setting type into the path and switches a setting', async () => {
     await signIn(DEMO_TOKEN)
-    const list = await registry.setup.getPushSetupList<Array<{ id: number; isOpen: number }>>({ type: 1 })
+    const list = await registry.setup.getPushSetupList({ type: 1 })
     expect(list.data.length).toBeGreaterThan(0)
     await registry.setup.changePushStatus({ appSetingId: 4, isOpen: 1, userId: '100001' })
-    const again = await registry.setup.getPushSetupList<Array<{ id: number; isOpen: number }>>({ type: 1 })
+    const again = await registry.setup.getPushSetupList({ type: 1 })
     expect(again.data.find((s) => s.id === 4)?.isOpen).toBe(1)
   })
 
   it('reaches the shop base for the order counts', async () => {
     await signIn(DEMO_TOKEN)
-    const res = await registry.shopping.getOrderCount<Array<{ state: number; number: number }>>()
+    const res = await registry.shopping.getOrderCount()
     expect(res.data).toContainEqual({ state: 1, number: 2 })
   })
 
@@ -121,7 +143,7 @@ describe('against the stand-in service', () => {
     await signIn(DEMO_TOKEN)
     const bp = await registry.api.reapi.getBloodPressure({ creatorId: '100001', userId: '100003', familyId: '300003', page: 1, size: 10 })
     expect(bp).toMatchObject({ code: 200, total: 2 })
-    const bind = await registry.devicesApi.devicesApi.getBind({ equipmentCoding: '869000000000099' })
+    const bind = await registry.devicesApi.devicesApi.getBind(device.bindRequestOf({ equipmentCoding: '869000000000099' }))
     expect(bind.code).toBe('B00001')
   })
 
@@ -130,5 +152,51 @@ describe('against the stand-in service', () => {
     const file = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' })
     const stored = await upload.uploadFile({ filePath: file })
     expect(stored.filePath).toMatch(/^https?:\/\//)
+  })
+})
+
+// The stand-in builds its answers with the app's contract types; here its answers also read whole
+// at run time: decoding leaves out nothing it sends.
+describe('every answer of the stand-in reads whole', () => {
+  const range = () => ({ familyId: '300001', Start: todayStart() - 6 * 86400, End: todayStart() + 86399 })
+  it.each([
+    { name: 'user.getUserInfo', call: () => registry.user.getUserInfo() },
+    { name: 'user.getUserFamilyList', call: () => registry.user.getUserFamilyList({ loading: false }) },
+    { name: 'user.getAnamnesis', call: () => registry.user.getAnamnesis() },
+    { name: 'user.rule', call: () => registry.user.rule({ familyId: '300001' }) },
+    { name: 'user.agreementList', call: () => registry.user.agreementList() },
+    { name: 'user.agreementDetail', call: () => registry.user.agreementDetail({ id: 1 }) },
+    { name: 'user.getChangeCount', call: () => registry.user.getChangeCount() },
+    { name: 'user.findFamilyEquipment', call: () => registry.user.findFamilyEquipment({ equipmentCoding: '869000000000022' }) },
+    { name: 'base.appConfig', call: () => registry.base.appConfig() },
+    { name: 'base.getNoticeList', call: () => registry.base.getNoticeList({ messageType: 0 }) },
+    { name: 'base.getCarouselPiclist', call: () => registry.base.getCarouselPiclist({ locationType: 2 }) },
+    { name: 'base.getRichtextDetail', call: () => registry.base.getRichtextDetail({ typecode: 'user_protocol' }) },
+    { name: 'base.customerService', call: () => registry.base.customerService() },
+    { name: 'report.getItems', call: () => registry.report.getItems({ ...range(), Start: todayStart() }) },
+    { name: 'report.getHomeItem', call: () => registry.report.getHomeItem({ familyId: '300002' }) },
+    ...(['getHr', 'getSysdia', 'getOxygen', 'getTemperature', 'getStep', 'getSleep'] as const).flatMap((op) =>
+      [1, 2].map((requestType) => ({ name: `sign.${op} (${requestType})`, call: () => registry.sign[op]({ ...range(), requestType }) })),
+    ),
+    { name: 'sign.intelligentList', call: () => registry.sign.intelligentList({ familyId: '300001' }) },
+    { name: 'setup.getPushSetupList', call: () => registry.setup.getPushSetupList({ type: 1 }) },
+    { name: 'pay.sellConfig', call: () => registry.pay.sellConfig() },
+    { name: 'contract.getContract', call: () => registry.contract.getContract() },
+    { name: 'information.getClassificationList', call: () => registry.information.getClassificationList() },
+    { name: 'shopping.getOrderCount', call: () => registry.shopping.getOrderCount() },
+    { name: 'reapi.getBloodPressure', call: () => registry.api.reapi.getBloodPressure({ familyId: '300001', page: 1, size: 10 }) },
+  ])('$name', async ({ call }) => {
+    await signIn(DEMO_TOKEN)
+    const res = await call()
+    const raw = (lastBody as { data: unknown }).data
+    expect(raw).not.toBeUndefined()
+    expect(res.data).toEqual(raw)
+  })
+
+  it('version.checkUpdate with an update waiting', async () => {
+    await fetch(origin + '/__control/switch', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'version.update', value: 'forced' }) })
+    const res = await registry.version.checkUpdate({ platform: 'android', version: '1.0.6' })
+    expect(res.data).toEqual((lastBody as { data: unknown }).data)
+    expect(res.data).toMatchObject({ isUpdate: true })
   })
 })

@@ -3,10 +3,10 @@ import type { ApiParams } from '@/common/request'
 import { baseRequest } from './request'
 
 export const shopApi = {
-  findlistOrder<T = unknown>(params: ApiParams = {}) {
-    return baseRequest<T>({ url: '/newqdxOrder/findlistOrder', method: 'get', data: params })
+  findlistOrder(params: ApiParams = {}) {
+    return baseRequest({ url: '/newqdxOrder/findlistOrder', method: 'get', data: params })
   },
-  productDetails<T = unknown>(params: ApiParams = {}) {
-    return baseRequest<T>({ url: '/newqdxCommodity/selectDetails', method: 'get', data: params })
+  productDetails(params: ApiParams = {}) {
+    return baseRequest({ url: '/newqdxCommodity/selectDetails', method: 'get', data: params })
   },
 }

@@ -1,6 +1,7 @@
 // The account and everything attached to the user: profile and family, identity, warnings,
 // abnormal-event reports, guardians, agreements, membership, wallet, promoter orders, cards.
 import {
+  decoded,
   endpoint,
   enc,
   OVERLAY,
@@ -8,37 +9,79 @@ import {
   PARALLEL,
   QUIET,
   request,
+  unread,
+  type ApiEnvelope,
   type ApiParams,
+  type NoParams,
 } from '@/common/request'
 import { TokenRequest } from './request'
+import {
+  decodeAgreement,
+  decodeAgreementPage,
+  decodeAnamnesis,
+  decodeFamilyEquipment,
+  decodeFamilyList,
+  decodeIncome,
+  decodeLogin,
+  decodeOneCard,
+  decodeUserInfo,
+  decodeWarningRule,
+  type AgreementDetail,
+  type AgreementPage,
+  type AnamnesisOptions,
+  type FamilyEquipment,
+  type FamilyListParams,
+  type FamilyMember,
+  type IncomeCount,
+  type LoginAnswer,
+  type LoginParams,
+  type MemberSaveBody,
+  type OneCard,
+  type UserInfo,
+  type WarningRule,
+} from './contracts/user'
+
+/** What the credential pages send: the SMS code to the bound mobile with the new value. */
+interface CredentialChange {
+  code: string
+  mobile: string
+}
 
 const user = {
   // account
-  login: endpoint('POST', '/user/login', QUIET),
+  login: endpoint<LoginParams, LoginAnswer>('POST', '/user/login', decodeLogin, QUIET),
   // Sent as the app logs out; no overlay, since nothing waits for it.
   logout: endpoint('GET', '/user/logout', QUIET),
-  register: endpoint('POST', '/user/register', OVERLAY),
-  updatePwd: endpoint('PUT', '/user/updateUserPwd', OVERLAY),
-  updateSelfUserPwd: endpoint('PUT', '/user/updateSelfUserPwd', OVERLAY_QUIET),
-  updateUserPayPwd: endpoint('PUT', '/user/updateUserPayPwd', OVERLAY_QUIET),
-  updateUserInfo: endpoint('PUT', '/user/updateUserInfo', OVERLAY),
-  updateUserName: endpoint('PUT', '/user/updateUserName', OVERLAY),
-  changeBindMobile: endpoint('PUT', '/user/ChangeBindMobile', OVERLAY_QUIET),
+  register: endpoint<CredentialChange & { password: string; confirmPassword: string }, unknown>('POST', '/user/register', unread, OVERLAY),
+  updatePwd: endpoint<CredentialChange & { newPwd: string }, unknown>('PUT', '/user/updateUserPwd', unread, OVERLAY),
+  updateSelfUserPwd: endpoint<CredentialChange & { newPwd: string }, unknown>('PUT', '/user/updateSelfUserPwd', unread, OVERLAY_QUIET),
+  updateUserPayPwd: endpoint<CredentialChange & { newPayPwd: string; confirmNewPwd: string }, unknown>(
+    'PUT',
+    '/user/updateUserPayPwd',
+    unread,
+    OVERLAY_QUIET,
+  ),
+  updateUserInfo: endpoint<Partial<UserInfo>, unknown>('PUT', '/user/updateUserInfo', unread, OVERLAY),
+  updateUserName: endpoint<{ userName: string }, unknown>('PUT', '/user/updateUserName', unread, OVERLAY),
+  changeBindMobile: endpoint<CredentialChange, unknown>('PUT', '/user/ChangeBindMobile', unread, OVERLAY_QUIET),
   wechatUnbund: endpoint('POST', '/user/wechatUnbund', OVERLAY),
   // The caption is set but the overlay stays off.
   updateHeadurl: endpoint('POST', '/wx/UpdateHeadurl', { loadingMsg: '正在更新...' }),
-  getUserInfo: endpoint('GET', '/user/findUserInfo/V2'),
+  getUserInfo: endpoint<NoParams, UserInfo>('GET', '/user/findUserInfo/V2', decodeUserInfo),
 
   // profile and family
-  getAnamnesis: endpoint('GET', '/qdxAnamnesis/findAnamnesis/V2'),
+  getAnamnesis: endpoint<NoParams, AnamnesisOptions>('GET', '/qdxAnamnesis/findAnamnesis/V2', decodeAnamnesis),
   createAccount: endpoint('POST', '/user/createAccount', OVERLAY),
-  improveUserInfo: endpoint('POST', '/user/improveUserInfo/V2', OVERLAY),
+  improveUserInfo: endpoint<MemberSaveBody, unknown>('POST', '/user/improveUserInfo/V2', unread, OVERLAY),
   selectUserfamily: endpoint('GET', '/user/selectUserfamily/V2'),
   /** Overlay unless the parameters say `loading` false; the flag also travels as a parameter. */
-  getUserFamilyList<T = unknown>(params: ApiParams = {}) {
-    return request<T>({ url: '/user/userfamilyList/V2', method: 'GET', params, loading: params.loading !== false })
+  getUserFamilyList(params: FamilyListParams = {}): Promise<ApiEnvelope<FamilyMember[]>> {
+    return request({ url: '/user/userfamilyList/V2', method: 'GET', params, loading: params.loading !== false }).then((res) =>
+      decoded(res, decodeFamilyList),
+    )
   },
-  findFamilyEquipment: endpoint('GET', '/user/findFamilyEquipment', OVERLAY_QUIET),
+  /** Codes 303 and 400 mean that no watch is bound yet; the callers handle them. */
+  findFamilyEquipment: endpoint<{ equipmentCoding: string }, FamilyEquipment>('GET', '/user/findFamilyEquipment', decodeFamilyEquipment, OVERLAY_QUIET),
   findCreatorId: endpoint('GET', '/user/findCreatorId'),
   selectUserEquipment: endpoint('GET', '/user/selectUserEquipment/V2'),
 
@@ -52,7 +95,7 @@ const user = {
   // vital-sign warnings
   switchSetting: endpoint('POST', '/threeWarning/switchSetting'),
   setting: endpoint('POST', '/threeWarning/setting'),
-  rule: endpoint('GET', '/threeWarning/rule'),
+  rule: endpoint<{ familyId: string | number }, WarningRule>('GET', '/threeWarning/rule', decodeWarningRule),
 
   // abnormal-event reports
   reportingSub: endpoint('POST', '/AppletReporting/reportingSub'),
@@ -69,15 +112,15 @@ const user = {
   getOpenFenceLocus: endpoint('GET', '/report/getOpenFenceLocus'),
 
   // agreements
-  agreementDetail: endpoint('GET', '/appletsAgreement/agreement'),
-  agreementList: endpoint('GET', '/appletsAgreement/list'),
+  agreementDetail: endpoint<{ id: string | number }, AgreementDetail>('GET', '/appletsAgreement/agreement', decodeAgreement),
+  agreementList: endpoint<NoParams, AgreementPage>('GET', '/appletsAgreement/list', decodeAgreementPage),
 
   // membership and referral
   freeRegister: endpoint('POST', '/user/freeRegisterUser', { loading: true, loadingMsg: '注册中...' }),
   activeFreeUser: endpoint('POST', '/user/activeFreeUser'),
   /** The user id travels only in the query. */
-  canceFreeRegisterUser<T = unknown>(userId: string | number) {
-    return request<T>({ url: '/user/canceFreeRegisterUser?userId=' + enc(userId), method: 'POST', loading: true })
+  canceFreeRegisterUser(userId: string | number) {
+    return request({ url: '/user/canceFreeRegisterUser?userId=' + enc(userId), method: 'POST', loading: true })
   },
   getMemberInfo: endpoint('GET', '/userMember/getMemberInfo'),
   // The fans page loads two tabs of these side by side.
@@ -92,7 +135,7 @@ const user = {
   // wallet and income
   getMyWallet: endpoint('GET', '/statistics/wallet'),
   getMyAssets: endpoint('GET', '/statistics/assets'),
-  getChangeCount: endpoint('GET', '/userWallet/getChangeCount'),
+  getChangeCount: endpoint<NoParams, IncomeCount>('GET', '/userWallet/getChangeCount', decodeIncome),
   findSellUserOrderBonusGroupList: endpoint('GET', '/sellOrderBonus/findSellUserOrderBonusGroupList'),
   getMemberAmountInfo: endpoint('GET', '/userMember/getMemberAmountInfo'),
   getMemberBonusAmount: endpoint('GET', '/userMember/getMemberBonusAmount'),
@@ -111,11 +154,11 @@ const user = {
   insertAgencyCardRecord: endpoint('POST', '/agency/card/insertAgencyCardRecord'),
   loginCardRecord: endpoint('POST', '/agency/card/loginAgencyCard'),
   /** Raw body whatever its code: code 0 with `data.mainUrl` means a valid card. */
-  isValidRegister<T = unknown>(params: { agencyCardId?: unknown; cardType?: unknown }) {
-    return TokenRequest<T>({
+  isValidRegister(params: { agencyCardId?: unknown; cardType?: unknown }): Promise<ApiEnvelope<OneCard>> {
+    return TokenRequest({
       url: `/agency/card/isValidRegister?agencyCardId=${enc(params.agencyCardId)}&cardType=${enc(params.cardType)}`,
       method: 'post',
-    })
+    }).then((res) => decoded(res, decodeOneCard))
   },
   getBuyCard: endpoint('GET', '/agency/card/getActivationRecord'),
   JcOrder: endpoint('GET', '/JcOrder/getReportingList'),

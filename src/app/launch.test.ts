@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { AppStore } from '@/store'
 
-const trace = vi.hoisted(() => ({ steps: [] as string[], store: null as null | { commit(t: string, p: unknown): void } }))
+const trace = vi.hoisted(() => ({ steps: [] as string[], store: null as null | Pick<AppStore, 'commit'> }))
 
 // Push start-up reports the client id synchronously, as the phone's push service does.
 vi.mock('@/common/app/push', () => ({

@@ -2,17 +2,14 @@
 // version waits and offers it. The homes mount it to check silently; the about page calls check().
 import { defineComponent } from 'vue'
 import version from '@/api/version'
+import type { UpdateRecord } from '@/api/contracts/version'
 import { services } from '@/platform/services'
 import { hideLoading, showLoading, showModal } from '@/platform/ui'
 import { config } from './config'
 import { safeWebUrl } from './sanitize'
 import { toast } from './utils'
 
-export interface UpdateRecord {
-  isUpdate?: boolean | number | string
-  appUrl?: string
-  [key: string]: unknown
-}
+export type { UpdateRecord }
 
 export const UPDATE_MODAL = {
   title: '版本更新提示',
@@ -22,12 +19,6 @@ export const UPDATE_MODAL = {
 } as const
 
 export const NO_UPDATE = '无更新'
-
-/** The answer's update record, or null when no newer version waits. */
-export function updateRecordOf(data: unknown): UpdateRecord | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null
-  return Object.keys(data).length ? (data as UpdateRecord) : null
-}
 
 export function isForced(rec: UpdateRecord): boolean {
   const f = rec.isUpdate
@@ -52,16 +43,14 @@ export interface CheckContext {
 /** One check. Failures are told by the request function's own toast. */
 export async function runCheck(ctx: CheckContext): Promise<void> {
   if (!ctx.silence) showLoading({ title: '请求中...', mask: true })
-  let data: unknown
+  let rec: UpdateRecord | null
   try {
-    const res = await version.checkUpdate({ platform: ctx.platform, version: ctx.version })
-    data = res.data
+    rec = (await version.checkUpdate({ platform: ctx.platform, version: ctx.version })).data
   } catch {
     return
   } finally {
     if (!ctx.silence) hideLoading()
   }
-  const rec = updateRecordOf(data)
   if (!rec) {
     if (!ctx.silence) toast(NO_UPDATE, 'bottom')
     return

@@ -1,12 +1,13 @@
 // How a measured value is shown. A health app must never make up a reading: anything missing
 // or not a number reads "--", never 0, "NaN" or the text the server happened to send.
 
+import { numeric } from './guards'
+
 export const NO_READING = '--'
 
-/** A finite number, or a text that is one ("36.5"). */
+/** A finite number, or a text that is one ("36.5"): the rule the api tables decode readings by. */
 export function isReading(v: unknown): v is number | string {
-  if (typeof v === 'number') return Number.isFinite(v)
-  return typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))
+  return numeric(v) !== undefined
 }
 
 /** The value as the service sent it when it is a reading, else "--". */

@@ -12,6 +12,7 @@ import {
   type UploadOptions,
   type UploadResponse,
 } from './http-types'
+import { isRecord } from '@/common/guards'
 
 export interface HttpClientOptions {
   /** Only tests shorten it; the app always runs with NETWORK_TIMEOUT_MS. */
@@ -20,10 +21,6 @@ export interface HttpClientOptions {
 }
 
 const FORM_TYPE = 'application/x-www-form-urlencoded'
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v) && !(v instanceof ArrayBuffer) && !ArrayBuffer.isView(v)
-}
 
 /** One value as query or form text: null as "", objects and arrays as JSON. */
 function fieldText(v: unknown): string {

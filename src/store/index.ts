@@ -8,6 +8,8 @@ import { services } from '@/platform/services'
 import { APP_MANIFEST } from '@/common/manifest'
 import { config } from '@/common/config'
 import type { RoutePath } from '@/routes'
+import { isRecord } from '@/common/guards'
+import type { SellConfig } from '@/api/contracts/pay'
 import { STORAGE } from './keys'
 import { remote } from './remote'
 import { createUserModule } from './modules/user'
@@ -81,12 +83,7 @@ export function rootState(): RootState {
   }
 }
 
-/** The review check answers a flag in various forms; only these turn review mode on. */
-export function isReviewAnswer(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true'
-}
-
-const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v)
+export { isReviewAnswer } from '@/api/contracts/version'
 
 export interface UniLoginOptions {
   provider?: string
@@ -106,8 +103,8 @@ const rootMutations = {
   MUpdateIsUnderReview(state, flag: boolean) {
     state.isUnderReview = flag
   },
-  MupdateConfigRadio(state, sellConfig: unknown) {
-    const ratio = isRecord(sellConfig) ? Number(sellConfig.refundRatio) : NaN
+  MupdateConfigRadio(state, sellConfig: SellConfig | undefined) {
+    const ratio = Number(sellConfig?.refundRatio ?? NaN)
     state.configRatio = Number.isFinite(ratio) ? ratio : 0
   },
   MupdateAppConfig(state, appConfig: AppSettings) {
@@ -122,12 +119,12 @@ const rootActions = {
       version: state.version,
       storeCode: config.STORE_CODE || state.platform,
     })
-    commit('MUpdateIsUnderReview', isReviewAnswer(res.data))
+    commit('MUpdateIsUnderReview', res.data)
     return res.data
   },
   async AGetAppConfig({ commit }: RootCtx) {
     const res = await remote.base.appConfig()
-    commit('MupdateAppConfig', isRecord(res.data) ? res.data : {})
+    commit('MupdateAppConfig', res.data)
     return res.data
   },
   async AGetConfigRatio({ commit }: RootCtx) {

@@ -1,60 +1,13 @@
 // Shapes of the shared state: the records the server sends and the state of each store module.
 import type { Platform } from '@/platform/system'
+import type { AppSettings } from '@/api/contracts/base'
+import type { PushSetup } from '@/api/contracts/setup'
+import type { FamilyMember, LoginParams, UserInfo, WatchStatus } from '@/api/contracts/user'
 
 /** A server record whose fields the app reads selectively; unknown extra fields pass through. */
 export type Loose = Record<string, unknown>
 
-export interface UserInfo extends Loose {
-  id?: string | number
-  userName?: string
-  nickName?: string
-  mediaid?: string
-  mediaId?: string
-  mobile?: string
-  getPhoneNumber?: string
-  sex?: number | string
-  birthdate?: string
-  isAuth?: number | boolean
-  isSetPayPwd?: number
-  levelCode?: string
-  levelName?: string
-  vipStatus?: number
-  invitationCode?: string
-  parentInvitationCode?: string
-  distributionStatus?: number
-  memberTime?: string | number
-  familyId?: string | number
-  orgName?: string
-  isJcImei?: number
-  equipmentCode?: string
-  userHealthVo?: Loose
-}
-
-export interface WatchStatus extends Loose {
-  abnormalType?: number
-  abnormalContext?: string
-  createTime?: string | number
-  SignalStrength?: number
-  Battery?: number
-  anamnesisList?: Array<{ showName: string }>
-}
-
-export interface FamilyMember extends Loose {
-  familyId?: string | number
-  userId?: string | number
-  token?: string
-  userName?: string
-  nickname?: string
-  nicknameId?: string | number
-  mediaId?: string
-  /** 1 self, 2 senior guardian, 3 guardian */
-  userRole?: number
-  creatorId?: string | number
-  equipmentCoding?: string
-  watchName?: string
-  watchStatus?: WatchStatus
-  userFamilyDetailVo?: Loose
-}
+export type { AppSettings, UserInfo, FamilyMember, WatchStatus, LoginParams, PushSetup }
 
 export interface ContractObj extends Loose {
   longUrl?: string
@@ -62,15 +15,6 @@ export interface ContractObj extends Loose {
   status: number
   userId: string | number
   msg?: string
-}
-
-export interface AppSettings extends Loose {
-  memberControlVo?: { memberCode?: string; memberSwitch?: number | boolean }
-  jumpHospital?: number | boolean
-  threeWarningSwitch?: { heart?: number }
-  memberRemind?: number
-  memberFence?: number
-  memberLocus?: number
 }
 
 export interface SwitchState {
@@ -88,20 +32,6 @@ export interface TabItem {
   text: string
   iconPath: string
   selectedIconPath: string
-}
-
-/** What the sign-in and binding pages hand to `user/ALogin`. */
-export interface LoginParams extends Loose {
-  loginType: number | string
-  mobile?: string
-  password?: string
-  validCode?: string
-  openId?: string
-  unionId?: string
-  authType?: number
-  avatarUrl?: string
-  nickName?: string
-  platform?: Platform
 }
 
 export interface RootState {
@@ -135,14 +65,6 @@ export interface UserState {
   reminder: Loose
   reminderMode: Loose
   sectraSwitch: SectraSwitch
-}
-
-export interface PushSetup extends Loose {
-  id?: string | number
-  title?: string
-  remark?: string
-  /** 1 or true when on; the service also sends "1" and "0". */
-  isOpen?: number | boolean | string
 }
 
 export interface ParamsState {

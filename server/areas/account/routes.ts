@@ -1,5 +1,6 @@
 // SMS codes, registration and password reset. Codes are not really sent: every request "sends"
 // the demo SMS code, which registration, reset and the SMS login accept.
+import { isRecord } from '../../../src/common/guards'
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { DEMO_ACCOUNT } from '../../fixtures/accounts'
@@ -7,7 +8,6 @@ import { revokeUser } from '../../sessions'
 import { hasAccount, registerAccount, resetDirectory, setPassword, userIdFor } from './directory'
 import { MOBILE, NEW_PASSWORD, SMS_TYPE_PASSWORD, SMS_TYPE_REGISTER, SMS_TYPES, TEXT } from './fixtures'
 
-type Body = Record<string, unknown>
 
 export interface SentCode {
   mobile: string
@@ -19,7 +19,6 @@ export interface SentCode {
 /** Codes "sent" since the last reset, oldest first. */
 export const sentCodes: SentCode[] = []
 
-const isRecord = (v: unknown): v is Body => !!v && typeof v === 'object' && !Array.isArray(v)
 const str = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 
 /** The first failing check's message, or null. */

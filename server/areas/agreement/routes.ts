@@ -1,4 +1,5 @@
 // The user's agreements: the list, one agreement with its HTML, and its document to download.
+import type { AgreementDetail, AgreementPage } from '../../../src/api/contracts/user'
 import { fail, ok, page } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { AGREEMENTS, agreementPdf } from './fixtures'
@@ -8,7 +9,8 @@ const FILE_PATH = '/appletsAgreement/file/'
 export default function register(r: AreaRouter): void {
   r.get(
     '/appletsAgreement/list',
-    (req) => ok(page(AGREEMENTS.map(({ id, agreementName }) => ({ id, agreementName, agreementUrl: req.origin + FILE_PATH + id + '.pdf' })), req.query, 20)),
+    (req) =>
+      ok<AgreementPage>(page(AGREEMENTS.map(({ id, agreementName }) => ({ id, agreementName, agreementUrl: req.origin + FILE_PATH + id + '.pdf' })), req.query, 20)),
     { auth: 'user' },
   )
 
@@ -17,7 +19,7 @@ export default function register(r: AreaRouter): void {
     (req) => {
       const found = AGREEMENTS.find((a) => String(a.id) === String(req.query.id ?? ''))
       if (!found) return fail(404, '协议不存在')
-      return ok({
+      return ok<AgreementDetail>({
         id: found.id,
         agreementName: found.agreementName,
         agreementUrl: req.origin + FILE_PATH + found.id + '.pdf',

@@ -1,5 +1,7 @@
 // Blood-pressure calibrations of the demo family (妈妈 has not calibrated yet).
-export interface BpCalibration {
+import type { BpCalibration as AppCalibration } from '../../../src/api/contracts/api'
+
+export interface BpCalibration extends AppCalibration {
   id: number
   familyId: string
   systolic: number

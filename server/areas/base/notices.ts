@@ -1,8 +1,9 @@
 // Platform notices of the `base` table, which the health home's ticker shows.
+import type { Notice } from '../../../src/api/contracts/base'
 import { ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 
-export interface NoticeFixture {
+export interface NoticeFixture extends Notice {
   id: number
   /** 0 platform notice */
   messageType: number

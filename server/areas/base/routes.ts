@@ -1,4 +1,5 @@
 // Table `base`: app settings, usage events and the customer-service link.
+import { isRecord } from '../../../src/common/guards'
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { APP_CONFIG, CUSTOMER_SERVICE_PATH, USAGE_EVENT_KEYS } from './fixtures'
@@ -13,10 +14,6 @@ export interface UsageEventRecord {
 export const usageEvents: UsageEventRecord[] = []
 export let shopClicks = 0
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
-
 export default function register(r: AreaRouter): void {
   r.onReset(() => {
     usageEvents.length = 0
@@ -27,7 +24,7 @@ export default function register(r: AreaRouter): void {
 
   registerNotices(r)
 
-  r.get('/customerService/getCustomerUrl', (req) => ok(req.origin + CUSTOMER_SERVICE_PATH), { auth: 'guest' })
+  r.get('/customerService/getCustomerUrl', (req) => ok<string>(req.origin + CUSTOMER_SERVICE_PATH), { auth: 'guest' })
 
   r.post(
     '/buriedPoint/add',

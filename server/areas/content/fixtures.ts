@@ -1,5 +1,6 @@
 // Rich-text documents by code and the carousel banners by location, of table `base`.
 // Picture addresses are relative; the routes put the service's origin in front.
+import type { Banner } from '../../../src/api/contracts/base'
 
 export interface RichtextFixture {
   title: string
@@ -58,7 +59,7 @@ export const RICHTEXT: Readonly<Record<string, RichtextFixture>> = {
   },
 }
 
-export interface BannerFixture {
+export interface BannerFixture extends Banner {
   id: number
   filePath: string
   jumpType: number

@@ -1,4 +1,5 @@
 // Table `base`, its documents and banners: the rich-text documents by code and the carousel.
+import type { Banner, RichtextDoc } from '../../../src/api/contracts/base'
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { CAROUSEL, RICHTEXT } from './fixtures'
@@ -15,7 +16,7 @@ export default function register(r: AreaRouter): void {
       if (!code) return fail(400, 'typecode不能为空')
       const doc = Object.prototype.hasOwnProperty.call(RICHTEXT, code) ? RICHTEXT[code] : undefined
       if (!doc) return fail(404, '文档不存在')
-      return ok({ typecode: code, title: doc.title, content: doc.content.replaceAll('{origin}', req.origin) })
+      return ok<RichtextDoc>({ typecode: code, title: doc.title, content: doc.content.replaceAll('{origin}', req.origin) })
     },
     { auth: 'guest' },
   )
@@ -24,7 +25,7 @@ export default function register(r: AreaRouter): void {
     '/carousel/getCarouselPiclist',
     (req) => {
       const banners = CAROUSEL[one(req.query.locationType) || '1'] ?? []
-      return ok(banners.map((b) => ({ ...b, filePath: req.origin + b.filePath })))
+      return ok<Banner[]>(banners.map((b) => ({ ...b, filePath: req.origin + b.filePath })))
     },
     { auth: 'guest' },
   )

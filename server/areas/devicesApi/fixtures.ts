@@ -1,4 +1,5 @@
 // Watches whose binding answers in a particular way, so the profile step's outcomes can be shown.
+import type { BindAnswer } from '../../../src/api/contracts/devicesApi'
 
 /** This watch's service asks for the wearer's profile (B00002) until height and weight are sent. */
 export const PROFILE_REQUIRED_WATCH = '869000000000301'
@@ -12,7 +13,7 @@ export const KNOWN_WEARER = { sex: 2, birthdate: '1950-06-01' } as const
 const measured = (v: unknown) => Number(v) > 0
 
 /** The answer of a bind of one of the watches above, or null to bind as usual. */
-export function bindCase(code: string, body: Record<string, unknown>): Record<string, unknown> | null {
+export function bindCase(code: string, body: Record<string, unknown>): { code: string; data: BindAnswer; message: string } | null {
   if (code !== PROFILE_REQUIRED_WATCH) return null
   if (measured(body.height) && measured(body.weight)) return null
   return {
@@ -21,7 +22,7 @@ export function bindCase(code: string, body: Record<string, unknown>): Record<st
       sex: KNOWN_WEARER.sex,
       birthdate: KNOWN_WEARER.birthdate,
       mediaid: '',
-      userName: body.userName ?? '',
+      userName: typeof body.userName === 'string' ? body.userName : '',
       weight: '',
       height: '',
       anamnesisId: '',

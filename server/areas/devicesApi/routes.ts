@@ -1,5 +1,7 @@
 // Device table `devicesApi` (second request function): binding a watch and answering an
 // organisation's data-access request. Every answer is HTTP 200; the code tells the outcome.
+import { text } from '../../../src/common/guards'
+import type { BindAnswer } from '../../../src/api/contracts/devicesApi'
 import { fail, ok } from '../../envelope'
 import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
 import type { AreaRouter } from '../../router'
@@ -15,9 +17,6 @@ export interface BindRecord {
 /** Binds accepted since the last reset. */
 export const binds: BindRecord[] = []
 
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
 
 export default function register(r: AreaRouter): void {
   let nextFamilyId = 300101
@@ -37,7 +36,7 @@ export default function register(r: AreaRouter): void {
       if (!text(body.sex) || !text(body.birthdate)) {
         return {
           code: 'B00002',
-          data: { sex: '', birthdate: '', mediaid: '', userName: text(body.userName), weight: '', height: '', anamnesisId: '', userAllergy: null },
+          data: { sex: '', birthdate: '', mediaid: '', userName: text(body.userName), weight: '', height: '', anamnesisId: '', userAllergy: null } satisfies BindAnswer,
           message: '请完善佩戴人资料',
         }
       }
@@ -45,7 +44,7 @@ export default function register(r: AreaRouter): void {
       if (special) return special
       binds.push({ userId: req.userId ?? '', body })
       const familyId = String(nextFamilyId++)
-      return ok({ userRole: roleFor(code) ?? (Number(body.selectedUserRole) || 1), familyId, nickName: text(body.selectedNickName) || text(body.nickName) }, '绑定成功')
+      return ok<BindAnswer>({ userRole: roleFor(code) ?? (Number(body.selectedUserRole) || 1), familyId, nickName: text(body.selectedNickName) || text(body.nickName) }, '绑定成功')
     },
     { auth: 'user' },
   )

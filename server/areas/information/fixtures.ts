@@ -1,6 +1,8 @@
 // Information categories and articles of the health home's feed. Pictures are served by the
 // stand-in's static folder (a placeholder when no file exists).
-export interface InformationCategory {
+import type { InformationCategory as AppCategory } from '../../../src/api/contracts/information'
+
+export interface InformationCategory extends AppCategory {
   id: number
   typeName: string
 }

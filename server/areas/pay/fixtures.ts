@@ -1,5 +1,7 @@
 // Sell configuration answered at launch (the app keeps only refundRatio).
-export const SELL_CONFIG = {
+import type { SellConfig } from '../../../src/api/contracts/pay'
+
+export const SELL_CONFIG: SellConfig = {
   refundRatio: 0.1,
   refundDays: 7,
   withdrawMin: 100,

@@ -1,20 +1,8 @@
-// Latest organ-state report summaries of the demo family (the member 爸爸 has none yet).
-export interface TcmSummary {
-  id: string
-  reportVersion: '5.0' | '6.0' | '7.0'
-  reportSumScore: number
-  createTime: string
-  cardiovascularScore: number
-  spiritscore: number
-  energyscore: number
-  sympatheticscore: number
-  weightScore: number
-  liverMultiScore: number
-  sleepqualiscore: number
-  diurnalrhythmscore: number
-  kidneygasificationscore: number
-  psychPressScore: number
-}
+// Latest organ-state report summaries of the demo family (the member 爸爸 has none yet), in the
+// app's own record type: the app's unit tests read the same fixtures.
+import type { TcmSummary } from '../../../src/api/contracts/report'
+
+export type { TcmSummary }
 
 export const TCM_SUMMARIES: Readonly<Record<string, TcmSummary>> = {
   '300001': {

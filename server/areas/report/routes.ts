@@ -1,5 +1,6 @@
 // Table `report`: today's vital items, measuring on demand, messages to the watch, the latest
 // organ-state summary, and the manual-measurement records the record page lists.
+import type { RealtimeItems, TcmSummary } from '../../../src/api/contracts/report'
 import { fail, ok, page } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { memberOf, profileOf, queryText } from '../sign/members'
@@ -61,7 +62,7 @@ export default function register(r: AreaRouter): void {
       const arrived = asked !== undefined && now >= asked + MEASURE_ARRIVES_MS
       const value = (kind: Measured) => (arrived ? measuredReading(p, kind, t, asked) : reading(p, kind, t))
       const refreshed = arrived ? asked + MEASURE_ARRIVES_MS : t
-      return ok({
+      return ok<RealtimeItems>({
         items: [...p.items],
         bp: `${value('sys')}/${value('dia')}`,
         hr: value('hr'),
@@ -94,9 +95,9 @@ export default function register(r: AreaRouter): void {
     '/report/getHomeItem',
     (req) => {
       const member = memberOf(req)
-      if (!member) return ok({ ...SAMPLE_SUMMARY })
+      if (!member) return ok<TcmSummary>({ ...SAMPLE_SUMMARY })
       const found = TCM_SUMMARIES[member.familyId]
-      return ok(found ? { ...found } : null)
+      return ok<TcmSummary | null>(found ? { ...found } : null)
     },
     { auth: 'guest' },
   )

@@ -1,5 +1,7 @@
 // Push settings by type (1: platform notices, 2: other switches), as a user starts with them.
-export interface PushSetup {
+import type { PushSetup as AppPushSetup } from '../../../src/api/contracts/setup'
+
+export interface PushSetup extends AppPushSetup {
   id: number
   type: 1 | 2
   title: string

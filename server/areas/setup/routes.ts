@@ -1,4 +1,5 @@
 // Table `setup`: the user's push settings; switching one is remembered per user until a reset.
+import type { PushSetup as AppPushSetup } from '../../../src/api/contracts/setup'
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { PUSH_SETUPS } from './fixtures'
@@ -13,7 +14,7 @@ export default function register(r: AreaRouter): void {
     (req) => {
       const type = Number(req.params.type)
       if (type !== 1 && type !== 2) return fail(400, '参数错误：type')
-      return ok(
+      return ok<AppPushSetup[]>(
         PUSH_SETUPS.filter((s) => s.type === type).map(({ id, title, remark, isOpen }) => ({
           id,
           title,

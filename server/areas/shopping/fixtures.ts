@@ -1,5 +1,7 @@
 // Order counts of the "我的" tab badges: state 1 待付款, 2 待发货, 3 待收货, 5 售后.
-export interface OrderCount {
+import type { OrderCount as AppOrderCount } from '../../../src/api/contracts/shopping'
+
+export interface OrderCount extends AppOrderCount {
   state: 1 | 2 | 3 | 4 | 5
   number: number
 }

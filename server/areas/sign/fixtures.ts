@@ -1,10 +1,13 @@
-// Health-assistant threads of the demo family, and the daily step targets.
-export interface AssistantOption {
+// Health-assistant threads of the demo family, and the daily step targets. The threads are the
+// app's own record type, held to the values this service uses.
+import type { AssistantMessage as AppMessage, AssistantOption as AppOption } from '../../../src/api/contracts/sign'
+
+export interface AssistantOption extends AppOption {
   optionsType: 1 | 2
   optionsTypeName: string
 }
 
-export interface AssistantMessage {
+export interface AssistantMessage extends AppMessage {
   id: number
   ipType: 0 | 1 | 2 | 3 | 4 | 5
   businessId: string

@@ -1,11 +1,12 @@
 // Manual measurements made on the watch (blood pressure, blood oxygen, temperature): on some days
 // in the morning and in the evening, deterministic like the series.
+import type { MeasurementRecord as AppRecord } from '../../../src/api/contracts/sign'
 import type { VitalProfile } from './members'
 import { around, DAY_MS, dayStart, unit } from './series'
 
 export type MeasType = 1 | 2 | 3
 
-export interface MeasurementRecord {
+export type MeasurementRecord = AppRecord & {
   id: number
   createTime: number
   measType: MeasType

@@ -1,4 +1,5 @@
 // Table `sign`: the six vital-sign series of a member and the health-assistant thread.
+import type { AssistantThread, SignSeries } from '../../../src/api/contracts/sign'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEFAULT_TARGET_STEP, TARGET_STEP_RANGE, THREADS, type AssistantMessage } from './fixtures'
@@ -57,7 +58,7 @@ export default function register(r: AreaRouter): void {
     threads = structuredClone(THREADS) as Record<string, AssistantMessage[]>
   })
 
-  const series = (build: (p: VitalProfile, range: Range, now: number, req: AreaRequest) => unknown) => (req: AreaRequest) => {
+  const series = (build: (p: VitalProfile, range: Range, now: number, req: AreaRequest) => SignSeries) => (req: AreaRequest) => {
     const range = rangeOf(req)
     if (!range) return BAD_QUERY()
     return ok(build(profileOf(memberOf(req)), range, Date.now(), req))
@@ -234,7 +235,7 @@ export default function register(r: AreaRouter): void {
 
   r.get(
     '/intelligentIp/user/findIntelligentIpUserAppList',
-    (req) => ok({ list: structuredClone(threads[queryText(req, 'familyId')] ?? []) }),
+    (req) => ok<AssistantThread>({ list: structuredClone(threads[queryText(req, 'familyId')] ?? []) }),
     { auth: 'guest' },
   )
 

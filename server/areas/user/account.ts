@@ -1,6 +1,8 @@
 // The signed-in account's own changes (nickname, bound mobile, login and pay passwords) and the
 // income figures of the "我的" tab. Changes land in the area's edit table, so the next read of
 // the user record shows them; a new login password counts at the next login.
+import { text } from '../../../src/common/guards'
+import type { IncomeCount } from '../../../src/api/contracts/user'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_ACCOUNT } from '../../fixtures/accounts'
@@ -31,7 +33,6 @@ const MOBILE_RE = /^1[3-9]\d{9}$/
 const NEW_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d\-*/+.~!@#$%^&()]{6,20}$/
 const PAY_PASSWORD = /^\d{6}$/
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** Characters from U+0391 to U+FFE5 count 2, as the app measures a nickname. */
 function displayLength(name: string): number {
@@ -71,7 +72,7 @@ export function registerAccount(r: AreaRouter, store: AccountStore): void {
 
   r.get(
     '/userWallet/getChangeCount',
-    asCaller((id) => ok({ ...(INCOME[id] ?? { dayAmount: 0, monthAmount: 0, totalAmount: 0 }) })),
+    asCaller((id) => ok<IncomeCount>({ ...(INCOME[id] ?? { dayAmount: 0, monthAmount: 0, totalAmount: 0 }) })),
     { auth: 'user' },
   )
 

@@ -1,5 +1,6 @@
 // Two lookups of the `user` table behind the health home: which family member wears a scanned
 // watch, and whether the user holds a valid health one-card.
+import type { FamilyEquipment, OneCard } from '../../../src/api/contracts/user'
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { DEMO_ACCOUNT } from '../../fixtures/accounts'
@@ -19,7 +20,7 @@ export function registerCards(r: AreaRouter): void {
       const code = one(req.query.equipmentCoding)
       if (!code) return fail(400, '参数错误：equipmentCoding')
       const member = req.userId === DEMO_ACCOUNT.userId ? DEMO_FAMILY.find((m) => m.equipmentCoding === code) : undefined
-      return member ? ok({ id: member.familyId, equipmentCoding: code }) : fail(303, '该设备暂未绑定')
+      return member ? ok<FamilyEquipment>({ id: member.familyId, equipmentCoding: code }) : fail(303, '该设备暂未绑定')
     },
     { auth: 'user' },
   )
@@ -28,7 +29,7 @@ export function registerCards(r: AreaRouter): void {
   r.post(
     '/agency/card/isValidRegister',
     (req) => {
-      if (r.switches.get<string>('home.oneCard', 'none') === 'valid') return { code: 0, data: { mainUrl: req.origin + ONE_CARD_PATH }, message: 'SUCCESS' }
+      if (r.switches.get<string>('home.oneCard', 'none') === 'valid') return { code: 0, data: { mainUrl: req.origin + ONE_CARD_PATH } satisfies OneCard, message: 'SUCCESS' }
       return { code: 1, data: null, message: '暂无有效的健康一卡通' }
     },
     { auth: 'user' },

@@ -1,4 +1,5 @@
 // Users and family members of the user area, built from the shared account table.
+import type { UserInfo, WatchStatus } from '../../../src/api/contracts/user'
 import { DEMO_ACCOUNT, FAMILY_ACCOUNTS, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fixtures/accounts'
 
 /** The demo family's member without a watch (no fixed token: the area issues one). */
@@ -13,7 +14,8 @@ export const WATCHLESS_MEMBER = {
 /** The account behind the "bind WeChat" login answer, once it has bound WeChat. */
 export const BIND_WECHAT_USER_ID = '100011'
 
-export interface UserRecord {
+/** The app's user record, with every field this service fills. */
+export interface UserRecord extends UserInfo {
   id: string
   userName: string
   nickName: string
@@ -129,7 +131,7 @@ export const LOGINS: ReadonlyArray<{ mobile: string; password: string; userId: s
   { mobile: LOGIN_CODE_ACCOUNTS[0].mobile!, password: LOGIN_CODE_PASSWORD, userId: BIND_WECHAT_USER_ID },
 ]
 
-export interface WatchStatusFixture {
+export interface WatchStatusFixture extends WatchStatus {
   abnormalType: number
   abnormalContext: string
   createTime: string

@@ -1,10 +1,12 @@
 // Health archive of the demo family: the history catalogue, each member's region and history as
-// the service holds them, and the members' vital-sign warning rules.
-
-export interface NamedOption {
-  id: number
-  [name: string]: string | number
-}
+// the service holds them, and the members' vital-sign warning rules, in the app's record types.
+import type {
+  AnamnesisOptions,
+  RegionFields,
+  UserHealthVo,
+  WarningLevel as AppWarningLevel,
+  WarningRule as AppWarningRule,
+} from '../../../src/api/contracts/user'
 
 /** Option 1 is "none" and option 1000 "other" in every multiple-choice group. */
 export const ANAMNESIS_OPTIONS = {
@@ -60,32 +62,13 @@ export const ANAMNESIS_OPTIONS = {
     { id: 203, showName: '2型糖尿病' },
     { id: 204, showName: '妊娠糖尿病' },
   ],
-} as const
+} as const satisfies AnamnesisOptions
 
-export interface RegionRecord {
-  provinceName: string
-  cityName: string
-  areaName: string
-  provinceCode: string
-  cityCode: string
-  areaCode: string
-}
+/** A region as the app's profile editor holds it. */
+export type RegionRecord = RegionFields
 
-/** A member's history, every value text; id lists joined by ",". */
-export interface HistoryRecord {
-  anamnesisId: string
-  anamnesisMsg: string
-  familyAnamnesisId: string
-  familyAnamnesisMsg: string
-  drugId: string
-  drugMsg: string
-  foodId: string
-  foodMsg: string
-  habitsId: string
-  habitsMsg: string
-  ehAnamnesis: string
-  dmAnamnesis: string
-}
+/** A member's history with every field the app's editor reads: text, id lists joined by ",". */
+export type HistoryRecord = Required<UserHealthVo>
 
 const NONE: HistoryRecord = {
   anamnesisId: '1,101,201',
@@ -139,7 +122,7 @@ export const MEMBER_ARCHIVES: Readonly<Record<string, MemberArchive>> = {
   '100004': { region: HANGZHOU_XIHU, history: NONE },
 }
 
-export interface WarningLevel {
+export interface WarningLevel extends AppWarningLevel {
   id: number
   userId: string
   warningType: 1
@@ -151,7 +134,7 @@ export interface WarningLevel {
   threeWarnRegionVo: { minStart: number; minEnd: number; maxStart: number; maxEnd: number }
 }
 
-export interface WarningRule {
+export interface WarningRule extends AppWarningRule {
   hrSwitch: 0 | 1
   threeWarnList: WarningLevel[]
 }

@@ -1,6 +1,7 @@
 // The health archive of the user's family members: the history catalogue, the profile save of
 // the editor's last step, and the members' vital-sign warning rule. Saved profiles show in the
 // family list's member details until the next reset.
+import { isRecord, text as textOf } from '../../../src/common/guards'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_ACCOUNT } from '../../fixtures/accounts'
@@ -39,8 +40,8 @@ export interface SavedProfile {
 /** Saves since the last reset, by the member's user id. */
 const saved = new Map<string, SavedProfile>()
 
-const isRecord = (v: unknown): v is Body => !!v && typeof v === 'object' && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
+/** A field as the service stores it: trimmed text. */
+const text = (v: unknown): string => textOf(v).trim()
 
 function queryText(req: AreaRequest, key: string): string {
   const v = req.query[key]

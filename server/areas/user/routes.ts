@@ -1,4 +1,6 @@
 // Table `user`: login, user record, family list, profile and logout.
+import { isRecord } from '../../../src/common/guards'
+import type { FamilyMember, LoginAnswer, UserInfo } from '../../../src/api/contracts/user'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_ACCOUNT, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fixtures/accounts'
@@ -23,9 +25,6 @@ type Body = Record<string, unknown>
 
 const MOBILE_RE = /^1[3-9]\d{9}$/
 
-function isRecord(v: unknown): v is Body {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
 
 const str = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 
@@ -91,7 +90,7 @@ function memberToken(state: AreaState, userId: string): string {
   return state.watchlessToken
 }
 
-function memberView(state: AreaState, m: MemberFixture, origin: string) {
+function memberView(state: AreaState, m: MemberFixture, origin: string): FamilyMember {
   const mediaId = m.equipmentCoding || m.userId === DEMO_ACCOUNT.userId ? origin + avatarPath(m.userId) : ''
   return {
     familyId: m.familyId,
@@ -222,7 +221,7 @@ export default function register(r: AreaRouter): void {
     (req) => {
       const outcome = login(req.body, state)
       if ('code' in outcome) return fail(outcome.code, outcome.message)
-      return ok({ token: issueToken(outcome.userId), userDetail: userView(state, outcome.userId, req.origin) })
+      return ok<LoginAnswer>({ token: issueToken(outcome.userId), userDetail: userView(state, outcome.userId, req.origin) ?? undefined })
     },
     { auth: 'guest' },
   )
@@ -236,13 +235,13 @@ export default function register(r: AreaRouter): void {
     { auth: 'user' },
   )
 
-  r.get('/user/findUserInfo/V2', (req) => caller(req, (id) => ok(userView(state, id, req.origin))), { auth: 'user' })
+  r.get('/user/findUserInfo/V2', (req) => caller(req, (id) => ok<UserInfo | null>(userView(state, id, req.origin))), { auth: 'user' })
 
   r.get(
     '/user/userfamilyList/V2',
     (req) =>
       caller(req, (id) =>
-        ok(id === DEMO_ACCOUNT.userId ? DEMO_FAMILY.map((m) => memberView(state, m, req.origin)) : []),
+        ok<FamilyMember[]>(id === DEMO_ACCOUNT.userId ? DEMO_FAMILY.map((m) => memberView(state, m, req.origin)) : []),
       ),
     { auth: 'user' },
   )

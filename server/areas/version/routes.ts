@@ -1,4 +1,5 @@
 // Table `version`: the review flag (main base) and the update check (base /other).
+import type { UpdateRecord } from '../../../src/api/contracts/version'
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { REVIEW_FLAG_DEFAULT, UPDATE_VARIANTS, type UpdateVariant } from './fixtures'
@@ -12,7 +13,7 @@ export default function register(r: AreaRouter): void {
     '/version/getCheckApp',
     (req) => {
       if (!one(req.query.platform) || !one(req.query.version)) return fail(400, '参数错误')
-      return ok(r.switches.get<boolean>('version.review', REVIEW_FLAG_DEFAULT))
+      return ok<boolean>(r.switches.get<boolean>('version.review', REVIEW_FLAG_DEFAULT))
     },
     { auth: 'guest' },
   )
@@ -25,7 +26,7 @@ export default function register(r: AreaRouter): void {
       const found = UPDATE_VARIANTS[variant] ?? null
       if (!found) return ok(null)
       const { appPath, ...rest } = found
-      return ok({ ...rest, appUrl: req.origin + appPath })
+      return ok<UpdateRecord>({ ...rest, appUrl: req.origin + appPath })
     },
     { auth: 'guest', base: 'other' },
   )

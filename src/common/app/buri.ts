@@ -1,6 +1,7 @@
 // Usage events: daily visits, stays on pages and shares. The scene is never sent; it only
 // decides when the event goes. Nothing here is shown to the user.
 import base from '@/api/base'
+import type { UsageEvent } from '@/api/contracts/base'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { detectPlatform } from '@/platform/system'
 import { timestampToString } from '@/common/utils'
@@ -14,15 +15,7 @@ export interface BuriOptions {
   target?: string
 }
 
-/** The body of a usage event. */
-export interface UsageEvent {
-  userId: string | number
-  source: 'ios' | 'android' | ''
-  pointType: number
-  goodsId: string | number
-  shopId: string | number
-  target?: string
-}
+export type { UsageEvent }
 
 export const BURI_DATE_KEY = 'buri_date'
 
@@ -63,7 +56,7 @@ function buildEvent(userId: string | number, opts: BuriOptions): UsageEvent {
 }
 
 function send(event: UsageEvent): Promise<unknown> {
-  return base.buriedPoint({ ...event }).catch((err: unknown) => {
+  return base.buriedPoint(event).catch((err: unknown) => {
     console.warn('[buri] a usage event was not accepted', err)
     throw err
   })

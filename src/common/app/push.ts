@@ -12,6 +12,7 @@ import { store as appStore } from '@/store'
 import { afterFirstPage, HEALTH_HOME, HEALTH_PAGE, toHealthHome, toHealthPage } from './appNav'
 import { checkOutsideRoute, outsideWebviewUrl, type OutsideRoute } from './routeGuard'
 import { devLog } from './devLog'
+import { isRecord, text } from '@/common/guards'
 
 /** What the servers put in a message's custom payload; the app reads only these two. */
 export interface PushPayload {
@@ -41,8 +42,6 @@ const PAGE_ALIASES: Readonly<Record<string, string>> = {
 
 type CidStore = { commit(type: 'user/MSetCid', cid: string): void }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** A payload as a record: given as one, or parsed from its JSON text; anything else is null. */
 export function readPayload(raw: unknown): PushPayload | null {

@@ -9,6 +9,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { whenFirstPage } from './appNav'
 import { checkOutsideRoute, checkOutsideTarget, type OutsideRoute } from './routeGuard'
 import { devLog } from './devLog'
+import { isRecord } from '@/common/guards'
 
 /** The page a share link opens, by its `shareType`. */
 export const ShareTypeRoutes: Readonly<Record<string, RoutePath>> = Object.freeze({
@@ -39,8 +40,6 @@ export type ShareParams = Record<string, unknown>
 export type ShareOutcome = 'opened' | 'none' | 'failed'
 
 export const FIRST_INSTALL_KEY = 'firstInstall'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 function parseRecord(value: unknown): Record<string, unknown> | null {
   if (isRecord(value)) return value

@@ -15,9 +15,10 @@ function isAbort(failure: unknown): boolean {
   return isRecord(failure) && (failure as Partial<HttpFailure>).errMsg === ABORTED
 }
 
+/** Resolves the envelope with its `data` unread: the api tables decode it (see ./endpoint.ts). */
 export interface RequestFunction {
   (opts: RequestOptions & { responseType: 'arrayBuffer' }): Promise<ArrayBuffer>
-  <T = unknown>(opts: RequestOptions): Promise<ApiEnvelope<T>>
+  (opts: RequestOptions): Promise<ApiEnvelope<unknown>>
 }
 
 export interface RequestClient {
@@ -105,7 +106,7 @@ export function createRequestClient(opts: { base: RequestBase; context: RequestC
   }
 
   function request(call: RequestOptions & { responseType: 'arrayBuffer' }): Promise<ArrayBuffer>
-  function request<T = unknown>(call: RequestOptions): Promise<ApiEnvelope<T>>
+  function request(call: RequestOptions): Promise<ApiEnvelope<unknown>>
   function request(call: RequestOptions): Promise<ApiEnvelope<unknown> | ArrayBuffer> {
     return send(call)
   }

@@ -61,5 +61,5 @@ export const errorToast = overlay.errorToast
 export const unowned = requestContext.pages.unowned
 
 export { TEXT, statusErrorText } from './answers'
-export { OVERLAY, QUIET, OVERLAY_QUIET, PARALLEL, enc, type ApiOperation } from './endpoint'
+export { OVERLAY, QUIET, OVERLAY_QUIET, PARALLEL, enc, decoded, unread, type Decoder, type NoParams, type Operation, type UnreadOperation } from './endpoint'
 export type { ApiEnvelope, ApiParams, FixedOptions, RequestError, RequestOptions, RequestStore } from './types'

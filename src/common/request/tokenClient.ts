@@ -19,10 +19,10 @@ export interface TokenRequestOptions {
 }
 
 export interface TokenClient {
-  /** Signed with the stored token; resolves with the raw body of every 200 answer, whatever its `code`. */
-  TokenRequest<T = unknown>(opts: TokenRequestOptions): Promise<ApiEnvelope<T>>
+  /** Signed with the stored token; resolves with the raw body of every 200 answer, whatever its `code`. Tables decode its `data`. */
+  TokenRequest(opts: TokenRequestOptions): Promise<ApiEnvelope<unknown>>
   /** `TokenRequest` without `Authorization` and version headers. */
-  baseRequest<T = unknown>(opts: Omit<TokenRequestOptions, 'member'>): Promise<ApiEnvelope<T>>
+  baseRequest(opts: Omit<TokenRequestOptions, 'member'>): Promise<ApiEnvelope<unknown>>
 }
 
 const JSON_TYPE = 'application/json; charset=UTF-8'
@@ -60,7 +60,7 @@ export function createTokenClient(opts: {
 
   const tokenFor = (member: boolean): string => (member && stored('toggleToken')) || stored('token') || session.guestToken()
 
-  function send<T>(call: TokenRequestOptions, signed: boolean): Promise<ApiEnvelope<T>> {
+  function send(call: TokenRequestOptions, signed: boolean): Promise<ApiEnvelope<unknown>> {
     const method = (call.method || 'get').toUpperCase()
     if (!isMethod(method)) return Promise.reject({ errMsg: method + TEXT.badMethod } satisfies RequestError)
     const sentIn = session.epoch()
@@ -85,7 +85,7 @@ export function createTokenClient(opts: {
         }
         if (!isRecord(body)) return failed(notAnAnswer(res.statusCode))
         if (isForbidden(body.code) && stored('token')) session.logoutForForbidden(sentIn)
-        return body as ApiEnvelope<T>
+        return { ...body, data: body.data }
       },
       (failure: unknown) => {
         lingerThenHide()

@@ -26,8 +26,8 @@ export interface RequestOptions {
   url: string
   method?: string
   /** The request data; wins over `data`. GET sends it as the query, other methods as a JSON body. */
-  params?: ApiParams
-  data?: ApiParams
+  params?: object
+  data?: object
   /** Origin of the server; empty means the client's own. */
   domain?: string
   /** Base path between origin and `url`; empty means the client's own. */

@@ -2,15 +2,9 @@
 // link must be a route of the app, and a web link goes to the web-view page, which checks it.
 import { knownRouteUrl, routeUrl, type RouteUrl } from '@/routes'
 import { WEBVIEW_PAGE } from '@/common/utils'
+import type { Banner } from '@/api/contracts/base'
 
-export interface Banner {
-  id?: string | number
-  filePath?: string
-  jumpType?: number | string
-  jumpLink?: string
-  targetId?: string | number
-  [key: string]: unknown
-}
+export type { Banner }
 
 /** A missing value travels as an empty one: the page then shows its own empty state. */
 const given = (v: string | number | undefined) => v ?? ''

@@ -1,6 +1,7 @@
 // The paging contract of the shared list loader with the pages and the servers: both pairs of
 // paging names go out with every request, and an answer is read in either of its two shapes.
 import type { ApiEnvelope } from '@/common/request'
+import { isRecord } from '@/common/guards'
 
 export type Row = Record<string, unknown>
 
@@ -20,10 +21,6 @@ export function firstPage(size: number): Pagination {
 /** Extra parameters first, then the fixed ones (their keys win), then the paging pairs. */
 export function requestParamsFor(extra: RequestParams, fixed: RequestParams, p: Pagination): RequestParams {
   return { ...extra, ...fixed, page: p.page, size: p.size, pageNum: p.pageNum, pageSize: p.pageSize }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 function count(v: unknown): number | null {

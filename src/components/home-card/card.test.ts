@@ -1,5 +1,6 @@
 // The member card's alert lines, signal bars, battery and illness line, and open messages.
 import { describe, expect, it } from 'vitest'
+import { decodeThread } from '@/api/contracts/sign'
 import { alertLines, batteryText, cardLook, illnessLine, openMessages, signalBars, takesMessages } from './card'
 
 describe('alerts', () => {
@@ -73,5 +74,6 @@ it('keeps the open assistant messages in answer order', () => {
     { id: 4 },
   ]
   expect(openMessages({ list }).map((m) => m.id)).toEqual([1, 3])
-  expect(openMessages(null)).toEqual([])
+  expect(openMessages(decodeThread(null))).toEqual([])
+  expect(openMessages(decodeThread({ list: [{ id: 5, dealStatus: '0' }, 'junk', null] })).map((m) => m.id)).toEqual([5])
 })

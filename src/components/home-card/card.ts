@@ -2,6 +2,8 @@
 // battery and the past-illness line, and which assistant messages are still open.
 import { config } from '@/common/config'
 import { readingText } from '@/common/readings'
+import { text } from '@/common/guards'
+import type { AssistantMessage, AssistantThread } from '@/api/contracts/sign'
 import type { WatchStatus } from '@/store/types'
 
 export type CardLook = 'normal' | 'error' | 'warning'
@@ -18,7 +20,6 @@ export function cardLook(ws: WatchStatus | undefined): CardLook {
   return t === ALERT.error ? 'error' : 'warning'
 }
 
-const text = (v: unknown): string => (hasValue(v) ? String(v) : '')
 
 /** The alert lines under the name; none without a watch state. */
 export function alertLines(ws: WatchStatus | undefined): string[] {
@@ -55,28 +56,11 @@ export function illnessLine(list: WatchStatus['anamnesisList']): string {
   return kept.join('、') || NO_ILLNESS
 }
 
-/** An entry of the health assistant's thread. */
-export interface AssistantMessage {
-  id?: number | string
-  ipType?: number
-  businessId?: string | number
-  version?: string
-  level?: number
-  businessContent?: string
-  content?: string
-  timestamp?: number
-  dealStatus?: number | string
-  [key: string]: unknown
-}
+export type { AssistantMessage }
 
-/** The messages of an answer that are still open, in answer order. */
-export function openMessages(data: unknown): AssistantMessage[] {
-  const list = data && typeof data === 'object' ? (data as { list?: unknown }).list : undefined
-  if (!Array.isArray(list)) return []
-  return list.filter((m): m is AssistantMessage => {
-    const status = m && typeof m === 'object' ? (m as AssistantMessage).dealStatus : undefined
-    return status === 0 || status === '0'
-  })
+/** The messages of a thread that are still open, in answer order. */
+export function openMessages(thread: AssistantThread): AssistantMessage[] {
+  return (thread.list ?? []).filter((m) => m.dealStatus === 0 || m.dealStatus === '0')
 }
 
 /** A message's text: its business text, else its content. */

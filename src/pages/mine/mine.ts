@@ -4,6 +4,8 @@ import { config } from '@/common/config'
 import { isReading } from '@/common/readings'
 import { WEBVIEW_PAGE } from '@/common/utils'
 import { routeUrl, type RoutePath, type RouteUrl } from '@/routes'
+import type { IncomeCount } from '@/api/contracts/user'
+import type { OrderCount } from '@/api/contracts/shopping'
 
 /** The level of a registered user who is no member. */
 export const NO_MEMBER = 'E'
@@ -67,16 +69,12 @@ export function tileTarget(tiles: readonly OrderTile[], index: number): RouteUrl
   return routeUrl(ORDER_LIST, { tabIndex: index, status: tile.status })
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
 /**
  * Each count goes to the badge of the tile listing its state; counts of other states, and tiles
  * without a count, stay as they were. A count that is not a number reads as none.
  */
-export function applyOrderCounts(tiles: OrderTile[], data: unknown): void {
-  if (!Array.isArray(data)) return
-  for (const entry of data) {
-    if (!isRecord(entry)) continue
+export function applyOrderCounts(tiles: OrderTile[], counts: readonly OrderCount[]): void {
+  for (const entry of counts) {
     const state = Number(entry.state)
     const tile = tiles.find((t) => t.status !== '' && t.status === state)
     if (!tile) continue
@@ -85,11 +83,7 @@ export function applyOrderCounts(tiles: OrderTile[], data: unknown): void {
   }
 }
 
-export interface IncomeCount {
-  dayAmount?: unknown
-  monthAmount?: unknown
-  totalAmount?: unknown
-}
+export type { IncomeCount }
 
 export function emptyCount(): IncomeCount {
   return { totalAmount: 0, monthAmount: 0, dayAmount: 0 }

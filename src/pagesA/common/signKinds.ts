@@ -1,16 +1,20 @@
 // The six vital kinds by `dataType`: which `sign` operation serves a kind, the list of its answer,
 // the value that marks a day as measured and the date field of a list entry.
 import type { SeriesOperation } from '@/api/sign'
+import type { MeasurementRecord, SeriesPoint, SignSeries } from '@/api/contracts/sign'
 import { formatUtc8, isEmptyTime, utc8ToMs } from '@/common/dateUtils'
 import { NO_READING, readingPair, readingText } from '@/common/readings'
 
 export type DataType = 0 | 1 | 2 | 3 | 4 | 5
 
+/** The chart lists of a series answer. */
+export type SeriesList = { [K in keyof SignSeries]-?: NonNullable<SignSeries[K]> extends SeriesPoint[] ? K : never }[keyof SignSeries]
+
 export interface SignKind {
   operation: SeriesOperation
-  list: string
-  valueField: string
-  dateField: string
+  list: SeriesList
+  valueField: keyof SeriesPoint
+  dateField: keyof SeriesPoint
 }
 
 export const SIGN_KINDS: Readonly<Record<DataType, SignKind>> = {
@@ -27,17 +31,7 @@ export function signKind(dataType: unknown): SignKind {
   return SIGN_KINDS[dataType as DataType] ?? SIGN_KINDS[0]
 }
 
-/** A manual measurement made on the watch. */
-export interface MeasurementRecord {
-  /** Seconds or milliseconds. */
-  createTime: number | string
-  /** 1 blood pressure, 2 blood oxygen, 3 temperature. */
-  measType: number
-  value1: number | string
-  /** Diastolic pressure (blood pressure only). */
-  value2?: number | string
-  [key: string]: unknown
-}
+export type { MeasurementRecord }
 
 /** Units of a measurement by `measType`. */
 export const MEAS_UNITS: Readonly<Record<number, string>> = { 1: 'mmHg', 2: '%', 3: '℃' }

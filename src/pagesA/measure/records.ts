@@ -27,8 +27,7 @@ export function kindOf(type: unknown): RecordKind {
   return n === 2 || n === 3 ? n : 1
 }
 
-export function buttonsFor(items: unknown): KindButton[] {
-  const codes = Array.isArray(items) ? items : []
+export function buttonsFor(codes: readonly string[]): KindButton[] {
   return KIND_BUTTONS.filter((b) => codes.includes(b.code))
 }
 

@@ -1,15 +1,9 @@
-// Reading the parts of a series answer (`signSeries`) that the vital pages keep.
+// Reading the parts of a series answer (`signSeries`, decoded by the table) that the vital pages keep.
+import { isRecord } from '@/common/guards'
 
 export type Loose = Record<string, unknown>
 
-export function isRecord(v: unknown): v is Loose {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-/** The answer's data record; an answer without one reads as empty. */
-export function answerData(res: unknown): Loose {
-  return isRecord(res) && isRecord(res.data) ? res.data : {}
-}
+export { isRecord }
 
 /** A list of records under `key`, empty when absent. */
 export function recordsAt(data: Loose, key: string): Loose[] {

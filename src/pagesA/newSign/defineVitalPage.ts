@@ -4,6 +4,8 @@
 import { defineComponent, h, type Component } from 'vue'
 import { decodeQueryValue } from '@/platform/query'
 import type sign from '@/api/sign'
+import type { SignSeries } from '@/api/contracts/sign'
+import type { SeriesList } from '../common/signKinds'
 import type { Loose } from './answers'
 import type { VitalSign } from './vitalTiles'
 import VitalPage from './vital-page.vue'
@@ -23,10 +25,10 @@ export interface VitalPageSettings {
   note?: string
   operation: VitalOperation
   /** The summary the tiles show of an answer. */
-  summary(data: Loose): Loose
+  summary(data: SignSeries): Loose
   /** Where the answer keeps the chart's records, and its latest measurement. */
-  listKey: string
-  recordKey?: string
+  listKey: SeriesList
+  recordKey?: 'bprecord' | 'oxrecord' | 'twrecord'
   /** The page's query may name the member (`familyId`), who then wins over the current member. */
   queryMember?: boolean
   /** The chart is emptied while the request runs and drawn from the answer once it is shown. */

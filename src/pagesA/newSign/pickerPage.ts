@@ -4,13 +4,14 @@
 // readings. Each page only says what it asks for, what it shows and what it clears.
 import { defineComponent } from 'vue'
 import { emptyPickerParams, type PickerParams } from '../common/pickerParams'
-import { answerData, type Loose } from './answers'
+import type { ApiEnvelope } from '@/common/request'
+import type { SignSeries } from '@/api/contracts/sign'
 
 export interface SeriesLoad {
   /** The series request of the picked range. */
-  ask(): Promise<unknown>
-  /** Shows the answer's data. */
-  show(data: Loose): void | Promise<void>
+  ask(): Promise<ApiEnvelope<SignSeries>>
+  /** Shows the answer's data, decoded by the table. */
+  show(data: SignSeries): void | Promise<void>
   /**
    * After a failure (the request function has shown its toast; the error state stands in for the
    * readings): clears what this load would have replaced, so that the last range's readings do
@@ -47,7 +48,7 @@ export default defineComponent({
     async loadSeries(load: SeriesLoad): Promise<void> {
       const answer = await this.series(load.ask)
       if (answer === null) return load.clear()
-      await load.show(answerData(answer))
+      await load.show(answer.data)
     },
     /**
      * Asks for a series: its answer, or null after a failure (the request function has shown its

@@ -4,6 +4,7 @@ import { routeUrl, type RouteUrl } from '@/routes'
 import type { FamilyMember } from '@/store/types'
 import { reportDetailPage } from '@/pagesB/report/versions'
 import type { AssistantMessage } from './thread'
+import { text } from '@/common/guards'
 
 export type AssistantAction =
   /** Store the current member's profile for the editor, then open the page. */
@@ -18,8 +19,6 @@ export interface ActionContext {
   familyId: string
   currentMember: FamilyMember
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 type ActionFor = (message: AssistantMessage, ctx: ActionContext) => AssistantAction
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { actionOf, afterMark } from './actions'
+import { decodeThread } from '@/api/contracts/sign'
 import { messageText, speakerOf, threadOf, timeLabels, type AssistantMessage } from './thread'
 
 // 2026-12-20 09:30 UTC+8
@@ -20,8 +21,12 @@ describe('the thread', () => {
   })
 
   it('is empty for an answer without a list', () => {
-    expect(threadOf(undefined)).toEqual([])
-    expect(threadOf({})).toEqual([])
+    for (const data of [undefined, {}, { list: 'x' }]) expect(threadOf(decodeThread(data).list ?? [])).toEqual([])
+  })
+
+  it('leaves out entries that are no records, and reads a record list that is none as no records', () => {
+    const data = { list: [m(1, T0, { recordList: 'x' as never }), 'junk', m(2, T0 - MIN)] }
+    expect(threadOf(decodeThread(data).list ?? []).map((e) => e.id)).toEqual([2, 1])
   })
 })
 

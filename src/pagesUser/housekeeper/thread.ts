@@ -1,28 +1,9 @@
 // The assistant thread as the page shows it: each message followed by its earlier entries,
 // oldest first, with a time label wherever more than three minutes have passed.
 import { formatUtc8 } from '@/common/dateUtils'
+import type { AssistantMessage, AssistantOption } from '@/api/contracts/sign'
 
-export interface AssistantOption {
-  /** 1 acts on the message, 2 dismisses it. */
-  optionsType: number | string
-  optionsTypeName: string
-}
-
-export interface AssistantMessage {
-  id: number | string
-  ipType?: number | string
-  businessId?: string | number
-  version?: string
-  /** 0 the assistant, 1 the member. */
-  level?: number | string
-  businessContent?: string
-  content?: string
-  /** Milliseconds. */
-  timestamp?: number | string
-  dealStatus?: number | string
-  optionsList?: AssistantOption[]
-  recordList?: AssistantMessage[]
-}
+export type { AssistantMessage, AssistantOption }
 
 /** More than this between two entries starts a new time label. */
 export const LABEL_GAP_MS = 180_000
@@ -33,9 +14,8 @@ const ms = (e: AssistantMessage) => {
 }
 
 /** Each message, followed directly by the entries of its record list. */
-export function flattenThread(list: unknown): AssistantMessage[] {
-  if (!Array.isArray(list)) return []
-  return list.flatMap((m: AssistantMessage) => [m, ...(Array.isArray(m?.recordList) ? m.recordList : [])]).filter((m) => !!m && typeof m === 'object')
+export function flattenThread(list: readonly AssistantMessage[]): AssistantMessage[] {
+  return list.flatMap((m) => [m, ...(m.recordList ?? [])])
 }
 
 /** Oldest first; entries of one time keep their flattened order. */
@@ -47,7 +27,7 @@ export function sortThread(entries: readonly AssistantMessage[]): AssistantMessa
 }
 
 /** The thread from the answer's `list`. */
-export function threadOf(list: unknown): AssistantMessage[] {
+export function threadOf(list: readonly AssistantMessage[]): AssistantMessage[] {
   return sortThread(flattenThread(list))
 }
 

@@ -1,26 +1,12 @@
 // The user's agreements as the `user` table answers them.
 import { decodeQueryValue } from '@/platform/query'
+import type { AgreementDetail, AgreementEntry, AgreementPage } from '@/api/contracts/user'
 
-export interface AgreementEntry {
-  id?: string | number
-  agreementName?: string
-  /** The document to download. */
-  agreementUrl?: string
-}
+export type { AgreementDetail, AgreementEntry }
 
-export interface AgreementDetail extends AgreementEntry {
-  /** HTML, rendered only after sanitising. */
-  agreementContent?: string
-}
-
-/** The agreements of a list answer's data: entries with a name; anything else is no agreement. */
-export function agreementRows(data: unknown): AgreementEntry[] {
-  const list = typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : undefined
-  if (!Array.isArray(list)) return []
-  return list.filter(
-    (row): row is AgreementEntry =>
-      typeof row === 'object' && row !== null && typeof (row as AgreementEntry).agreementName === 'string',
-  )
+/** The agreements of a list answer: entries with a name; anything else is no agreement. */
+export function agreementRows(page: AgreementPage): AgreementEntry[] {
+  return (page.list ?? []).filter((row) => row.agreementName !== undefined)
 }
 
 /** The downloaded document's file name: the agreement's name with the extension of its address. */

@@ -11,6 +11,7 @@ import type { AppState } from '@/store'
 import { dataDesensitization, getStringLength } from '@/common/utils'
 import { FIELD_RULES, type FieldCheck } from '@/pages/auth/rules'
 import type { UserInfo } from '@/store/types'
+import { text } from '@/common/guards'
 
 export const ROUTES = {
   settings: '/pagesUser/settings/index',
@@ -59,7 +60,6 @@ export function mobileFromQuery(raw: unknown): string {
   return mobile
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 export interface SettingsRow {
   title: string

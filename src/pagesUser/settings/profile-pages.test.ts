@@ -1,6 +1,7 @@
 // The profile editor's pages over a real store and the recording HTTP client: what storage holds
 // after each step, what the server receives, and where the app goes next.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { AnamnesisOptions } from '@/api/contracts/user'
 import type { VueWrapper } from '@vue/test-utils'
 import type { ComponentPublicInstance } from 'vue'
 
@@ -44,7 +45,7 @@ const MEMBER = {
   userHealthVo: { anamnesisId: '2,101,203', foodId: '31,1000', foodMsg: '芒果', ehAnamnesis: '101', dmAnamnesis: '203' },
 }
 
-const CATALOGUE = {
+const CATALOGUE: AnamnesisOptions = {
   anamnesis: [
     { id: 1, anamnesisName: '无' },
     { id: 2, anamnesisName: '冠心病' },

@@ -6,6 +6,7 @@ import { showModal } from '@/platform/ui'
 import { chatUtil, historyKey, type ChatRecord } from '@/app/chatUtil'
 import { emit as emitAppEvent } from '@/platform/events'
 import { createSocket, type SocketConnection } from '@/platform/socket'
+import type { ChatConversation } from '@/api/contracts/shopping'
 import { remote } from '../remote'
 import type { ModuleContext } from '../typed'
 import type { Loose } from '../types'
@@ -13,15 +14,7 @@ import type { Loose } from '../types'
 export const CLIENT_ID_KEY = 'duvizazi:chat_client_id'
 const PONG = '{"type":"pong"}'
 
-export interface ChatConversation extends Loose {
-  id: string | number
-  user_id: string | number
-  name?: string
-  avatar?: string
-  content: string
-  count: number
-  createtime?: number
-}
+export type { ChatConversation }
 
 export interface ChatState {
   ischat: { notice: boolean; number: number }
@@ -202,7 +195,7 @@ export function createChatModule() {
       get(ctx: ChatCtx): Promise<void> {
         const { state, dispatch } = ctx
         return remote.shopping.getRecordList().then((res) => {
-          state.list = Array.isArray(res.data) ? (res.data as ChatConversation[]) : []
+          state.list = res.data
           const total = state.list.reduce((n, c) => n + (Number(c.count) || 0), 0)
           void dispatch('storage', { type: 'statis', number: total })
         }, () => undefined)

@@ -75,9 +75,7 @@ export const imModule = {
       rt.client.getFriendApplicationList().then(async (res) => {
         state.unreadCount = Number(res.data?.unreadCount) || 0
         const answer = await remote.im.queryApplicationFriendList({ pageNum: 1, pageSize: 100 })
-        const data = answer.data as Loose | undefined
-        const rows = Array.isArray(data?.list) ? (data.list as Loose[]) : []
-        state.friendApplicationList = rows.map((row) => ({ ...row, type: rt.types.SNS_APPLICATION_SENT_TO_ME }))
+        state.friendApplicationList = answer.data.map((row) => ({ ...row, type: rt.types.SNS_APPLICATION_SENT_TO_ME }))
       }, warn('getFriendApplicationList error:'))
         // A failed list query has been shown by the request function.
         .catch(() => undefined)

@@ -46,8 +46,6 @@ export function chunk<T>(list: readonly T[], size: number): T[][] {
 }
 
 const listOf = (v: unknown): Loose[] => (Array.isArray(v) ? (v as Loose[]) : [])
-const dataList = (data: unknown): Loose[] =>
-  listOf(typeof data === 'object' && data !== null ? (data as Loose).list : undefined)
 
 type ShoppingModule = typeof shoppingModule
 // An interface, so that the context and the actions it names may refer to each other.
@@ -102,24 +100,24 @@ export const shoppingModule = {
   actions: {
     AGetCategoryList(ctx: Ctx) {
       return remote.shopping.getCategoryList().then((res) => {
-        const list = dataList(res.data)
+        const list = res.data
         ctx.commit('MUpdateCategoryList', list)
         return list
       }, (err: unknown) => err)
     },
     AFindShopCarts(ctx: Ctx) {
       return remote.shopping.findShopCarts().then((res) => {
-        const list = listOf(res.data)
+        const list: CartStoreGroup[] = res.data
         ctx.commit('MUpdateShoppingCartList', list)
         return list
       }, (err: unknown) => err)
     },
     AGetCompanyList(_ctx: Ctx) {
-      return remote.shopping.getCompanyList({ pageSize: 100 }).then((res) => dataList(res.data), (err: unknown) => err)
+      return remote.shopping.getCompanyList({ pageSize: 100 }).then((res) => res.data, (err: unknown) => err)
     },
     AGetAddressList(ctx: Ctx) {
       return remote.shopping.findUserAddress({ pageSize: 100 }).then((res) => {
-        const list = dataList(res.data)
+        const list = res.data
         ctx.commit('MUpdateReceivingAddressList', list)
         let marked = false
         for (const address of list) {

@@ -6,6 +6,8 @@ import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { setting } from '@/common/settings'
 import { buriPost } from '@/common/app/buri'
 import { checkReturnRoute } from '@/common/app/routeGuard'
+import { isRecord } from '@/common/guards'
+import type { FamilyListParams } from '@/api/contracts/user'
 import { LOGOUT_REMOVED_KEYS, STORAGE } from '../keys'
 import { logoutMove, SHOP_HOME } from '../logoutRoute'
 import { remote, type RequestFailure } from '../remote'
@@ -67,7 +69,6 @@ export const LOGIN_CODES = {
   silent: '200003',
 } as const
 
-const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v)
 const isText = (v: unknown): v is string => typeof v === 'string'
 
 type UserModule = ReturnType<typeof createUserModule>
@@ -210,15 +211,14 @@ export function createUserModule() {
         return remote.user.login(params).then(
           (res) => {
             hideLoading()
-            const data = isRecord(res.data) ? res.data : {}
-            const token = data.token
-            if (!isText(token) || !token) {
-              const failure: RequestFailure = { code: res.code, data, errMsg: '登录失败，请稍后重试' }
+            const { token, userDetail } = res.data
+            if (!token) {
+              const failure: RequestFailure = { code: res.code, data: res.data, errMsg: '登录失败，请稍后重试' }
               loginFailed(ctx, params, failure)
               throw failure
             }
             if (Number(params.loginType) === 2 && params.openId) setStorageSync(STORAGE.wxOpenid, params.openId)
-            const detail: UserInfo = isRecord(data.userDetail) ? data.userDetail : {}
+            const detail: UserInfo = userDetail ?? {}
             ctx.commit('MUpdateToken', token)
             ctx.commit('MUpdateUserInfo', detail)
             ctx.dispatch('AGetUserInfo').catch(() => undefined)
@@ -252,11 +252,11 @@ export function createUserModule() {
         return res.data
       },
 
-      async AGetUserFamilyList(ctx: Ctx, params: Loose = {}): Promise<unknown> {
+      async AGetUserFamilyList(ctx: Ctx, params: FamilyListParams = {}): Promise<FamilyMember[]> {
         const res = await remote.user.getUserFamilyList(params)
         const list = res.data
-        if (Array.isArray(list) && list.length > 0) {
-          const first = list[0] as FamilyMember
+        if (list.length > 0) {
+          const first = list[0]
           ctx.commit('MUpdateFamilyList', list)
           ctx.commit('MUpdateCurrentFamily', { info: first, index: 0 })
           setStorageSync(STORAGE.toggleToken, first.token ?? '')
@@ -277,7 +277,7 @@ export function createUserModule() {
 
       async AGetContract(ctx: Ctx): Promise<unknown> {
         const res = await remote.contract.getContract()
-        ctx.commit('MUpdateContractObj', { ...defaultContract(), ...(isRecord(res.data) ? res.data : {}) })
+        ctx.commit('MUpdateContractObj', { ...defaultContract(), ...res.data })
         return res.data
       },
 
@@ -286,7 +286,7 @@ export function createUserModule() {
         if (isRecord(stored)) ctx.commit('MUpdateSectraSwitch', stored)
       },
 
-      async AUpdateUserInfo(ctx: Ctx, fields: Loose): Promise<void> {
+      async AUpdateUserInfo(ctx: Ctx, fields: Partial<UserInfo>): Promise<void> {
         try {
           await remote.user.updateUserInfo(fields)
           ctx.dispatch('AGetUserInfo').catch(() => undefined)

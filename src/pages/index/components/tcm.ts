@@ -3,25 +3,9 @@
 import { isReading } from '@/common/readings'
 import { routeUrl, type RouteUrl } from '@/routes'
 import { reportDetailPage } from '@/pagesB/report/versions'
+import type { TcmSummary } from '@/api/contracts/report'
 
-/** The answer of the latest TCM report summary; empty when the member has none. */
-export interface TcmSummary {
-  id?: string | number
-  reportVersion?: string
-  reportSumScore?: number | string
-  createTime?: string | number
-  cardiovascularScore?: number | string
-  spiritscore?: number | string
-  energyscore?: number | string
-  sympatheticscore?: number | string
-  weightScore?: number | string
-  liverMultiScore?: number | string
-  sleepqualiscore?: number | string
-  diurnalrhythmscore?: number | string
-  kidneygasificationscore?: number | string
-  psychPressScore?: number | string
-  [key: string]: unknown
-}
+export type { TcmSummary }
 
 export type ScoreField = keyof TcmSummary & string
 export type JumpId = 'heart' | 'kidney' | 'spleen' | 'liver'

@@ -2,6 +2,8 @@
 // blood-pressure tile asks for a calibration first.
 import { config } from '@/common/config'
 import { NO_READING, readingText, wordedText } from '@/common/readings'
+import { text } from '@/common/guards'
+import type { RealtimeItems } from '@/api/contracts/report'
 import type { FamilyMember } from '@/store/types'
 import type { RoutePath } from '@/routes'
 
@@ -39,18 +41,7 @@ export interface RealtimeTile {
   icon: string
 }
 
-/** The answer of today's items. */
-export interface RealtimeItems {
-  items?: unknown
-  bp?: string
-  hr?: number | string
-  bo?: number | string
-  tw?: number | string
-  step?: { step?: number | string; kl?: number | string }
-  sleep?: number | string
-  refreshTime?: string
-  [key: string]: unknown
-}
+export type { RealtimeItems }
 
 export function tileIcon(type: string, imageRoot: string = config.ALIYUN_OSS_URL): string {
   return `${imageRoot}/static/home/${type}.png`
@@ -68,7 +59,6 @@ export function defaultTiles(): RealtimeTile[] {
   return DEFAULT_ITEMS.map((code) => tile(code, TILE_KINDS[code].before))
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The member's watch counts as calibrated once it has calibration records and a model. */
 export function isCalibrated(bpList: readonly unknown[], watchName: unknown): boolean {

@@ -1,5 +1,7 @@
 // A small family and the answers the health home's tests give by default.
+import type { RealtimeItems } from '@/api/contracts/report'
 import type { FamilyMember } from '@/store/types'
+import { TCM_SUMMARIES } from '../../../../server/areas/report/fixtures'
 import type { RecordedRequest } from '@/platform/doubles/http'
 
 export const FAMILY: FamilyMember[] = [
@@ -41,28 +43,14 @@ export const FAMILY: FamilyMember[] = [
   },
 ]
 
-export const SUMMARY = {
-  id: '700101',
-  reportVersion: '7.0',
-  reportSumScore: 82,
-  createTime: '2026-12-20 09:30:00',
-  cardiovascularScore: 85,
-  spiritscore: 80,
-  energyscore: 78,
-  sympatheticscore: 83,
-  weightScore: 88,
-  liverMultiScore: 79,
-  sleepqualiscore: 81,
-  diurnalrhythmscore: 84,
-  kidneygasificationscore: 76,
-  psychPressScore: 82,
-}
+/** The demo user's own TCM summary, as the stand-in service holds it. */
+export const SUMMARY = TCM_SUMMARIES['300001']
 
 export const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({ statusCode: 200, data: { code: 200, data, message: 'SUCCESS', ...extra } })
 
 export const familyIdOf = (req: RecordedRequest): string => String((req.data as { familyId?: unknown } | undefined)?.familyId ?? '')
 
-export const ITEMS = (hr: number) => ({
+export const ITEMS = (hr: number): RealtimeItems => ({
   items: ['bp', 'hr', 'bo', 'sleep', 'step', 'tw'],
   bp: '118/76',
   hr,

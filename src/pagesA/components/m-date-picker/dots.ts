@@ -1,5 +1,6 @@
 // The calendar's dots: the days of a month on which the page's vital kind has data.
 import { signAside } from '@/api/sign'
+import type { SignSeries } from '@/api/contracts/sign'
 import { utc8ToMs } from '@/common/dateUtils'
 import { signKind } from '../../common/signKinds'
 import { dateOfMs, monthSeconds } from './periods'
@@ -9,21 +10,14 @@ export interface Dot {
   date: string
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
 /** The measured days of a series answer: entries with a non-zero value, by their date field. */
-export function dotsOf(data: unknown, dataType: unknown): Dot[] {
+export function dotsOf(data: SignSeries, dataType: unknown): Dot[] {
   const kind = signKind(dataType)
-  const list = isRecord(data) ? data[kind.list] : undefined
-  if (!Array.isArray(list)) return []
   const days = new Set<string>()
-  for (const entry of list) {
-    if (!isRecord(entry)) continue
+  for (const entry of data[kind.list] ?? []) {
     const value = Number(entry[kind.valueField])
     if (!value) continue
-    const at = utc8ToMs(entry[kind.dateField] as number | string)
+    const at = utc8ToMs(entry[kind.dateField] ?? '')
     if (Number.isFinite(at)) days.add(dateOfMs(at))
   }
   return [...days].map((date) => ({ date }))
@@ -36,6 +30,6 @@ export function dotsOf(data: unknown, dataType: unknown): Dot[] {
 export async function loadDots(dataType: unknown, date: string, familyId: unknown): Promise<Dot[]> {
   const { Start, End } = monthSeconds(date)
   const operation = signAside[signKind(dataType).operation]
-  const res = await operation({ Start, End, requestType: 2, familyId: familyId ?? '' })
+  const res = await operation({ Start, End, requestType: 2, familyId: typeof familyId === 'number' || typeof familyId === 'string' ? familyId : '' })
   return dotsOf(res.data, dataType)
 }

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { decoded } from '@/common/request'
+import { decodeBindAnswer } from '@/api/contracts/devicesApi'
+import { decodeWarningRule } from '@/api/contracts/user'
 import { asksAboutWarning, bindOutcome, heartAlarmOff, parseHistory } from './device'
 import { queryValue } from './query'
 
@@ -35,6 +38,9 @@ describe('a history handed over as text', () => {
   })
 })
 
+/** A bind answer as the devices table hands it over: its data decoded. */
+const answerOf = (raw: Record<string, unknown> | null) => decoded({ ...raw, data: raw?.data }, decodeBindAnswer)
+
 describe('bind answers', () => {
   it.each([
     { answer: { code: 200, data: { userRole: 2, familyId: 300101, nickName: '外婆' }, message: '绑定成功' }, kind: 'bound' },
@@ -44,19 +50,19 @@ describe('bind answers', () => {
     { answer: { code: 500, msg: '该设备已被绑定' }, kind: 'refused' },
     { answer: null, kind: 'refused' },
   ])('$answer.code is $kind', ({ answer, kind }) => {
-    expect(bindOutcome(answer).kind).toBe(kind)
+    expect(bindOutcome(answerOf(answer)).kind).toBe(kind)
   })
 
   it('carries what each outcome needs', () => {
-    expect(bindOutcome({ code: 200, data: { userRole: 2, familyId: 300101, nickName: '外婆' }, message: '绑定成功' })).toEqual({
+    expect(bindOutcome(answerOf({ code: 200, data: { userRole: 2, familyId: 300101, nickName: '外婆' }, message: '绑定成功' }))).toEqual({
       kind: 'bound',
       userRole: 2,
       familyId: '300101',
       nickName: '外婆',
       message: '绑定成功',
     })
-    expect(bindOutcome({ code: 'B00002', data: { sex: 2, birthdate: '1950-06-01' } })).toEqual({ kind: 'profile', sex: '2', birthdate: '1950-06-01' })
-    expect(bindOutcome({ code: 500, msg: '该设备已被绑定' })).toEqual({ kind: 'refused', message: '该设备已被绑定' })
+    expect(bindOutcome(answerOf({ code: 'B00002', data: { sex: 2, birthdate: '1950-06-01' } }))).toEqual({ kind: 'profile', sex: '2', birthdate: '1950-06-01' })
+    expect(bindOutcome(answerOf({ code: 500, msg: '该设备已被绑定' }))).toEqual({ kind: 'refused', message: '该设备已被绑定' })
   })
 })
 
@@ -79,6 +85,6 @@ describe('the heart warning prompt', () => {
     [{}, false],
     [null, false],
   ])('rule %j: alarm off %s', (rule, off) => {
-    expect(heartAlarmOff(rule)).toBe(off)
+    expect(heartAlarmOff(decodeWarningRule(rule))).toBe(off)
   })
 })

@@ -2,9 +2,13 @@
 // the binding pages' query and hand-over, sent as the bind request, and the answer decides
 // where the user goes next.
 import { routeUrl, type RoutePath, type RouteUrl } from '@/routes'
-import type { AppSettings, Loose } from '@/store/types'
+import type { ApiEnvelope } from '@/common/request'
+import type { BindAnswer, BindParams } from '@/api/contracts/devicesApi'
+import type { WarningRule } from '@/api/contracts/user'
+import type { AppSettings } from '@/store/types'
 import { queryValue } from './query'
-import { REGION_KEYS, isRecord, textOf, type HealthProfileEdit, type UserHealthVo } from './record'
+import { isRecord, textOf, type HealthProfileEdit, type UserHealthVo } from './record'
+import { regionOf } from './save'
 
 export const PROFILE_PAGE: RoutePath = '/pagesUser/settings/profile'
 export const AUTHENTICATION_PAGE: RoutePath = '/pagesD/my/mydevice/authentication'
@@ -60,8 +64,7 @@ export function deviceRecord(query: Record<string, string>, handOver: unknown, s
 }
 
 /** The bind request for the record, with the names the bind operation takes (`mediaid`, `anamnesisIds`). */
-export function bindRequestOf(record: HealthProfileEdit): Loose {
-  const region = Object.fromEntries(REGION_KEYS.map((k) => [k, textOf(record[k])]))
+export function bindRequestOf(record: HealthProfileEdit): BindParams {
   return {
     equipmentCoding: textOf(record.equipmentCoding),
     selectedFamilyId: textOf(record.selectedFamilyId),
@@ -79,7 +82,7 @@ export function bindRequestOf(record: HealthProfileEdit): Loose {
     height: record.height ?? '',
     anamnesisIds: textOf(record.anamnesisId),
     userAllergy: record.userAllergy ?? {},
-    ...region,
+    ...regionOf(record),
   }
 }
 
@@ -89,11 +92,10 @@ export type BindOutcome =
   | { kind: 'profile'; sex: string; birthdate: string }
   | { kind: 'refused'; message: string }
 
-export function bindOutcome(answer: unknown): BindOutcome {
-  const a = isRecord(answer) ? answer : {}
-  const data = isRecord(a.data) ? a.data : {}
-  const code = textOf(a.code)
-  const message = textOf(a.message) || textOf(a.msg)
+export function bindOutcome(answer: ApiEnvelope<BindAnswer>): BindOutcome {
+  const data = answer.data
+  const code = textOf(answer.code)
+  const message = textOf(answer.message) || textOf(answer.msg)
   if (code === '200') {
     return { kind: 'bound', userRole: data.userRole, familyId: textOf(data.familyId), nickName: textOf(data.nickName), message }
   }
@@ -109,8 +111,7 @@ export function asksAboutWarning(userRole: unknown, appConfig: AppSettings): boo
 }
 
 /** A rule whose heart-rate alarm is off (0 or false). */
-export function heartAlarmOff(rule: unknown): boolean {
-  if (!isRecord(rule)) return false
+export function heartAlarmOff(rule: WarningRule): boolean {
   const v = rule.hrSwitch
   return v === 0 || v === '0' || v === false
 }

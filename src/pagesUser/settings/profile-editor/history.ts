@@ -1,5 +1,6 @@
 // The health history of step 2: the five multiple-choice groups built from the catalogue and a
 // history, the rules of a tap on an option, and the history a save or a skip sends.
+import type { AnamnesisOption, AnamnesisOptions } from '@/api/contracts/user'
 import { isEmptyHistory, isRecord, textOf, type HealthProfileEdit, type UserHealthVo } from './record'
 
 /** Option "none": excludes every other option of its group. */
@@ -8,25 +9,7 @@ export const NONE_ID = '1'
 export const OTHER_ID = '1000'
 export const OTHER_TEXT_MAX = 20
 
-export interface AnamnesisOption {
-  id: number | string
-  anamnesisName?: string
-  drugName?: string
-  foodName?: string
-  personalHabitsName?: string
-  showName?: string
-}
-
-/** The catalogue as `getAnamnesis` of `user` answers it. */
-export interface AnamnesisOptions {
-  anamnesis?: AnamnesisOption[]
-  anamnesisFamily?: AnamnesisOption[]
-  drugAllergies?: AnamnesisOption[]
-  foodAllergies?: AnamnesisOption[]
-  personalHabits?: AnamnesisOption[]
-  ehAnamnesis?: AnamnesisOption[]
-  dmAnamnesis?: AnamnesisOption[]
-}
+export type { AnamnesisOption, AnamnesisOptions }
 
 export type GroupKey = 'anamnesis' | 'anamnesisFamily' | 'drugAllergies' | 'foodAllergies' | 'personalHabits'
 type HistoryField = Exclude<keyof UserHealthVo & string, 'ehAnamnesis' | 'dmAnamnesis'>

@@ -2,35 +2,13 @@
 // storage key `userinfo_edit`: the page that opens the editor writes it, each edit rewrites it,
 // and a successful member save removes it.
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
-import type { FamilyMember, Loose } from '@/store/types'
+import { isRecord, text as textOf } from '@/common/guards'
+import type { RegionFields, UserHealthVo } from '@/api/contracts/user'
+import type { FamilyMember } from '@/store/types'
 
 export const PROFILE_EDIT_KEY = 'userinfo_edit'
 
-/** A member's health history; every value is text, id lists are joined by ",". */
-export interface UserHealthVo {
-  anamnesisId?: string
-  anamnesisMsg?: string
-  familyAnamnesisId?: string
-  familyAnamnesisMsg?: string
-  drugId?: string
-  drugMsg?: string
-  foodId?: string
-  foodMsg?: string
-  habitsId?: string
-  habitsMsg?: string
-  ehAnamnesis?: string
-  dmAnamnesis?: string
-  [key: string]: unknown
-}
-
-export interface RegionFields {
-  provinceName: string
-  cityName: string
-  areaName: string
-  provinceCode: string
-  cityCode: string
-  areaCode: string
-}
+export type { RegionFields, UserHealthVo }
 
 export const REGION_KEYS: ReadonlyArray<keyof RegionFields> = ['provinceName', 'cityName', 'areaName', 'provinceCode', 'cityCode', 'areaCode']
 
@@ -64,14 +42,8 @@ export interface HealthProfileEdit extends Partial<RegionFields> {
   [key: string]: unknown
 }
 
-export const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v)
-
 /** A field as text: numbers written out, anything else empty. */
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
-  return ''
-}
+export { isRecord, textOf }
 
 /** The stored record, or an empty one when nothing (or no record) is stored. */
 export function readProfileEdit(): HealthProfileEdit {

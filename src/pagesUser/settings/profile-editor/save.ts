@@ -1,6 +1,6 @@
 // What step 2 saves: the record completed with the history, and the member save's body.
-import type { Loose } from '@/store/types'
-import { REGION_KEYS, textOf, type HealthProfileEdit, type UserHealthVo } from './record'
+import type { MemberSaveBody, RegionFields } from '@/api/contracts/user'
+import { textOf, type HealthProfileEdit, type UserHealthVo } from './record'
 
 /** The record with the history it is saved with. */
 export function completedRecord(record: HealthProfileEdit, history: UserHealthVo): HealthProfileEdit {
@@ -16,7 +16,7 @@ export function chosenRecord(record: HealthProfileEdit, history: UserHealthVo): 
 }
 
 /** The body of `improveUserInfo` for a member's record; missing texts go as empty text. */
-export function memberSaveBody(record: HealthProfileEdit): Loose {
+export function memberSaveBody(record: HealthProfileEdit): MemberSaveBody {
   return {
     id: record.familyUserId ?? '',
     nickname: textOf(record.nickName),
@@ -27,7 +27,19 @@ export function memberSaveBody(record: HealthProfileEdit): Loose {
     mediaid: textOf(record.mediaId),
     userAllergy: record.userAllergy ?? {},
     anamnesisId: textOf(record.anamnesisId),
-    ...Object.fromEntries(REGION_KEYS.map((k) => [k, textOf(record[k])])),
+    ...regionOf(record),
+  }
+}
+
+/** The region fields of a record, each as text. */
+export function regionOf(record: HealthProfileEdit): RegionFields {
+  return {
+    provinceName: textOf(record.provinceName),
+    cityName: textOf(record.cityName),
+    areaName: textOf(record.areaName),
+    provinceCode: textOf(record.provinceCode),
+    cityCode: textOf(record.cityCode),
+    areaCode: textOf(record.areaCode),
   }
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { PushSetup } from '@/api/contracts/setup'
 
 vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
 vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
@@ -17,7 +18,7 @@ const { settingsHarness, openPage, callHook, tap, settle, answer, DEMO_USER } = 
 
 let h: ReturnType<typeof settingsHarness>
 
-const NOTICES = [
+const NOTICES: PushSetup[] = [
   { id: 1, title: '系统公告', remark: '平台发布的重要公告', isOpen: 1 },
   { id: 4, title: '订单物流通知', remark: '订单发货提醒', isOpen: 0 },
 ]

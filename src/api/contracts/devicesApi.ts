@@ -1,0 +1,64 @@
+// What the `devicesApi` table sends and answers (over the second request function, whose answers
+// arrive whatever their business code).
+import { numOrStr, orElse, record, shape, str } from '../../common/guards'
+import type { RegionFields, UserHealthVo } from './user'
+
+/** A watch binding with its wearer's profile, as the profile editor's last step sends it. */
+export interface BindParams extends Partial<RegionFields> {
+  equipmentCoding: string
+  selectedFamilyId: string
+  selectedNickName: string
+  relationId: string
+  jcAuth: string
+  type: string
+  userName: string
+  idCard: string
+  mediaid: string
+  nickName: string
+  birthdate: string
+  sex: number | string
+  weight: number | string
+  height: number | string
+  anamnesisIds: string
+  userAllergy: UserHealthVo
+}
+
+/**
+ * The data of a bind answer: code 200 the binding (`userRole`, `familyId`, `nickName`); "B00002"
+ * what the service already knows of the wearer (`sex`, `birthdate`, …); "B00001" nothing.
+ */
+export interface BindAnswer {
+  userRole?: number | string
+  familyId?: string | number
+  nickName?: string
+  sex?: number | string
+  birthdate?: string
+  mediaid?: string
+  userName?: string
+  weight?: number | string
+  height?: number | string
+  anamnesisId?: string
+  userAllergy?: Record<string, unknown> | null
+}
+
+export const decodeBindAnswer = orElse(
+  shape<BindAnswer>({
+    userRole: numOrStr,
+    familyId: numOrStr,
+    nickName: str,
+    sex: numOrStr,
+    birthdate: str,
+    mediaid: str,
+    userName: str,
+    weight: numOrStr,
+    height: numOrStr,
+    anamnesisId: str,
+    userAllergy: record,
+  }),
+  () => ({}),
+)
+
+export interface JcAuthParams {
+  /** 1 allow the organisation to read the member's data, 0 refuse. */
+  isJcImei: 0 | 1
+}

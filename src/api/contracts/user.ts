@@ -1,0 +1,335 @@
+// What the `user` table's operations send and answer: the account, the family members, the
+// profile archive, agreements and the income figures. The stand-in service's user area builds its
+// answers with these types.
+import { flag, listOf, num, numOrBool, numOrStr, orElse, record, shape, str, type Guard } from '../../common/guards'
+
+/** The logged-in user as the service returns it; fields the app does not read yet pass through. */
+export interface UserInfo {
+  id?: string | number
+  userName?: string
+  nickName?: string
+  mediaid?: string
+  mediaId?: string
+  mobile?: string
+  getPhoneNumber?: string
+  sex?: number | string
+  birthdate?: string
+  isAuth?: number | boolean
+  isSetPayPwd?: number
+  levelCode?: string
+  levelName?: string
+  vipStatus?: number
+  invitationCode?: string
+  parentInvitationCode?: string
+  distributionStatus?: number
+  memberTime?: string | number
+  familyId?: string | number
+  orgName?: string
+  isJcImei?: number
+  equipmentCode?: string
+  userHealthVo?: Record<string, unknown>
+  [key: string]: unknown
+}
+
+export const userInfo = shape<UserInfo>(
+  {
+    id: numOrStr,
+    userName: str,
+    nickName: str,
+    mediaid: str,
+    mediaId: str,
+    mobile: str,
+    getPhoneNumber: str,
+    sex: numOrStr,
+    birthdate: str,
+    isAuth: numOrBool,
+    isSetPayPwd: num,
+    levelCode: str,
+    levelName: str,
+    vipStatus: num,
+    invitationCode: str,
+    parentInvitationCode: str,
+    distributionStatus: num,
+    memberTime: numOrStr,
+    familyId: numOrStr,
+    orgName: str,
+    isJcImei: num,
+    equipmentCode: str,
+    userHealthVo: record,
+  },
+  { others: true },
+)
+
+export const decodeUserInfo = orElse(userInfo, () => ({}))
+
+export interface PastIllness {
+  showName?: string
+}
+
+/** A bound watch's state. */
+export interface WatchStatus {
+  /** 6 normal, 0 alert with its time, 15 fence alarm, other values a vital-sign alarm. */
+  abnormalType?: number
+  abnormalContext?: string
+  createTime?: string | number
+  /** 0 to 5. */
+  SignalStrength?: number
+  /** Percent. */
+  Battery?: number
+  anamnesisList?: PastIllness[]
+  [key: string]: unknown
+}
+
+export const watchStatus = shape<WatchStatus>(
+  {
+    abnormalType: num,
+    abnormalContext: str,
+    createTime: numOrStr,
+    SignalStrength: num,
+    Battery: num,
+    anamnesisList: listOf(shape<PastIllness>({ showName: str })),
+  },
+  { others: true },
+)
+
+/** A member's health history: every value is text; id lists are joined by ",". */
+export interface UserHealthVo {
+  anamnesisId?: string
+  anamnesisMsg?: string
+  familyAnamnesisId?: string
+  familyAnamnesisMsg?: string
+  drugId?: string
+  drugMsg?: string
+  foodId?: string
+  foodMsg?: string
+  habitsId?: string
+  habitsMsg?: string
+  ehAnamnesis?: string
+  dmAnamnesis?: string
+}
+
+/** A region as the service holds it. */
+export interface RegionFields {
+  provinceName: string
+  cityName: string
+  areaName: string
+  provinceCode: string
+  cityCode: string
+  areaCode: string
+}
+
+/** An entry of the family list: a member whose data the user may see, with that member's own token. */
+export interface FamilyMember {
+  familyId?: string | number
+  userId?: string | number
+  token?: string
+  userName?: string
+  nickname?: string
+  nicknameId?: string | number
+  mediaId?: string
+  /** 1 self, 2 senior guardian, 3 guardian. */
+  userRole?: number | string
+  creatorId?: string | number
+  equipmentCoding?: string
+  watchName?: string
+  watchStatus?: WatchStatus
+  /** The member's profile as the editor reads it. */
+  userFamilyDetailVo?: Record<string, unknown>
+  [key: string]: unknown
+}
+
+export const familyMember = shape<FamilyMember>(
+  {
+    familyId: numOrStr,
+    userId: numOrStr,
+    token: str,
+    userName: str,
+    nickname: str,
+    nicknameId: numOrStr,
+    mediaId: str,
+    userRole: numOrStr,
+    creatorId: numOrStr,
+    equipmentCoding: str,
+    watchName: str,
+    watchStatus,
+    userFamilyDetailVo: record,
+  },
+  { others: true },
+)
+
+export const decodeFamilyList = orElse(listOf(familyMember), () => [])
+
+export interface FamilyListParams {
+  /** false: no overlay (the flag also travels as a parameter). */
+  loading?: boolean
+}
+
+/** What the sign-in and binding pages hand to the login. */
+export interface LoginParams {
+  loginType: number | string
+  mobile?: string
+  password?: string
+  validCode?: string
+  openId?: string
+  unionId?: string
+  authType?: number
+  avatarUrl?: string
+  nickName?: string
+  code?: string
+  phoneCode?: string
+  platform?: string
+  /** The binding pages pass their form as it is. */
+  [key: string]: unknown
+}
+
+export interface LoginAnswer {
+  token?: string
+  userDetail?: UserInfo
+}
+
+export const decodeLogin = orElse(shape<LoginAnswer>({ token: str, userDetail: userInfo }), () => ({}))
+
+export interface AgreementEntry {
+  id?: string | number
+  agreementName?: string
+  /** The document to download. */
+  agreementUrl?: string
+}
+
+export interface AgreementDetail extends AgreementEntry {
+  /** HTML, rendered only after sanitising. */
+  agreementContent?: string
+}
+
+export interface AgreementPage {
+  total?: number
+  list?: AgreementEntry[]
+}
+
+const agreementEntry = shape<AgreementEntry>({ id: numOrStr, agreementName: str, agreementUrl: str })
+
+export const decodeAgreementPage = orElse(shape<AgreementPage>({ total: num, list: listOf(agreementEntry) }), () => ({}))
+
+export const decodeAgreement = orElse(
+  shape<AgreementDetail>({ id: numOrStr, agreementName: str, agreementUrl: str, agreementContent: str }),
+  () => ({}),
+)
+
+/** An option of the history catalogue; each group names it in its own field. */
+export interface AnamnesisOption {
+  id?: number | string
+  anamnesisName?: string
+  drugName?: string
+  foodName?: string
+  personalHabitsName?: string
+  showName?: string
+}
+
+/** The history catalogue, by group. */
+export interface AnamnesisOptions {
+  anamnesis?: AnamnesisOption[]
+  anamnesisFamily?: AnamnesisOption[]
+  drugAllergies?: AnamnesisOption[]
+  foodAllergies?: AnamnesisOption[]
+  personalHabits?: AnamnesisOption[]
+  ehAnamnesis?: AnamnesisOption[]
+  dmAnamnesis?: AnamnesisOption[]
+}
+
+const options = listOf(
+  shape<AnamnesisOption>({ id: numOrStr, anamnesisName: str, drugName: str, foodName: str, personalHabitsName: str, showName: str }),
+)
+
+export const decodeAnamnesis = orElse(
+  shape<AnamnesisOptions>({
+    anamnesis: options,
+    anamnesisFamily: options,
+    drugAllergies: options,
+    foodAllergies: options,
+    personalHabits: options,
+    ehAnamnesis: options,
+    dmAnamnesis: options,
+  }),
+  () => ({}),
+)
+
+/** What the profile editor's last step saves for a member. */
+export interface MemberSaveBody extends Partial<RegionFields> {
+  id: string | number
+  nickname: string
+  sex: number | string
+  birthdate: string
+  height: number | string
+  weight: number | string
+  mediaid: string
+  userAllergy: UserHealthVo
+  anamnesisId: string
+}
+
+export interface WarningRange {
+  minStart?: number
+  minEnd?: number
+  maxStart?: number
+  maxEnd?: number
+}
+
+/** One level of a member's vital-sign warning. */
+export interface WarningLevel {
+  id?: number | string
+  userId?: string | number
+  warningType?: number
+  warningLevel?: number
+  warningName?: string
+  warningValueMin?: number
+  warningValueMax?: number
+  enable?: number
+  threeWarnRegionVo?: WarningRange
+}
+
+/** A member's vital-sign warning rules. */
+export interface WarningRule {
+  /** The heart-rate alarm: 0 (or false) off. */
+  hrSwitch?: number | string | boolean
+  threeWarnList?: WarningLevel[]
+}
+
+const warningLevel = shape<WarningLevel>({
+  id: numOrStr,
+  userId: numOrStr,
+  warningType: num,
+  warningLevel: num,
+  warningName: str,
+  warningValueMin: num,
+  warningValueMax: num,
+  enable: num,
+  threeWarnRegionVo: shape<WarningRange>({ minStart: num, minEnd: num, maxStart: num, maxEnd: num }),
+})
+
+export const decodeWarningRule = orElse(shape<WarningRule>({ hrSwitch: flag, threeWarnList: listOf(warningLevel) }), () => ({}))
+
+/** Income figures of the "我的" tab. */
+export interface IncomeCount {
+  dayAmount?: number | string
+  monthAmount?: number | string
+  totalAmount?: number | string
+}
+
+export const decodeIncome = orElse(shape<IncomeCount>({ dayAmount: numOrStr, monthAmount: numOrStr, totalAmount: numOrStr }), () => ({}))
+
+/** The family binding of a scanned watch. */
+export interface FamilyEquipment {
+  /** The family id of the member who wears it. */
+  id?: number | string
+  equipmentCoding?: string
+}
+
+export const familyEquipment: Guard<FamilyEquipment> = shape<FamilyEquipment>({ id: numOrStr, equipmentCoding: str })
+
+export const decodeFamilyEquipment = orElse(familyEquipment, () => ({}))
+
+/** The health one-card check's data: a valid card names its web address. */
+export interface OneCard {
+  mainUrl?: string
+}
+
+export const decodeOneCard = orElse(shape<OneCard>({ mainUrl: str }), () => ({}))
