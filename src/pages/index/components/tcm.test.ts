@@ -1,6 +1,7 @@
 // The TCM card's score texts and colours, the ring's bands, average and drawing, and report links.
 import { describe, expect, it } from 'vitest'
-import { drawRingScore, ringTurn, type RingContext } from './ring'
+import { drawRingScore, ringTurn, type RingContext } from '@/components/ring-score/ring'
+import { HOME_RING } from './ring'
 import { isOpenable, reportUrl, ringAverage, ringBand, ringLabel, scoreColour, scoreText, type TcmSummary } from './tcm'
 
 describe('scores', () => {
@@ -59,10 +60,9 @@ describe('score ring', () => {
     { score: 100, turn: 1 },
     { score: 120, turn: 1 },
     { score: 59, turn: 0.59 },
-    { score: 0, turn: 0 },
   ])('draws $score as $turn of a turn, clockwise from three o’clock after clearing', ({ score, turn }) => {
     const { ctx, calls, stops } = recorder()
-    drawRingScore(ctx, score)
+    drawRingScore(ctx, HOME_RING.geometry, score, ringBand(score))
     expect(calls[0]).toEqual(['clearRect', 0, 0, 110, 110])
     expect(calls).toContainEqual(['gradient', 200, 100, 100, 200])
     expect(calls).toContainEqual(['arc', 55, 55, 42, 0, turn * 2 * Math.PI, false])
@@ -72,6 +72,13 @@ describe('score ring', () => {
     const band = ringBand(score)
     expect(stops).toEqual([[0, band.start], [0.5, band.start], [0.8, band.end], [1, band.end]])
     expect(ringTurn(score)).toBe(turn)
+  })
+
+  it('draws no arc for 0, so no round cap leaves a dot on the track', () => {
+    const { ctx, calls } = recorder()
+    drawRingScore(ctx, HOME_RING.geometry, 0, ringBand(0))
+    expect(calls).toEqual([['clearRect', 0, 0, 110, 110]])
+    expect(ringTurn(0)).toBe(0)
   })
 })
 

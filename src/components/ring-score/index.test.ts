@@ -1,8 +1,11 @@
 // The score ring's two surfaces: each is shown as its exported picture once there is one (the
-// score's 500 ms after drawing), and stays on screen when it cannot be exported.
+// score's 500 ms after drawing), and stays on screen when it cannot be exported; the home's
+// ring and the reports' small ring differ only by their kind.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import RingScore from './ring-score.vue'
+import RingScore from './index.vue'
+import { HOME_RING } from '@/pages/index/components/ring'
+import ComRingScore from '@/pagesB/report/components/com-ring-score.vue'
 
 type Ctx = Record<string, unknown>
 
@@ -36,7 +39,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const props = { ringScoreBgId: 'medicineReportBg', ringScoreCanvasId: 'medicineReport', ringScore: 82 }
+const props = { ringScoreBgId: 'medicineReportBg', ringScoreCanvasId: 'medicineReport', ringScore: 82, kind: HOME_RING }
 
 describe('ringScore', () => {
   it('shows the background picture at once and the score picture 500 ms after drawing', async () => {
@@ -71,5 +74,35 @@ describe('ringScore', () => {
     expect(w.findAll('img')).toHaveLength(0)
     expect(w.findAll('.ring-score__layer--away')).toHaveLength(0)
     expect(w.get('.ring-score__value').text()).toBe('-')
+  })
+
+  it('keeps showing the live score surface when a later export fails', async () => {
+    const w = mount(RingScore, { props })
+    await vi.advanceTimersByTimeAsync(500)
+    failExport = true
+    await w.setProps({ ringScore: 40 })
+    await vi.advanceTimersByTimeAsync(500)
+    expect(w.get('#medicineReport').classes()).not.toContain('ring-score__layer--away')
+    expect(w.findAll('img')).toHaveLength(1)
+  })
+})
+
+describe('comRingScore (the reports’ small ring)', () => {
+  const ids = { ringScoreBgId: 'cardiovascular', ringScoreCanvasId: 'cardiovascularCanvas' }
+
+  it.each([
+    { ringScore: 85.6, text: '85分', colour: '#3d7eff' },
+    { ringScore: 80, text: '80分', colour: '#3d7eff' },
+    { ringScore: 60, text: '60分', colour: '#face54' },
+    { ringScore: 59.9, text: '59分', colour: '#f97b88' },
+    { ringScore: 0, text: '0分', colour: '#f97b88' },
+    { ringScore: Number.NaN, text: '-', colour: '#e94f2a' },
+  ])('$ringScore reads "$text" in $colour', async ({ ringScore, text, colour }) => {
+    const w = mount(ComRingScore, { props: { ...ids, ringScore } })
+    await vi.advanceTimersByTimeAsync(500)
+    expect(w.get('.ring-score__value').text()).toBe(text)
+    expect(w.get('.ring-score__centre').attributes('style')).toContain(`color: ${colour}`)
+    expect(w.find('.ring-score__caption').exists()).toBe(false)
+    expect(exported).toEqual(['cardiovascular', 'cardiovascularCanvas'])
   })
 })
