@@ -1,5 +1,5 @@
 // Uploaded files (kept in memory, served back under /static/uploads/) and the static picture
-// folders /static/ and /mini-program/: a file from server/static/ (server/static/mini-program/ for
+// folders /static/, /mini-program/ and "/%20static/": a file from server/static/ (server/static/mini-program/ for
 // the second) when one exists, else a generated placeholder. Pictures carry `Access-Control-Allow-Origin: *` so canvases may draw them.
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { existsSync, readFileSync, statSync } from 'node:fs'
@@ -65,6 +65,8 @@ export function registerFiles(app: FastifyInstance, router: AreaRouter): FileSto
   }
   app.get('/static/*', servePicture('static'))
   app.get('/mini-program/*', servePicture('mini-program'))
+  // The report pictures' folder name begins with a blank, which the app sends encoded ("%20static").
+  app.get('/ static/*', servePicture(' static'))
 
   const upload = async (req: Parameters<Parameters<AreaRouter['post']>[1]>[0]) => {
     const fields: Record<string, string> = {}

@@ -1,11 +1,13 @@
 // Table `report`: today's vital items, measuring on demand, messages to the watch, the latest
-// organ-state summary, and the manual-measurement records the record page lists.
+// organ-state summary, and the manual-measurement records the record page lists; the paths of the
+// report pages are in reports.ts.
 import type { RealtimeItems, TcmSummary } from '../../../src/api/contracts/report'
 import { fail, ok, page } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { memberOf, profileOf, queryText } from '../sign/members'
 import { recordsBetween, type MeasType } from '../sign/records'
 import { DAY_MS, dayStart, hoursMinutes, reading } from '../sign/series'
+import registerReports from './reports'
 import { MEASURE_ARRIVES_MS, OFFLINE_FAMILY_IDS, SAMPLE_SUMMARY, TCM_SUMMARIES, WATCH_MESSAGE_MAX } from './fixtures'
 
 function stamp(ms: number): string {
@@ -34,6 +36,7 @@ export interface SentWatchMessage {
 export const sentWatchMessages: SentWatchMessage[] = []
 
 export default function register(r: AreaRouter): void {
+  registerReports(r)
   // familyId → when its watch was last asked to measure.
   const measured = new Map<string, number>()
   r.onReset(() => {

@@ -1,6 +1,8 @@
 // What the `report` table's operations send and answer: today's vital items, measuring on demand,
-// messages to the watch and the latest organ-state (TCM) summary.
+// messages to the watch, the latest organ-state (TCM) summary, and what the trend and self-test
+// operations send (their answers are the report records of reportRecords.ts).
 import { listOf, numeric, numOrStr, orElse, shape, str } from '../../common/guards'
+import type { SelfTestAnswer } from './reportRecords'
 
 export interface TodaySteps {
   step?: number | string
@@ -101,3 +103,58 @@ export const decodeTcmSummary = orElse(
   }),
   () => ({}),
 )
+
+export interface TrendListParams {
+  /** 1 week, 2 month. */
+  reportType: number
+  /** TCM trends 5 week, 6 month; chronic trends 7 week, 8 month. */
+  evaluationType: number
+  page: number
+  size: number
+  familyId: string | number
+}
+
+export interface TrendDetailParams {
+  /** Seconds. */
+  createTime: number | string
+  reportType: number | string
+  monitoringTimeStart: number | string
+  monitoringTimeEnd: number | string
+  evaluationType: number | string
+  familyId: string | number
+}
+
+export interface SelfQuestionsParams {
+  /** 1 to 4. */
+  typeId: number | string
+}
+
+export interface TrendQuestionsParams {
+  /** 5 to 8. */
+  evaluationType: number | string
+  /** The trend's report ids joined by ",". */
+  reportId: string
+}
+
+export interface SubmitSelfTestParams {
+  evaluation: SelfTestAnswer[]
+  /** The `typeId`. */
+  evaluationType: number | string
+}
+
+export interface SubmitTrendTestParams {
+  evaluation: SelfTestAnswer[]
+  evaluationType: number | string
+  trendId: number | string
+  reportId: Array<number | string>
+}
+
+export interface EvaluationTypeParams {
+  evaluationType: number
+}
+
+export interface FamilyPageParams {
+  pageNum: number
+  pageSize: number
+  familyId: string | number
+}
