@@ -1,23 +1,46 @@
-// `npm run bench`: builds the app, prints the entry route's JS and CSS (raw and gzip), then in
-// Chromium with 4× CPU throttling the entry page's first contentful paint and tap-to-paint times.
-// A benchmark to read, not a timed test.
+// `npm run bench`: builds the app and the floor (bench/floor: a bare Vue 3 + Vuex + Vant tab-bar
+// app on the same toolchain and versions), then prints each start-up figure of the app beside
+// the floor's with their ratio: the entry's JS and CSS, the first contentful paint under 4× CPU
+// throttle (interleaved cold loads), the JS heap after ten stacked pages, then the requests a cold
+// start sends, the tab tap-to-paint time and the vital charts' draw times.
+// Sizes are read from a production build (what ships); the browser figures run the local build,
+// whose hooks open pages and draw charts. A measurement to read, not a timed test.
 import { spawn, spawnSync } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs'
+import { createServer } from 'node:http'
 import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+import { extname, join, normalize } from 'node:path'
 import { chromium } from '@playwright/test'
 import { E2E, e2eBuildEnv } from './e2e-ports.mjs'
 
 const env = { ...process.env, ...e2eBuildEnv() }
-const dist = 'dist'
+const APP = { name: 'app', dist: 'dist', firstPage: 'src/pages/shopping/index.vue', ready: 'nav.tab-bar' }
+const APP_PROD = { ...APP, name: 'app (production build)', dist: 'bench-results/app' }
+const FLOOR = { name: 'floor', dist: 'bench-results/floor', firstPage: 'src/pages/home.vue', ready: '.van-tabbar' }
+const FCP_ROUNDS = 7
+const GOALS = { entry: 1.25, fcp: 1.2, heapMb: 60, tapP95: 100, chart: 50 }
+/** Ten built pages opened one above the other for the heap figure. */
+const STACKED_PAGES = [
+  '/pages/index/index',
+  '/pagesA/newSign/heart',
+  '/pagesA/newSign/pressure',
+  '/pagesA/newSign/oxygen',
+  '/pagesA/newSign/sleep',
+  '/pagesA/newSign/motion',
+  '/pagesA/newSign/temperature',
+  '/pagesA/measure/common-mr',
+  '/pagesUser/settings/index',
+  '/pagesUser/settings/about',
+]
 
-function build() {
-  const r = spawnSync('node_modules/.bin/vite', ['build', '--manifest', '--logLevel', 'warn'], { stdio: 'inherit', env })
+function run(args, extraEnv = {}) {
+  const r = spawnSync('node_modules/.bin/vite', args, { stdio: 'inherit', env: { ...env, ...extraEnv } })
   if (r.status !== 0) process.exit(r.status ?? 1)
 }
 
-function entryFiles() {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+/** The entry's files: what index.html loads and, when it is built, the first page's own chunk. */
+function entryFiles(target) {
+  const manifest = JSON.parse(readFileSync(join(target.dist, '.vite/manifest.json'), 'utf8'))
   const js = new Set()
   const css = new Set()
   const visit = (key) => {
@@ -28,27 +51,35 @@ function entryFiles() {
     for (const i of chunk.imports ?? []) visit(i)
   }
   visit('index.html')
-  // The entry route's own page, when it is built.
-  const page = Object.keys(manifest).find((k) => k.endsWith('src/pages/shopping/index.vue'))
-  if (page) visit(page)
+  visit(target.firstPage)
   return { js: [...js], css: [...css] }
 }
 
-function sizes(files) {
-  let raw = 0
-  let gz = 0
-  for (const f of files) {
-    const buf = readFileSync(join(dist, f))
-    raw += buf.length
-    gz += gzipSync(buf, { level: 9 }).length
-  }
-  return { raw, gz }
+function gzipSize(target, files) {
+  return files.reduce((n, f) => n + gzipSync(readFileSync(join(target.dist, f)), { level: 9 }).length, 0)
 }
 
 const kb = (n) => (n / 1024).toFixed(1) + ' KB'
+const ms = (n) => n.toFixed(0) + ' ms'
+const ratio = (a, b) => (a / b).toFixed(2) + '×'
 const pct = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b)
-  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)]
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))]
+}
+const verdict = (ok) => (ok ? 'holds' : 'OVER')
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.mp3': 'audio/mpeg' }
+
+/** Serves a build on a free port, the same way for the app and the floor. */
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '')
+    let file = join(dir, path)
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html')
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' })
+    createReadStream(file).pipe(res)
+  })
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() })))
 }
 
 async function waitFor(url) {
@@ -63,76 +94,158 @@ async function waitFor(url) {
   throw new Error('not reachable: ' + url)
 }
 
-async function portsFree(ports) {
+async function portFree(port) {
   const { createConnection } = await import('node:net')
-  const inUse = (port) =>
+  const inUse = () =>
     new Promise((resolve) => {
       const s = createConnection({ host: '127.0.0.1', port })
       s.once('connect', () => (s.destroy(), resolve(true)))
       s.once('error', () => resolve(false))
     })
   for (let i = 0; i < 100; i++) {
-    const busy = await Promise.all(ports.map(inUse))
-    if (!busy.some(Boolean)) return
+    if (!(await inUse())) return
     await new Promise((r) => setTimeout(r, 100))
   }
-  throw new Error('ports still in use: ' + ports.join(', '))
+  throw new Error('port still in use: ' + port)
 }
 
-/** Runs `fn` on the built app (served with the local service), consent given, entry page open. */
-async function withApp(fn) {
-  await portsFree([E2E.servicePort, E2E.appPort])
-  const procs = [
-    spawn('node_modules/.bin/tsx', ['server/main.ts'], { env: { ...process.env, PORT: String(E2E.servicePort) }, stdio: 'ignore' }),
-    spawn('node_modules/.bin/vite', ['preview', '--port', String(E2E.appPort), '--strictPort'], { env, stdio: 'ignore' }),
-  ]
+/** A fresh context (cold cache) on a target, consent given, optionally logged in and throttled. */
+async function open(browser, target, { throttle = 1, login = null } = {}) {
+  // Without the service worker: its precache would download the whole build during the measurements.
+  const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' })
+  await ctx.addInitScript((stored) => {
+    localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}')
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
+  }, login ?? {})
+  const page = await ctx.newPage()
+  const cdp = await ctx.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+  return { ctx, page, cdp }
+}
+
+async function firstPaint(browser, target) {
+  const { ctx, page } = await open(browser, target, { throttle: 4 })
   try {
-    await waitFor(E2E.appUrl)
-    await waitFor(`${E2E.serviceUrl}/__control/log`).catch(() => undefined)
-    const executablePath = process.env.CHROMIUM_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim()
-    const browser = await chromium.launch({ executablePath })
-    try {
-      // Without the service worker: its precache would download the whole build during the measurements.
-      const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' })
-      await ctx.addInitScript(() => localStorage.setItem('app:__runtimePrivacyAgreed', JSON.stringify({ v: true })))
-      const page = await ctx.newPage()
-      const cdp = await ctx.newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-      await page.goto(E2E.appUrl)
-      await page.locator('nav.tab-bar').waitFor()
-      return await fn(page, cdp)
-    } finally {
-      await browser.close()
-    }
+    await page.goto(target.url)
+    await page.locator(target.ready).waitFor()
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          new PerformanceObserver((list) => {
+            const e = list.getEntriesByName('first-contentful-paint')[0]
+            if (e) resolve(e.startTime)
+          }).observe({ type: 'paint', buffered: true }),
+        ),
+    )
   } finally {
-    for (const p of procs) p.kill('SIGTERM')
+    await ctx.close()
   }
 }
 
-async function measureTabs(page) {
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN)
-  const times = []
-  const tabs = ['/pages/mine/index', '/pages/shopping/index']
-  for (let i = 0; i < 20; i++) {
-    const tab = tabs[i % 2]
-    times.push(
-      await page.evaluate(
-        (path) =>
-          new Promise((resolve) => {
-            const t0 = performance.now()
-            document.querySelector(`[data-tab="${path}"]`).click()
-            const check = () => {
-              const top = document.querySelector('section.app-page:not(.app-page--hidden)')
-              if (top?.getAttribute('data-route') === path) requestAnimationFrame(() => resolve(performance.now() - t0))
-              else requestAnimationFrame(check)
-            }
-            check()
-          }),
-        tab,
-      ),
-    )
+async function measureFcp(browser) {
+  const times = { app: [], floor: [] }
+  for (let i = 0; i < FCP_ROUNDS; i++) {
+    const order = i % 2 ? [APP, FLOOR] : [FLOOR, APP]
+    for (const t of order) times[t.name].push(await firstPaint(browser, t))
   }
-  return { fcp, times }
+  return times
+}
+
+async function usedHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize
+}
+
+async function serviceLogin() {
+  const res = await fetch(`${E2E.serviceUrl}/newqdx/user/login`, {
+    method: 'POST',
+    headers: { authorization: 'local-guest-token', 'content-type': 'application/json' },
+    body: JSON.stringify({ loginType: 4, mobile: '13800138000', password: 'demo1234', platform: 'android' }),
+  })
+  const { data } = await res.json()
+  return { token: data.token, userInfo: data.userDetail }
+}
+
+/** The heap once started, and after ten pages opened on the stack (the demo account logged in). */
+async function measureHeap(browser, target) {
+  const login = target === APP ? await serviceLogin() : null
+  const { ctx, page, cdp } = await open(browser, target, { login })
+  try {
+    await page.goto(target.url)
+    await page.locator(target.ready).waitFor()
+    await page.waitForLoadState('networkidle')
+    const start = await usedHeap(cdp)
+    for (const url of STACKED_PAGES) {
+      if (target === APP) {
+        await page.evaluate((u) => window.__appRouter.navigateTo({ url: u }), url)
+        await page.locator(`section.app-page[data-route="${url}"]`).waitFor()
+      } else {
+        await page.evaluate(() => window.__floorOpen())
+      }
+    }
+    await page.waitForLoadState('networkidle')
+    await page.waitForTimeout(500)
+    const depth = await page.evaluate((app) => (app ? window.__appRouter.getCurrentPages().length : window.__floorDepth()), target === APP)
+    return { start, ten: await usedHeap(cdp), depth }
+  } finally {
+    await ctx.close()
+  }
+}
+
+/** Every request a cold start of the app sends until the network settles, in order, counted. */
+async function coldStartRequests(browser, entry, login = null) {
+  const { ctx, page } = await open(browser, APP, { login })
+  const seen = new Map()
+  page.on('request', (req) => {
+    const u = new URL(req.url())
+    const key = `${req.method()} ${u.origin === new URL(APP.url).origin ? u.pathname : u.origin + u.pathname}`
+    seen.set(key, (seen.get(key) ?? 0) + 1)
+  })
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.waitForLoadState('networkidle')
+    await page.waitForTimeout(1000)
+  } finally {
+    await ctx.close()
+  }
+  const needed = new Set(['/', ...entry.js.map((f) => '/' + f), ...entry.css.map((f) => '/' + f)])
+  return [...seen].map(([key, count]) => {
+    const path = key.split(' ')[1]
+    const asset = /\.(js|css)$/.test(path)
+    return { key, count, extra: asset && !needed.has(path) }
+  })
+}
+
+async function measureTabs(browser) {
+  const { ctx, page } = await open(browser, APP, { throttle: 4 })
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    const times = []
+    const tabs = ['/pages/mine/index', '/pages/shopping/index']
+    for (let i = 0; i < 20; i++) {
+      times.push(
+        await page.evaluate(
+          (path) =>
+            new Promise((resolve) => {
+              const t0 = performance.now()
+              document.querySelector(`[data-tab="${path}"]`).click()
+              const check = () => {
+                const top = document.querySelector('section.app-page:not(.app-page--hidden)')
+                if (top?.getAttribute('data-route') === path) requestAnimationFrame(() => resolve(performance.now() - t0))
+                else requestAnimationFrame(check)
+              }
+              check()
+            }),
+          tabs[i % 2],
+        ),
+      )
+    }
+    return times
+  } finally {
+    await ctx.close()
+  }
 }
 
 // Vital-sign charts: the time to build and draw one chart at the chart block's size (engine set-up,
@@ -146,35 +259,95 @@ const CHART_CASES = [
   { label: 'year chart, 365 points (oxygen bars)', chart: 'oxygen', n: 365, dateType: 3 },
 ]
 
-async function measureCharts(page, cdp) {
-  await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesA/newSign/heart' }))
-  await page.waitForFunction(() => Boolean(window.__vitalChartBench))
-  const results = []
-  for (const rate of [1, 4]) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate })
-    for (const c of CHART_CASES) {
-      const times = await page.evaluate(({ chart, n, dateType }) => {
-        const bench = window.__vitalChartBench
-        bench.draw(chart, n, dateType)
-        return Array.from({ length: 10 }, () => bench.draw(chart, n, dateType))
-      }, c)
-      results.push({ rate, label: c.label, median: pct(times, 50) })
+async function measureCharts(browser) {
+  const { ctx, page, cdp } = await open(browser, APP)
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesA/newSign/heart' }))
+    await page.waitForFunction(() => Boolean(window.__vitalChartBench))
+    const results = []
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+      for (const c of CHART_CASES) {
+        const times = await page.evaluate(({ chart, n, dateType }) => {
+          const bench = window.__vitalChartBench
+          bench.draw(chart, n, dateType)
+          return Array.from({ length: 10 }, () => bench.draw(chart, n, dateType))
+        }, c)
+        results.push({ rate, label: c.label, median: pct(times, 50) })
+      }
     }
+    return results
+  } finally {
+    await ctx.close()
   }
-  return results
 }
 
-build()
-const { js, css } = entryFiles()
-const j = sizes(js)
-const c = sizes(css)
-console.log(`entry JS  ${kb(j.raw)} raw, ${kb(j.gz)} gzip (${js.length} files)`)
-console.log(`entry CSS ${kb(c.raw)} raw, ${kb(c.gz)} gzip (${css.length} files)`)
-console.log(`entry JS+CSS gzip ${kb(j.gz + c.gz)} (target ≤ 150 KB)`)
-const { fcp, times, charts } = await withApp(async (page, cdp) => ({ ...(await measureTabs(page)), charts: await measureCharts(page, cdp) }))
-console.log(`first contentful paint (4× CPU throttle): ${fcp.toFixed(0)} ms`)
-console.log(`tap to paint, 20 tab switches: median ${pct(times, 50).toFixed(1)} ms, p95 ${pct(times, 95).toFixed(1)} ms (target p95 ≤ 100 ms)`)
-for (const r of charts) {
-  const where = r.rate === 1 ? '(target ≤ 50 ms)' : `at ${r.rate}× CPU throttle (for reference)`
-  console.log(`chart draw, ${r.label}: median ${r.median.toFixed(1)} ms ${where}`)
+function printSizes() {
+  const files = (t) => {
+    const { js, css } = entryFiles(t)
+    return { js, css, all: [...js, ...css] }
+  }
+  const [app, floor, local] = [files(APP_PROD), files(FLOOR), files(APP)]
+  for (const [label, part] of [['entry JS gzip', 'js'], ['entry CSS gzip', 'css'], ['entry JS+CSS gzip', 'all']]) {
+    const a = gzipSize(APP_PROD, app[part])
+    const f = gzipSize(FLOOR, floor[part])
+    const goal = part === 'all' ? `  (goal ≤ ${GOALS.entry}×: ${verdict(a / f <= GOALS.entry)})` : ''
+    console.log(`${label.padEnd(18)} app ${kb(a).padStart(9)}   floor ${kb(f).padStart(9)}   ${ratio(a, f)}${goal}`)
+  }
+  const l = gzipSize(APP, local.all)
+  console.log(`entry files: app ${app.js.length} JS + ${app.css.length} CSS, floor ${floor.js.length} JS + ${floor.css.length} CSS (production build; the local build with its test hooks: ${kb(l)}, ${ratio(l, gzipSize(FLOOR, floor.all))})`)
+  return local
+}
+
+run(['build', '--manifest', '--logLevel', 'warn', '--outDir', APP_PROD.dist, '--emptyOutDir'], { APP_ENV: 'prod' })
+run(['build', '--manifest', '--logLevel', 'warn'])
+run(['build', '--config', 'bench/floor/vite.config.ts', '--logLevel', 'warn'])
+const localEntry = printSizes()
+
+await portFree(E2E.servicePort)
+const service = spawn('node_modules/.bin/tsx', ['server/main.ts'], { env: { ...process.env, PORT: String(E2E.servicePort) }, stdio: 'ignore' })
+const servers = [await serve(APP.dist), await serve(FLOOR.dist)]
+APP.url = servers[0].url
+FLOOR.url = servers[1].url
+try {
+  await waitFor(`${E2E.serviceUrl}/__control/log`)
+  const executablePath = process.env.CHROMIUM_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim()
+  const browser = await chromium.launch({ executablePath })
+  try {
+    const fcp = await measureFcp(browser)
+    const [a, f] = [pct(fcp.app, 50), pct(fcp.floor, 50)]
+    const range = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`
+    console.log(
+      `first contentful paint, 4× CPU throttle, median of ${FCP_ROUNDS} interleaved cold loads: app ${ms(a)} (${range(fcp.app)}), floor ${ms(f)} (${range(fcp.floor)}), ${ratio(a, f)} (goal ≤ ${GOALS.fcp}×: ${verdict(a / f <= GOALS.fcp)})`,
+    )
+
+    const heap = { app: await measureHeap(browser, APP), floor: await measureHeap(browser, FLOOR) }
+    const mb = (n) => (n / 1048576).toFixed(1) + ' MB'
+    console.log(
+      `JS heap after start: app ${mb(heap.app.start)}, floor ${mb(heap.floor.start)}; after ten pages on the stack (app ${heap.app.depth}, floor ${heap.floor.depth} deep): app ${mb(heap.app.ten)}, floor ${mb(heap.floor.ten)}, ${ratio(heap.app.ten, heap.floor.ten)} (goal ≤ ${GOALS.heapMb} MB: ${verdict(heap.app.ten <= GOALS.heapMb * 1048576)})`,
+    )
+
+    for (const [who, login] of [['as a guest', null], ['with a stored login', await serviceLogin()]]) {
+      const requests = await coldStartRequests(browser, localEntry, login)
+      const twice = requests.filter((r) => r.count > 1)
+      const extra = requests.filter((r) => r.extra)
+      console.log(`cold start of the app ${who}: ${requests.length} requests, ${twice.length} sent more than once, ${extra.length} files the first page does not load`)
+      for (const r of requests) console.log(`  ${r.key}${r.count > 1 ? `  ×${r.count}` : ''}${r.extra ? '  (not needed by the first page)' : ''}`)
+    }
+
+    const taps = await measureTabs(browser)
+    console.log(`tap to paint, 20 tab switches, 4× CPU throttle: median ${pct(taps, 50).toFixed(1)} ms, p95 ${pct(taps, 95).toFixed(1)} ms (goal p95 ≤ ${GOALS.tapP95} ms: ${verdict(pct(taps, 95) <= GOALS.tapP95)})`)
+
+    for (const r of await measureCharts(browser)) {
+      const where = r.rate === 1 ? `(goal ≤ ${GOALS.chart} ms: ${verdict(r.median <= GOALS.chart)})` : `at ${r.rate}× CPU throttle (for reference)`
+      console.log(`chart draw, ${r.label}: median ${r.median.toFixed(1)} ms ${where}`)
+    }
+  } finally {
+    await browser.close()
+  }
+} finally {
+  for (const s of servers) s.close()
+  service.kill('SIGTERM')
 }
