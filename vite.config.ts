@@ -6,16 +6,21 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './build/rpx.ts'
 import { appStatic } from './build/static.ts'
+import { iconFontFile } from './build/iconFont.ts'
 
 // The app's environment (local, dev, test, pre-prod, prod) comes from APP_ENV: the dev server
-// defaults to the local stand-in service, a build to production.
+// defaults to the local stand-in service, a build to production. The hooks that browser tests and
+// the benchmark drive exist in the local environment only; elsewhere the constant folds them away.
+const appEnv = (command: string) => process.env.APP_ENV ?? (command === 'serve' ? 'local' : 'prod')
+
 export default defineConfig(({ command }) => ({
   base: './',
   publicDir: 'public',
-  define: { __APP_ENV__: JSON.stringify(process.env.APP_ENV ?? (command === 'serve' ? 'local' : 'prod')) },
+  define: { __APP_ENV__: JSON.stringify(appEnv(command)), __TEST_HOOKS__: JSON.stringify(appEnv(command) === 'local') },
   plugins: [
     vue(),
     appStatic(),
+    iconFontFile(),
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'components.d.ts' }),
     // The built app's own files open offline: a service worker precaches them. It caches no
     // service answer (they come from other origins and no runtime route is declared), and a

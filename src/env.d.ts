@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __APP_ENV__: string
+/** Build-time: true in the local environment, where browser tests and the benchmark drive the app. */
+declare const __TEST_HOOKS__: boolean
 
 interface ImportMetaEnv {
   readonly VITE_PLATFORM?: string

@@ -1,11 +1,11 @@
-// Start-up: the phone facilities, the widget kit (Vant, registered on demand by the build),
-// crash reporting, the shared globals, then the app; the launch hook runs once consent is given.
+// Start-up: the phone facilities, crash reporting and the store, then the app; the launch hook
+// runs once consent is given. The shared globals and widgets (Vant's are registered on demand by
+// the build) load with the first built page, not with the entry.
 import { bootApp } from '@/platform/boot'
 import { installBrowserServices } from '@/platform/browser-services'
 import { startCrashReporting } from '@/platform/crash'
 import { store } from '@/store'
-import { installGlobals } from '@/app/globals'
-import { installWidgets } from '@/components'
+import { bindStore } from '@/app/bindStore'
 import { runLaunch } from '@/app/launch'
 import { getApp } from '@/app/appObject'
 import { checkOutsideRoute } from '@/common/app/routeGuard'
@@ -13,17 +13,22 @@ import { resolvePage } from './pageResolver'
 
 installBrowserServices()
 
-const { started } = bootApp({
-  resolvePage,
+const { app, started } = bootApp({
+  resolvePage: (entry, fullPath) => resolvePage(entry, fullPath, loadPageKit),
   setup: (app) => {
     void startCrashReporting(app)
-    installGlobals(app, store)
-    installWidgets(app)
+    bindStore(app, store)
   },
   onLaunch: () => {
     runLaunch(store)
   },
   admit: (url) => checkOutsideRoute(url, 'address')?.url ?? null,
 })
+
+let pageKit: Promise<void> | undefined
+function loadPageKit(): Promise<void> {
+  pageKit ??= import('@/app/pageKit').then((kit) => kit.installPageKit(app, store))
+  return pageKit
+}
 
 void started.then(() => getApp().onShow())

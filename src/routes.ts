@@ -84,6 +84,9 @@ export const TAB_BAR = {
 
 export const ENTRY_PAGE: RoutePath = '/pages/shopping/index'
 
+/** The web-view page: shows an outside address inside the app. */
+export const WEBVIEW_PAGE: RoutePath = '/pages/webview/index'
+
 export const HOME_SUB_WINDOWS: SubWindow[] = [
   { id: 'privacy-policy', background: 'rgba(0,0,0,0)' },
   { id: 'open-push-popup', background: 'rgba(51,51,51,0.6)' },

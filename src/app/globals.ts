@@ -1,8 +1,8 @@
 // The shared globals every page and component sees, and the members mixed into all of them.
 import type { App } from 'vue'
-import { navigateTo, onPageUnload, topPage } from '@/platform/router'
+import { navigateTo } from '@/platform/router'
 import { routeUrl, type RoutePath, type RouteUrl } from '@/routes'
-import { request, bindRequestPages, bindRequestStore } from '@/common/request'
+import { request } from '@/common/request'
 import api from '@/api'
 import { validate } from '@/common/validate'
 import { timestampToTime } from '@/common/dateUtils'
@@ -13,8 +13,7 @@ import { schemes } from '@/common/schemes'
 import type { AppStore } from '@/store'
 import { chatUtil } from './chatUtil'
 import { bus } from './bus'
-import { createAppObject } from './appObject'
-import type { LogoutReason } from '@/store/modules/user'
+import { bindStore } from './bindStore'
 
 /** A goods card offered in the shop chat when it is opened from a product or an order. */
 export interface ChatGoodsCard {
@@ -51,21 +50,8 @@ export const SHARED_CONST = Object.freeze({
   VIDEO_POSTER_EXT: '?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast',
 })
 
-/** Installs the globals and the shared members, binds the store and the page stack to the request functions and creates the app object. */
-export function installGlobals(app: App, store: AppStore): void {
-  bindRequestStore({
-    get state() {
-      return store.state
-    },
-    get getters() {
-      return store.getters
-    },
-    // The request functions log out for a 403: the service has ended that session already.
-    dispatch: () => store.dispatch('user/ALogout', { revoked: true } satisfies LogoutReason),
-  })
-  bindRequestPages({ current: () => topPage()?.id ?? null, onUnload: onPageUnload })
-  createAppObject(store)
-  app.use(store)
+/** The globals every page sees. */
+export function installPageGlobals(app: App, store: AppStore): void {
   const g = app.config.globalProperties
   g.$validate = { validate }
   g.$timestampToTime = timestampToTime
@@ -79,13 +65,12 @@ export function installGlobals(app: App, store: AppStore): void {
   g.$bus = bus
   g.toChat = createToChat(store)
   g.$const = SHARED_CONST
-  app.mixin({
-    computed: {
-      isIOS(): boolean {
-        return store.state.isIOS
-      },
-    },
-  })
+}
+
+/** Binds the store (request functions, app object, `$store`, the shared member) and installs the globals. */
+export function installGlobals(app: App, store: AppStore): void {
+  bindStore(app, store)
+  installPageGlobals(app, store)
 }
 
 declare module 'vue' {

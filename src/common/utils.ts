@@ -4,14 +4,14 @@ import { hideToast, showToast, type ToastPosition } from '@/platform/ui'
 import { getSystemInfoSync, upx2px } from '@/platform/system'
 import { services } from '@/platform/services'
 import { navigateBack, navigateTo } from '@/platform/router'
-import { routeUrl, type RoutePath } from '@/routes'
+import { routeUrl, WEBVIEW_PAGE } from '@/routes'
 import { appendQuery, type QueryValue } from '@/platform/query'
 import { setting } from './settings'
-import { checkTime, isEmptyTime, localDateTimeToSeconds, timeValueToMs, type TimeValue } from './dateUtils'
+import { checkTime, isEmptyTime, localDateTimeToSeconds, timeValueToMs, timestampToString, type TimeRecord, type TimeValue } from './dateUtils'
 import { Decrypt, readWatchCode } from './cipher'
 
-export { checkTime, Decrypt }
-export type { TimeValue }
+export { checkTime, Decrypt, timestampToString }
+export type { TimeRecord, TimeValue }
 
 // ---------------------------------------------------------------------------------------
 // Checks
@@ -249,32 +249,6 @@ export function isToday(time: TimeValue): boolean {
   return !isEmptyTime(time) && isTodayMs(timeValueToMs(time))
 }
 
-export interface TimeRecord {
-  year: string
-  month: string
-  days: string
-  hours: string
-  minutes: string
-  seconds: string
-  /** YYYY-MM-DD hh:mm:ss */
-  value: string
-}
-
-/** Local date and clock fields of a time (empty or 0: now). A value that is no time gives empty fields. */
-export function timestampToString(time?: TimeValue): TimeRecord {
-  const d = new Date(isEmptyTime(time) ? Date.now() : timeValueToMs(time))
-  if (Number.isNaN(d.getTime())) return { year: '', month: '', days: '', hours: '', minutes: '', seconds: '', value: '' }
-  const r = {
-    year: String(d.getFullYear()),
-    month: checkTime(d.getMonth() + 1),
-    days: checkTime(d.getDate()),
-    hours: checkTime(d.getHours()),
-    minutes: checkTime(d.getMinutes()),
-    seconds: checkTime(d.getSeconds()),
-  }
-  return { ...r, value: `${r.year}-${r.month}-${r.days} ${r.hours}:${r.minutes}:${r.seconds}` }
-}
-
 /** hh:mm today, "昨天 hh:mm", M月D日 hh:mm this year, else YYYY.M.D hh:mm (local). */
 export function formatPassTime(time: TimeValue): string {
   if (isEmptyTime(time)) return ''
@@ -495,7 +469,7 @@ export async function toMpWeixin(programId: string, path = '/pages/index/index',
 // webviewSession(): it reads the handlers for the address it shows, calls loaded() after
 // the first load, requestClose() from its close button and closed() when it unloads.
 
-export const WEBVIEW_PAGE: RoutePath = '/pages/webview/index'
+export { WEBVIEW_PAGE }
 
 export interface WebviewView {
   id: 'webview'

@@ -1,16 +1,29 @@
-// Fills the service registry with the browser implementations. In the `local` environment only,
-// browser tests may start chosen services as doubles: storage key "__testDoubles" lists their
-// names, and the doubles are exposed on window.__platformDoubles for the tests to drive.
+// Fills the service registry with the browser implementations. In the `local` environment only
+// (other builds leave the doubles out altogether), browser tests may start chosen services as
+// doubles: storage key "__testDoubles" lists their names, and the doubles are exposed on
+// window.__platformDoubles for the tests to drive.
 import { ENV, type AppEnv } from '@/common/settings'
 import { createAudioPlayer } from './audio'
 import { DOUBLE_FACTORIES, isServiceName, type ServiceName } from './doubles'
 import { createHttpClient } from './http'
-import { browserMedia } from './media'
 import { browserCustomerService, browserInstall, browserPay, browserWechat } from './outside'
 import { browserPermissions } from './permissions'
 import { browserPhone } from './phone'
 import { createBrowserPush } from './push'
 import { setServices, type Services } from './services'
+import type { MediaService } from './service-types'
+
+// The camera, album and picture viewer (Vant's image viewer with them) serve pages only: they
+// load with their first use instead of with the entry.
+const media = () => import('./media').then((m) => m.browserMedia)
+
+export const browserMediaOnDemand: MediaService = {
+  chooseImage: (opts) => media().then((m) => m.chooseImage(opts)),
+  chooseVideo: (opts) => media().then((m) => m.chooseVideo(opts)),
+  previewImage: (opts) => void media().then((m) => m.previewImage(opts)),
+  saveImageToAlbum: (path) => media().then((m) => m.saveImageToAlbum(path)),
+  scanCode: () => media().then((m) => m.scanCode()),
+}
 
 /** Raw localStorage key (the storage module's "app:" prefix and {"v": …} wrapper). */
 export const TEST_DOUBLES_KEY = 'app:__testDoubles'
@@ -24,7 +37,7 @@ export function browserServices(): Services {
     install: browserInstall,
     customerService: browserCustomerService,
     permissions: browserPermissions,
-    media: browserMedia,
+    media: browserMediaOnDemand,
     phone: browserPhone,
     audio: createAudioPlayer(),
   }
@@ -66,7 +79,7 @@ function localStorageOrNull(): Storage | null {
 /** Returns the doubles in use (none outside the local environment). */
 export function installBrowserServices(env: AppEnv = ENV, storage: Pick<Storage, 'getItem'> | null = localStorageOrNull()): DoubleSet {
   setServices(browserServices())
-  if (env !== 'local') return {}
+  if (!__TEST_HOOKS__ || env !== 'local') return {}
   const doubles: DoubleSet = {}
   for (const name of requestedDoubles(storage)) {
     // Each factory matches its key; the cast only joins the per-key types.

@@ -1,6 +1,7 @@
 // Camera and album in the browser: picking through a hidden file input (with `capture` when only
 // the camera is asked for), preview with Vant's image viewer, and "saving to the album" as a download.
 import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
 import { failure } from './failure'
 import { saveAs, saveBlob } from './save-as'
 import type { MediaService, PickedFile } from './service-types'

@@ -4,7 +4,7 @@ import base from '@/api/base'
 import type { UsageEvent } from '@/api/contracts/base'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { detectPlatform } from '@/platform/system'
-import { timestampToString } from '@/common/utils'
+import { timestampToString } from '@/common/timeValue'
 
 export interface BuriOptions {
   scene: string

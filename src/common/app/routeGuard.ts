@@ -5,10 +5,9 @@
 // a route of the sender's choosing. Links and pushes keep only the query keys the target page
 // reads, each value encoded afresh; the address bar and a return route reopen a page of the app
 // itself and keep its query as it was.
-import { findRoute, routeUrl, type RouteEntry, type RoutePath, type RouteUrl } from '@/routes'
+import { findRoute, routeUrl, WEBVIEW_PAGE, type RouteEntry, type RoutePath, type RouteUrl } from '@/routes'
 import { decodeQueryValue, queryPairs, splitUrl } from '@/platform/query'
 import { config } from '@/common/config'
-import { WEBVIEW_PAGE } from '@/common/utils'
 import { LOGIN_PAGE } from '@/store/logoutRoute'
 
 /** How a route reached the app: a link or push names a page for its sender; the address bar and a return route name a page the app had open. */

@@ -3,7 +3,7 @@
 import { config } from '@/common/config'
 import { setStorageSync, removeStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
-import { chatUtil, historyKey, type ChatRecord } from '@/app/chatUtil'
+import { historyKey, setChat, type ChatRecord } from '@/app/chatHistory'
 import { emit as emitAppEvent } from '@/platform/events'
 import { createSocket, type SocketConnection } from '@/platform/socket'
 import type { ChatConversation } from '@/api/contracts/shopping'
@@ -97,7 +97,7 @@ export function createChatModule() {
         return
       case 'chat': {
         console.log(frame)
-        const message = chatUtil.setChat(frame as ChatRecord)
+        const message = setChat(frame as ChatRecord)
         emitAppEvent('onChat', message)
         const form = (message.form ?? {}) as Loose
         void dispatch('update', {
