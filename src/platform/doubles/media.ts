@@ -17,16 +17,14 @@ export interface MediaDouble extends MediaService, Driver {
   readonly saved: string[]
 }
 
-// A 1×1 PNG, so a default pick shows as a picture.
-const PNG_1PX = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
-  (c) => c.charCodeAt(0),
-)
+// A 1×1 PNG, so a default pick shows as a picture (made on use: a build without doubles drops it).
+const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
+const png1px = () => Uint8Array.from(atob(PNG_1PX), (c) => c.charCodeAt(0))
 
 export function fakeFile(opts: FileSpec = {}): PickedFile & { duration?: number } {
   const type = opts.type ?? (opts.name?.match(/\.(mp4|mov)$/i) ? 'video/mp4' : 'image/png')
   const name = opts.name ?? (type.startsWith('video') ? 'video.mp4' : 'photo.png')
-  const body = opts.size === undefined ? PNG_1PX : new Uint8Array(opts.size)
+  const body = opts.size === undefined ? png1px() : new Uint8Array(opts.size)
   const file = new Blob([body], { type })
   const out: PickedFile & { duration?: number } = { path: URL.createObjectURL(file), file, size: file.size, name }
   if (opts.duration !== undefined) out.duration = opts.duration

@@ -1,6 +1,6 @@
-// Local builds only: lets `npm run bench` time the real chart descriptions drawn by the chart
-// engine, at the chart block's size, once a chart page has loaded this chunk.
-import { ENV } from '@/common/settings'
+// Local builds only (the build-time constant removes it elsewhere): lets `npm run bench` time the
+// real chart descriptions drawn by the chart engine, at the chart block's size, once a chart page
+// has loaded this chunk.
 import { upx2px } from '@/platform/system'
 import { chartOn, draw } from './echarts'
 import type { ChartPoint, DateType } from './frame'
@@ -25,7 +25,7 @@ export interface ChartBench {
 }
 
 export function exposeChartBench(): void {
-  if (ENV !== 'local' || typeof document === 'undefined') return
+  if (!__TEST_HOOKS__ || typeof document === 'undefined') return
   const bench: ChartBench = {
     draw(chart, n, dateType) {
       const data = benchPoints(chart, n, dateType)

@@ -1,0 +1,76 @@
+// `npm run test:build`: makes a production build and checks what it ships: none of the hooks that
+// browser tests and the benchmark drive (the build-time constant folds them away), and an entry
+// chunk without the modules only pages use (they load with the pages).
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, relative } from 'node:path'
+import { build } from 'vite'
+
+const HOOK_NAMES = ['__appRouter', '__vitalChartBench', '__platformDoubles', '__testDoubles']
+
+/** Module paths (or their beginnings) that must stay out of the entry chunk. */
+const PAGE_ONLY = [
+  'src/pageFiles.ts',
+  'src/app/globals.ts',
+  'src/app/chatUtil.ts',
+  'src/components/index.ts',
+  'src/common/utils.ts',
+  'src/common/cipher.ts',
+  'src/common/dateUtils.ts',
+  'src/api/index.ts',
+  'src/platform/media.ts',
+  'src/platform/sheets.ts',
+  'src/platform/doubles/',
+  'src/platform/host/PrivacyPrompt.vue',
+  'node_modules/@noble/ciphers/',
+  'node_modules/dayjs/',
+  'node_modules/vant/es/dialog/',
+  'node_modules/vant/es/action-sheet/',
+  'node_modules/vant/es/image-preview/',
+]
+
+const outDir = mkdtempSync(join(tmpdir(), 'app-prod-'))
+process.env.APP_ENV = 'prod'
+let entry = { modules: [], css: [] }
+try {
+  await build({
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+    plugins: [
+      {
+        name: 'check-entry',
+        generateBundle(_opts, bundle) {
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+            // Modules the bundler kept nothing of are listed too; only code that ships counts.
+            const modules = Object.entries(chunk.modules).filter(([, m]) => m.renderedLength > 0).map(([id]) => id)
+            entry = { modules, css: [...(chunk.viteMetadata?.importedCss ?? [])] }
+          }
+        },
+      },
+    ],
+  })
+
+  const faults = []
+  const files = (dir) => readdirSync(dir).flatMap((f) => (statSync(join(dir, f)).isDirectory() ? files(join(dir, f)) : [join(dir, f)]))
+  for (const file of files(outDir).filter((f) => /\.(js|css|html)$/.test(f))) {
+    const text = readFileSync(file, 'utf8')
+    for (const name of HOOK_NAMES) if (text.includes(name)) faults.push(`${relative(outDir, file)} contains the test hook "${name}"`)
+  }
+  const root = process.cwd() + '/'
+  for (const id of entry.modules) {
+    const path = id.startsWith(root) ? id.slice(root.length) : id
+    if (PAGE_ONLY.some((p) => path.startsWith(p))) faults.push(`the entry chunk holds ${path}, which only pages use`)
+  }
+  for (const css of entry.css) {
+    if (readFileSync(join(outDir, css), 'utf8').includes('data:font/')) faults.push(`the entry's ${css} embeds a font`)
+  }
+  if (!entry.modules.length) faults.push('no entry chunk was built')
+
+  if (faults.length) {
+    console.error('The production build is not as it should be:\n  ' + faults.join('\n  '))
+    process.exitCode = 1
+  } else console.log(`production build: no test hooks; the entry (${entry.modules.length} modules) holds none of the ${PAGE_ONLY.length} page-only modules checked`)
+} finally {
+  rmSync(outDir, { recursive: true, force: true })
+}
