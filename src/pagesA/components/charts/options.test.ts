@@ -4,7 +4,7 @@ import type { ChartPoint } from './frame'
 import { categoryLabel, POINTER_GRADIENT } from './frame'
 import { heartOption } from './options/heart'
 import { pressureOption } from './options/pressure'
-import { OXYGEN_LOW_GRADIENT, OXYGEN_VIOLET, oxygenAxisLabel, oxygenHeight, oxygenOption } from './options/oxygen'
+import { OXYGEN_LARGE_THRESHOLD, OXYGEN_LOW_GRADIENT, OXYGEN_LOW_RED, OXYGEN_VIOLET, oxygenAxisLabel, oxygenHeight, oxygenOption } from './options/oxygen'
 import { TEMPERATURE_LOW_GRADIENT, TEMPERATURE_YELLOW, temperatureOption } from './options/temperature'
 import { motionOption } from './options/motion'
 import { sleepOption } from './options/sleep'
@@ -171,6 +171,35 @@ describe('chartsOxygen', () => {
     expect([0, 20, 40, 60, 80, 100].map(oxygenAxisLabel)).toEqual(['0%', '80%', '85%', '90%', '95%', '100%'])
     expect(only(oxygenOption([], 0), 'bar')).toMatchObject({ name: '血氧', showBackground: true, itemStyle: { borderRadius: [5, 5, 0, 0] } })
     expect(only(temperatureOption([], 0), 'bar')).toMatchObject({ name: '体温', showBackground: true, itemStyle: { borderRadius: [5, 5, 0, 0] } })
+  })
+})
+
+describe('chartsOxygen with a day of minute readings', () => {
+  // 00:00 to 23:59 UTC+8 on 2 June 2026, one reading a minute; under 80 % from 03:00 for ten minutes.
+  const day = Array.from({ length: 1440 }, (_, i) => ({ collectTime: T0 - 8 * 3_600_000 + i * 60_000, bloodOxy: i >= 180 && i < 190 ? 75 : 96 }))
+
+  it('draws in large mode: every bar violet on its track, the low ones again on top in red', () => {
+    const bars = series(oxygenOption(day, 0), 'bar')
+    expect(bars).toHaveLength(2)
+    expect(bars[0]).toMatchObject({ name: '血氧', large: true, color: OXYGEN_VIOLET, showBackground: true })
+    expect(bars[0].data).toEqual(day.map((p) => oxygenHeight(p.bloodOxy)))
+    expect(bars[1]).toMatchObject({ name: '血氧', large: true, color: OXYGEN_LOW_RED, barGap: '-100%' })
+    const low = (bars[1].data as Array<number | string>).flatMap((h, i) => (h === '-' ? [] : [[i, h]]))
+    expect(low).toEqual(Array.from({ length: 10 }, (_, k) => [180 + k, 18.75]))
+  })
+
+  it('keeps one series with a colour rule per bar below the large-mode threshold', () => {
+    const o = oxygenOption(day.slice(0, OXYGEN_LARGE_THRESHOLD - 1), 0)
+    expect(series(o, 'bar')).toHaveLength(1)
+    expect(barColours(o)[185]).toBe(OXYGEN_LOW_GRADIENT)
+    expect(series(oxygenOption(day.slice(0, OXYGEN_LARGE_THRESHOLD), 0), 'bar')).toHaveLength(2)
+  })
+
+  it('its tooltip tells a low bar drawn twice once, with its reading', () => {
+    const tip = (oxygenOption(day, 0).tooltip as { formatter: (p: unknown) => string }).formatter
+    const at185 = (value: unknown) => ({ seriesType: 'bar', seriesName: '血氧', name: '03:05', dataIndex: 185, value, marker: '' })
+    expect(tip([at185(18.75), at185(18.75)])).toBe('血氧03:05: 75%')
+    expect(tip([{ ...at185(24), dataIndex: 10 }, { ...at185('-'), dataIndex: 10 }])).toBe('血氧03:05: 96%')
   })
 })
 

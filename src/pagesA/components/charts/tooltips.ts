@@ -54,9 +54,19 @@ export function pressureTip(params: unknown): string {
   return `${first}${BR}${escapeHtml(dia.seriesName)}${escapeHtml(dia.name)}：${valueText(dia.value)}/mmHg`
 }
 
+/** One param per bar: a bar drawn twice (a low reading in a day's large chart) speaks through the one on top. */
+function perBar(params: TipParam[]): TipParam[] {
+  const byIndex = new Map<number, TipParam>()
+  for (const p of params) {
+    const i = p.dataIndex ?? -1
+    if (!byIndex.has(i) || Number.isFinite(p.value)) byIndex.set(i, p)
+  }
+  return [...byIndex.values()]
+}
+
 /** Per bar: its marker, "血氧08:00: 98%" with the reading (`readings` by index), not the drawn height. */
 export function oxygenTip(params: unknown, readings: readonly number[]): string {
-  return ofType(params, 'bar')
+  return perBar(ofType(params, 'bar'))
     .map((p) => `${marker(p)}${escapeHtml(p.seriesName)}${escapeHtml(p.name)}: ${valueText(readings[p.dataIndex ?? -1])}%`)
     .join(BR)
 }

@@ -6,8 +6,9 @@ import { oxygenTip } from '../tooltips'
 
 export const OXYGEN_VIOLET = 'rgba(183, 188, 255, 1)'
 export const TRACK = 'rgba(244, 245, 250, 1)'
+export const OXYGEN_LOW_RED = 'rgba(243, 62, 80, 1)'
 export const OXYGEN_LOW_GRADIENT = verticalGradient([
-  [0, 'rgba(243, 62, 80, 1)'],
+  [0, OXYGEN_LOW_RED],
   [0.3, 'rgba(218, 116, 154, 1)'],
   [1, OXYGEN_VIOLET],
 ])
@@ -29,9 +30,41 @@ export function oxygenBarColour(height: number) {
   return height < 20 ? OXYGEN_LOW_GRADIENT : OXYGEN_VIOLET
 }
 
+/**
+ * From this many bars on (ECharts' own large-mode threshold) the chart draws in the chart kit's
+ * large mode: a day of minute readings with a colour rule per bar costs a phone its frame.
+ */
+export const OXYGEN_LARGE_THRESHOLD = 400
+
+type OxygenSeries = NonNullable<ChartOption['series']>
+
+function barsWithColourRule(heights: readonly number[]): OxygenSeries {
+  return [
+    {
+      type: 'bar',
+      name: '血氧',
+      data: [...heights],
+      color: OXYGEN_VIOLET,
+      showBackground: true,
+      backgroundStyle: { color: TRACK },
+      itemStyle: { borderRadius: [5, 5, 0, 0], color: (p: { dataIndex: number }) => oxygenBarColour(heights[p.dataIndex] ?? 0) },
+    },
+  ]
+}
+
+// Two series, each drawn as one path: every bar violet on its track, and the bars under 80 %
+// again on top of them in red, so low readings still stand out. (A large-mode path takes no
+// gradient, and bars a fraction of a pixel wide would not show one.)
+function largeBars(heights: readonly number[]): OxygenSeries {
+  const large = { type: 'bar', name: '血氧', large: true, largeThreshold: OXYGEN_LARGE_THRESHOLD } as const
+  return [
+    { ...large, data: [...heights], color: OXYGEN_VIOLET, showBackground: true, backgroundStyle: { color: TRACK } },
+    { ...large, data: heights.map((h) => (h < 20 ? h : '-')), color: OXYGEN_LOW_RED, barGap: '-100%' },
+  ]
+}
+
 export function oxygenOption(data: readonly ChartPoint[], dateType: DateType): ChartOption {
   const readings = data.map((p) => readingOf(p, 'bloodOxy'))
-  // Plain values and one colour rule keep a day of minute readings quick to draw.
   const heights = readings.map(oxygenHeight)
   return {
     ...frameOption(
@@ -47,16 +80,6 @@ export function oxygenOption(data: readonly ChartPoint[], dateType: DateType): C
       splitLine: { show: false },
       axisLabel: { color: LABEL_GREY, formatter: oxygenAxisLabel },
     },
-    series: [
-      {
-        type: 'bar',
-        name: '血氧',
-        data: heights,
-        color: OXYGEN_VIOLET,
-        showBackground: true,
-        backgroundStyle: { color: TRACK },
-        itemStyle: { borderRadius: [5, 5, 0, 0], color: (p: { dataIndex: number }) => oxygenBarColour(heights[p.dataIndex] ?? 0) },
-      },
-    ],
+    series: heights.length >= OXYGEN_LARGE_THRESHOLD ? largeBars(heights) : barsWithColourRule(heights),
   }
 }
