@@ -30,7 +30,7 @@ export default defineConfig(({ command }) => ({
       injectRegister: 'script-defer',
       manifest: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,mp3,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,svg,mp3,woff2,webmanifest}'],
         navigateFallback: 'index.html',
         runtimeCaching: [],
         skipWaiting: false,
