@@ -24,10 +24,11 @@ export default defineConfig(({ command }) => ({
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'components.d.ts' }),
     // The built app's own files open offline: a service worker precaches them. It caches no
     // service answer (they come from other origins and no runtime route is declared), and a
-    // new version waits until the next start instead of replacing the running one.
+    // new version waits until the next start instead of replacing the running one. The page
+    // registers it with an inline line, so a cold start fetches no file for it.
     VitePWA({
       registerType: 'prompt',
-      injectRegister: 'script-defer',
+      injectRegister: 'inline',
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,svg,mp3,woff2,webmanifest}'],
