@@ -17,6 +17,7 @@ const PAGE_ONLY = [
   'src/common/utils.ts',
   'src/common/cipher.ts',
   'src/common/dateUtils.ts',
+  'src/common/timeValue.ts',
   'src/api/index.ts',
   'src/platform/media.ts',
   'src/platform/sheets.ts',

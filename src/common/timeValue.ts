@@ -1,17 +1,12 @@
 // The time-value rule the servers and pages share: seconds, milliseconds or a local date-time
-// text, read into milliseconds and into local date and clock fields. The rest of the date
-// handling (./dateUtils) builds on it.
+// text, read into milliseconds and into local date and clock fields (./clock). The rest of the
+// date handling (./dateUtils) builds on it.
+import { checkTime, clockOf, type TimeRecord } from './clock'
+
+export { checkTime, type TimeRecord }
 
 /** A time as the servers and pages hand it over: seconds, milliseconds or a date-time text. */
 export type TimeValue = number | string | null | undefined
-
-/** Two-digit clock field: 10 or more unchanged, 1 to 9 with a leading "0", 0 or less (or no number) "00". */
-export function checkTime(value: number | string): string {
-  const n = Math.trunc(Number(value))
-  if (n >= 10) return String(n)
-  if (n >= 1) return '0' + n
-  return '00'
-}
 
 const DATE_TIME_RE = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/
 
@@ -74,28 +69,10 @@ export function timeValueToMs(value: TimeValue): number {
   return String(value).length === 13 ? value : value * 1000
 }
 
-export interface TimeRecord {
-  year: string
-  month: string
-  days: string
-  hours: string
-  minutes: string
-  seconds: string
-  /** YYYY-MM-DD hh:mm:ss */
-  value: string
-}
 
 /** Local date and clock fields of a time (empty or 0: now). A value that is no time gives empty fields. */
 export function timestampToString(time?: TimeValue): TimeRecord {
   const d = new Date(isEmptyTime(time) ? Date.now() : timeValueToMs(time))
   if (Number.isNaN(d.getTime())) return { year: '', month: '', days: '', hours: '', minutes: '', seconds: '', value: '' }
-  const r = {
-    year: String(d.getFullYear()),
-    month: checkTime(d.getMonth() + 1),
-    days: checkTime(d.getDate()),
-    hours: checkTime(d.getHours()),
-    minutes: checkTime(d.getMinutes()),
-    seconds: checkTime(d.getSeconds()),
-  }
-  return { ...r, value: `${r.year}-${r.month}-${r.days} ${r.hours}:${r.minutes}:${r.seconds}` }
+  return clockOf(d)
 }

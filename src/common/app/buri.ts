@@ -4,7 +4,7 @@ import base from '@/api/base'
 import type { UsageEvent } from '@/api/contracts/base'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { detectPlatform } from '@/platform/system'
-import { timestampToString } from '@/common/timeValue'
+import { clockOf } from '@/common/clock'
 
 export interface BuriOptions {
   scene: string
@@ -65,7 +65,7 @@ function send(event: UsageEvent): Promise<unknown> {
 const ignore = () => undefined
 
 function today(): string {
-  const { year, month, days } = timestampToString()
+  const { year, month, days } = clockOf(new Date())
   return `${year}-${month}-${days}`
 }
 
