@@ -61,7 +61,7 @@ function gzipSize(target, files) {
 
 const kb = (n) => (n / 1024).toFixed(1) + ' KB'
 const ms = (n) => n.toFixed(0) + ' ms'
-const ratio = (a, b) => (a / b).toFixed(2) + '×'
+const ratio = (a, b) => (a / b).toFixed(3) + '×'
 const pct = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b)
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))]
