@@ -19,6 +19,8 @@ const PAGE_ONLY = [
   'src/common/dateUtils.ts',
   'src/common/timeValue.ts',
   'src/api/index.ts',
+  'src/api/user.ts',
+  'src/common/request/tokenClient.ts',
   'src/platform/media.ts',
   'src/platform/sheets.ts',
   'src/platform/doubles/',

@@ -15,29 +15,22 @@ import {
   type NoParams,
 } from '@/common/request'
 import { TokenRequest } from './request'
+import { account } from './account'
 import {
   decodeAgreement,
   decodeAgreementPage,
   decodeAnamnesis,
   decodeFamilyEquipment,
-  decodeFamilyList,
   decodeIncome,
-  decodeLogin,
   decodeOneCard,
-  decodeUserInfo,
   decodeWarningRule,
   type AgreementDetail,
   type AgreementPage,
   type AnamnesisOptions,
   type FamilyEquipment,
-  type FamilyListParams,
-  type FamilyMember,
   type IncomeCount,
-  type LoginAnswer,
-  type LoginParams,
   type MemberSaveBody,
   type OneCard,
-  type UserInfo,
   type WarningRule,
 } from './contracts/user'
 
@@ -49,9 +42,8 @@ interface CredentialChange {
 
 const user = {
   // account
-  login: endpoint<LoginParams, LoginAnswer>('POST', '/user/login', decodeLogin, QUIET),
-  // Sent as the app logs out; no overlay, since nothing waits for it.
-  logout: endpoint('GET', '/user/logout', QUIET),
+  login: account.login,
+  logout: account.logout,
   register: endpoint<CredentialChange & { password: string; confirmPassword: string }, unknown>('POST', '/user/register', unread, OVERLAY),
   updatePwd: endpoint<CredentialChange & { newPwd: string }, unknown>('PUT', '/user/updateUserPwd', unread, OVERLAY),
   updateSelfUserPwd: endpoint<CredentialChange & { newPwd: string }, unknown>('PUT', '/user/updateSelfUserPwd', unread, OVERLAY_QUIET),
@@ -61,25 +53,20 @@ const user = {
     unread,
     OVERLAY_QUIET,
   ),
-  updateUserInfo: endpoint<Partial<UserInfo>, unknown>('PUT', '/user/updateUserInfo', unread, OVERLAY),
+  updateUserInfo: account.updateUserInfo,
   updateUserName: endpoint<{ userName: string }, unknown>('PUT', '/user/updateUserName', unread, OVERLAY),
   changeBindMobile: endpoint<CredentialChange, unknown>('PUT', '/user/ChangeBindMobile', unread, OVERLAY_QUIET),
   wechatUnbund: endpoint('POST', '/user/wechatUnbund', OVERLAY),
   // The caption is set but the overlay stays off.
   updateHeadurl: endpoint('POST', '/wx/UpdateHeadurl', { loadingMsg: '正在更新...' }),
-  getUserInfo: endpoint<NoParams, UserInfo>('GET', '/user/findUserInfo/V2', decodeUserInfo),
+  getUserInfo: account.getUserInfo,
 
   // profile and family
   getAnamnesis: endpoint<NoParams, AnamnesisOptions>('GET', '/qdxAnamnesis/findAnamnesis/V2', decodeAnamnesis),
   createAccount: endpoint('POST', '/user/createAccount', OVERLAY),
   improveUserInfo: endpoint<MemberSaveBody, unknown>('POST', '/user/improveUserInfo/V2', unread, OVERLAY),
   selectUserfamily: endpoint('GET', '/user/selectUserfamily/V2'),
-  /** Overlay unless the parameters say `loading` false; the flag also travels as a parameter. */
-  getUserFamilyList(params: FamilyListParams = {}): Promise<ApiEnvelope<FamilyMember[]>> {
-    return request({ url: '/user/userfamilyList/V2', method: 'GET', params, loading: params.loading !== false }).then((res) =>
-      decoded(res, decodeFamilyList),
-    )
-  },
+  getUserFamilyList: account.getUserFamilyList,
   /** Codes 303 and 400 mean that no watch is bound yet; the callers handle them. */
   findFamilyEquipment: endpoint<{ equipmentCoding: string }, FamilyEquipment>('GET', '/user/findFamilyEquipment', decodeFamilyEquipment, OVERLAY_QUIET),
   findCreatorId: endpoint('GET', '/user/findCreatorId'),

@@ -1,6 +1,6 @@
 // The api tables the store's actions call, in one place. What the store asks for outlives the
 // page that happened to be on top, so leaving that page does not abort it.
-import user from '@/api/user'
+import { account } from '@/api/account'
 import base from '@/api/base'
 import version from '@/api/version'
 import contract from '@/api/contract'
@@ -21,7 +21,8 @@ function detached<T extends object>(table: T): T {
 }
 
 export const remote = {
-  user: detached(user),
+  // The user table's operations the store sends (the rest of the table loads with the pages).
+  user: detached(account),
   base: detached(base),
   version: detached(version),
   contract: detached(contract),
