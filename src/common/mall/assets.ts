@@ -1,0 +1,43 @@
+// The mall's pictures on the image store (root `ALIYUN_OSS_IMG`, ending in "/"), each under the
+// path its screen names. One map, so a moved file is changed in one place.
+import { config } from '@/common/config'
+
+const FILES = {
+  /** Group buying: the leader's badge, an empty seat, the zone header. */
+  groupLeader: 'colonel_icon.png',
+  groupEmptySeat: 'mall/tick_playNew.png',
+  groupZoneHeader: 'group_bg.png',
+  /** The empty state of goods lists. */
+  emptyShop: 'nullshop_icon.jpg',
+  /** Coupons: the backgrounds of goods and store coupons, the claimed stamp. */
+  couponGoodsBg: 'tick_itembg_shop.png',
+  couponStoreBg: 'tick_itembg_store.png',
+  couponClaimed: 'tick_already_get.png',
+  /** Coupon posters: the poster button's icon and the logo under the code. */
+  posterIcon: 'mall/icon_poster.png',
+  posterLogo: 'mall/qrbtm_icon.jpeg',
+  /** Product card badges. */
+  subsidyBadge: 'mall/twoback_salaes.jpg',
+  brandBadge: 'mall/brand_tag.png',
+  distributionBadge: 'mall/icon_distribution.jpg',
+  /** The recent-search header's delete icon. */
+  searchDelete: 'delete_icon.png',
+  /** The pay-for-others share card's picture (the folder's name begins with an encoded blank). */
+  payOtherShare: '%20static/icon/dai_font.png',
+  /** The points icon of an order's amounts. */
+  pointsIcon: 'tolm/icon_ji.jpg',
+} as const
+
+export type MallAsset = keyof typeof FILES
+
+export function mallAssetsOf(root: string): Readonly<Record<MallAsset, string>> {
+  const base = root.endsWith('/') ? root : root + '/'
+  return Object.freeze(Object.fromEntries(Object.entries(FILES).map(([k, f]) => [k, base + f])) as Record<MallAsset, string>)
+}
+
+export const mallAssets = mallAssetsOf(config.ALIYUN_OSS_IMG)
+
+/** The order detail's header picture for an order state (0 to 5). */
+export function orderStateBg(state: number | string): string {
+  return `${config.ALIYUN_OSS_IMG}order_status_${encodeURIComponent(String(state))}_bgNew.png`
+}
