@@ -1,34 +1,189 @@
-// The shop server's table. Operations of the mall pages are added with those pages; these are the
-// ones the store modules and the "我的" tab call.
+// The shop server's table: catalogue, comments, favourites, cart, mall orders, after-sale and
+// feedback on "/shopApi"; store chat, store pages, group buying, coupons, brands, search and the
+// goods lists on "/shopapi" (another server area); addresses and the older catalogue on the main
+// API. Each operation sends its fields unchanged and decodes the answer once.
 import { config } from '@/common/config'
-import { endpoint, QUIET, shopEndpoint, unread, type FixedOptions, type NoParams } from '@/common/request'
-import { recordList, recordPage } from '@/common/guards'
 import {
+  decoded,
+  enc,
+  endpoint,
+  OVERLAY,
+  OVERLAY_QUIET,
+  QUIET,
+  shopClient,
+  shopEndpoint,
+  unread,
+  type ApiEnvelope,
+  type FixedOptions,
+  type NoParams,
+} from '@/common/request'
+import {
+  decodeAddressPage,
+  decodeCart,
+  decodeCategoryPage,
+  decodeChatHistory,
+  decodeChatStoreInfo,
+  decodeCompanyPage,
   decodeConversations,
+  decodeCoupon,
+  decodeCouponPage,
+  decodeCreateOrder,
+  decodeOpenGroup,
+  decodeOpenGroups,
   decodeOrderCounts,
-  type ChatConversation,
-  type OrderCount,
-  type ShopRecord,
+  decodeOrderDetail,
+  decodeOrderPage,
+  decodePreCreateOrder,
+  decodeProductDetail,
+  decodeProductPage,
+  decodeRecord,
+  decodeRecordMorePage,
+  decodeRecordPage,
+  decodeRecords,
+  type AddCartParams,
+  type FindOrderParams,
+  type GoodsListQuery,
+  type Id,
+  type OrderDetail,
+  type OrderSubmitRequest,
+  type Paging,
+  type PreCreateOrderParams,
+  type ProductDetail,
+  type ShopDetailParams,
+  type ShopResult,
 } from './contracts/shopping'
 
-// The shop client sends to "/shopApi" (catalogue, cart, orders, after-sale).
 /** Store chat, store pages, group buying, coupons: "/shopapi" (a different server area). */
-const SHOP_CHAT: FixedOptions = { baseUrl: config.SHOP_BASE_URL_CHAT }
+const CHAT: FixedOptions = { baseUrl: config.SHOP_BASE_URL_CHAT }
+// Reads that the shop server takes as POST: a newer load of the same address supersedes an older
+// one, as for every read.
+const CHAT_READ: FixedOptions = { ...CHAT, schedule: true }
+
+type Ask = Record<string, unknown>
 
 const shopping = {
-  getCategoryList: shopEndpoint<NoParams, ShopRecord[]>('GET', '/category/getCategoryList', recordPage, QUIET),
-  findShopCarts: shopEndpoint<NoParams, ShopRecord[]>('GET', '/shopCart/findShopCarts', recordList),
-  getCompanyList: shopEndpoint<{ pageSize: number }, ShopRecord[]>('GET', '/sales/getShopLogistics', recordPage, QUIET),
-  getOrderCount: shopEndpoint<NoParams, OrderCount[]>('GET', '/order/getOrderNumber', decodeOrderCounts, QUIET),
+  // --- "/shopApi": catalogue, comments, favourites
+  getCategoryList: shopEndpoint<NoParams, ReturnType<typeof decodeCategoryPage>>('GET', '/category/getCategoryList', decodeCategoryPage, QUIET),
+  /** The product id goes into the path; nothing else is sent. */
+  getShopDetail(params: ShopDetailParams): Promise<ApiEnvelope<ProductDetail>> {
+    return shopClient.request({ ...QUIET, url: '/shop/detail/' + enc(params.shopId), method: 'GET' }).then((res) => decoded(res, decodeProductDetail))
+  },
+  addShopComment: shopEndpoint<
+    { content: string; imgIds: Id[]; level: number; shopId: Id; shopSpecId: Id; orderNo: string; anonymous: 0 | 1; storeEvaluate: { describe: number; service: number; deliver: number } },
+    unknown
+  >('POST', '/shopComment/add', unread, OVERLAY),
+  findMyShopComment: shopEndpoint<Paging, ReturnType<typeof decodeRecordPage>>('GET', '/shopComment/myComment', decodeRecordPage),
+  /** Goods: `shopId` (a list, or one id from the cart) with `type` 1; a store: `storeId` [id], `type` 2, `recommend_user`. */
+  addShopCollection: shopEndpoint<{ shopId?: Id | Id[]; storeId?: Id[]; type?: 1 | 2; recommend_user?: Id }, ReturnType<typeof decodeRecord>>(
+    'POST',
+    '/shopCollection/add',
+    decodeRecord,
+  ),
+  removeShopCollection: shopEndpoint<{ shopId?: Id | Id[]; storeId?: Id | Id[]; type: 1 | 2 }, unknown>('DELETE', '/shopCollection/cancel', unread),
+  findShopCollection: shopEndpoint<Paging & { type?: 2 }, ReturnType<typeof decodeRecordPage>>('GET', '/shopCollection/find', decodeRecordPage),
 
-  setBindingClintid: shopEndpoint<{ client_id: unknown }, unknown>('POST', '/chat/shake', unread, SHOP_CHAT),
-  getReadMessage: shopEndpoint<{ id?: string | number }, unknown>('POST', '/chat/clear', unread, SHOP_CHAT),
-  // The conversation list lives at the chat base itself. A read sent as POST: a newer load
-  // supersedes an older one like any reload.
-  getRecordList: shopEndpoint<NoParams, ChatConversation[]>('POST', '/', decodeConversations, { ...SHOP_CHAT, schedule: true }),
+  // --- cart
+  addShopCart: shopEndpoint<AddCartParams, unknown>('POST', '/shopCart/add', unread, OVERLAY),
+  /** The body is the bare list of cart line ids. */
+  delShopCart: shopEndpoint<Id[], unknown>('DELETE', '/shopCart/dels', unread),
+  findShopCarts: shopEndpoint<NoParams, ReturnType<typeof decodeCart>>('GET', '/shopCart/findShopCarts', decodeCart),
 
-  // main API
-  findUserAddress: endpoint<{ pageSize: number }, ShopRecord[]>('GET', '/userAddress/find', recordPage),
+  // --- orders
+  preCreateOrder: shopEndpoint<PreCreateOrderParams, ReturnType<typeof decodePreCreateOrder>>('POST', '/order/preCreateOrder', decodePreCreateOrder),
+  /** `erro_code` 421001: stock shortage, `data` the short goods; else `data.orderNos`. */
+  createOrder(params: OrderSubmitRequest): Promise<ApiEnvelope<ReturnType<typeof decodeCreateOrder>> & ShopResult> {
+    return shopClient.request({ ...OVERLAY, url: '/order/createOrder', method: 'POST', params }).then((res) => decoded(res, decodeCreateOrder))
+  },
+  /** The order number goes into the path. */
+  getOrderDetail(orderNo: string): Promise<ApiEnvelope<OrderDetail>> {
+    return shopClient.request({ url: '/order/detail/' + enc(orderNo), method: 'GET' }).then((res) => decoded(res, decodeOrderDetail))
+  },
+  findOrder: shopEndpoint<FindOrderParams, ReturnType<typeof decodeOrderPage>>('GET', '/order/findOrder', decodeOrderPage, QUIET),
+  getSelectedProducts: shopEndpoint<{ orderNo: string; pageNum: number; pageSize: number }, ReturnType<typeof decodeProductPage>>(
+    'GET',
+    '/order/selectedProducts',
+    decodeProductPage,
+  ),
+  /** `status` 0 cancels, 4 confirms receipt. */
+  cancelOrConfirmOrder: shopEndpoint<{ orderNo: string; status: 0 | 4 }, unknown>('PUT', '/order/cancelOrConfirmOrder', unread),
+  delOrder: shopEndpoint<{ order_no: string }, unknown>('POST', '/order/del', unread, OVERLAY),
+  getOrderCount: shopEndpoint<NoParams, ReturnType<typeof decodeOrderCounts>>('GET', '/order/getOrderNumber', decodeOrderCounts, QUIET),
+
+  // --- after-sale
+  findAfterSaleOrder: shopEndpoint<{ pageNum: number; pageSize: number }, ReturnType<typeof decodeRecordMorePage>>('GET', '/sales/find', decodeRecordMorePage, QUIET),
+  getAfterSaleOrderDetail: shopEndpoint<{ afterId: Id }, ReturnType<typeof decodeRecord>>('GET', '/sales/getSaleStatus', decodeRecord, OVERLAY_QUIET),
+  getAfterSaleRecord: shopEndpoint<{ afterId: Id }, ReturnType<typeof decodeRecords>>('GET', '/sales/getSalesLog', decodeRecords, OVERLAY_QUIET),
+  getApplyInfo: shopEndpoint<{ sku_id: Id; order_id: Id; afterId?: Id }, ReturnType<typeof decodeRecord>>('GET', '/sales/goodsSales', decodeRecord, OVERLAY_QUIET),
+  applyForAfterSale: shopEndpoint<Ask, unknown>('POST', '/sales/goodsSales', unread, OVERLAY),
+  revokeAfterSaleOrder: shopEndpoint<{ afterId: Id }, unknown>('PUT', '/sales/revokeOrder', unread, OVERLAY),
+  delUserAfter: shopEndpoint<{ afterId: Id }, unknown>('DELETE', '/sales/del', unread, OVERLAY),
+  updateUserAfter: shopEndpoint<Ask & { afterId: Id }, unknown>('PUT', '/sales/update', unread, OVERLAY),
+  updateExpress: shopEndpoint<{ afterId: Id; logisticsCompanyId: Id; logisticsNo: string }, unknown>('POST', '/sales/updateExpress', unread, OVERLAY),
+  confirmSales: shopEndpoint<{ afterId: Id }, unknown>('POST', '/sales/confirmOrder', unread, OVERLAY),
+  getCompanyList: shopEndpoint<{ pageSize: number }, ReturnType<typeof decodeCompanyPage>>('GET', '/sales/getShopLogistics', decodeCompanyPage, QUIET),
+  applyService: shopEndpoint<{ afterId: Id; content: string; proof: string[]; appendProof?: boolean }, unknown>('POST', '/sales/customerService', unread, QUIET),
+  feedback: shopEndpoint<{ type: Id; content: string; mobile: string; imgs: string[] }, unknown>('POST', '/feedback/index', unread, QUIET),
+
+  // --- "/shopapi": store chat
+  sendMessage: shopEndpoint<Ask, unknown>('POST', '/chat/send', unread, CHAT),
+  getShopInfo: shopEndpoint<{ id: Id }, ReturnType<typeof decodeChatStoreInfo>>('POST', '/chat/info', decodeChatStoreInfo, CHAT_READ),
+  setBindingClintid: shopEndpoint<{ client_id: unknown }, unknown>('POST', '/chat/shake', unread, CHAT),
+  getChatRecord: shopEndpoint<{ to_id: Id; page: number }, ReturnType<typeof decodeChatHistory>>('POST', '/chat/history', decodeChatHistory, CHAT_READ),
+  getReadMessage: shopEndpoint<{ id?: string | number }, unknown>('POST', '/chat/clear', unread, CHAT),
+  // The conversation list lives at the chat base itself.
+  getRecordList: shopEndpoint<NoParams, ReturnType<typeof decodeConversations>>('POST', '/', decodeConversations, CHAT_READ),
+
+  // --- store pages
+  getStoreIndexList: shopEndpoint<{ storeId: Id }, ReturnType<typeof decodeRecord>>('POST', '/shop/shop_index', decodeRecord, CHAT_READ),
+  getStoreCustomList: shopEndpoint<{ storeId: Id; page_token: string }, ReturnType<typeof decodeRecord>>('POST', '/shop/shop_page', decodeRecord, CHAT_READ),
+  getClassifyList: shopEndpoint<{ storeId: Id }, ReturnType<typeof decodeRecords>>('POST', '/shop/shop_category', decodeRecords, CHAT_READ),
+  getAboutList: shopEndpoint<{ storeId: Id }, ReturnType<typeof decodeRecord>>('POST', '/shop/shop_info', decodeRecord, CHAT_READ),
+  recommendStore: shopEndpoint<{ shop_name: string; goods_category: string; shop_contact_name: string; shop_contact_mobile: string; referrer: string }, unknown>(
+    'POST',
+    '/shop/recommendShop',
+    unread,
+    CHAT,
+  ),
+  getStoreLists: shopEndpoint<Paging & { shopname: string }, ReturnType<typeof decodeRecordPage>>('POST', '/shop/shop_lists', decodeRecordPage, CHAT_READ),
+
+  // --- group buying and sales
+  getLatestSaleRecords: shopEndpoint<{ goods_id: Id; limit: number; u_id?: Id; createtime_timestamp?: number }, ReturnType<typeof decodeRecords>>(
+    'POST',
+    '/shop/getLatestSaleRecords',
+    decodeRecords,
+    CHAT_READ,
+  ),
+  getGroupsOfGoods: shopEndpoint<{ activity_id: Id; goods_id: Id }, ReturnType<typeof decodeOpenGroups>>('POST', '/shopgroupbuy/getGroupsOfGoods', decodeOpenGroups, CHAT_READ),
+  getGroupDetail: shopEndpoint<{ open_group_id: Id; user_limit: 0 }, ReturnType<typeof decodeOpenGroup>>('POST', '/shopgroupbuy/getGroupDetail', decodeOpenGroup, CHAT_READ),
+  getGroupBuyGoodsList: shopEndpoint<Paging, ReturnType<typeof decodeRecordPage>>('GET', '/shop/getGroupBuyGoodsList', decodeRecordPage, CHAT),
+
+  // --- categories, coupons, home
+  getChildrenNamesByPid: shopEndpoint<{ pid: Id }, ReturnType<typeof decodeRecords>>('POST', '/category/getChildrenNamesByPid', decodeRecords, CHAT_READ),
+  getCouponById: shopEndpoint<{ id: Id }, ReturnType<typeof decodeCoupon>>('POST', '/shopcoupon/getCouponById', decodeCoupon, CHAT_READ),
+  joinDrawAttentionActivity: shopEndpoint<{ shop_id: Id }, unknown>('POST', '/shopcoupon/joinDrawAttentionActivity', unread, CHAT),
+  drawAttentionDetail: shopEndpoint<{ id: Id }, ReturnType<typeof decodeRecord>>('POST', '/shopcoupon/drawAttentionDetail', decodeRecord, CHAT_READ),
+  drawAttentionList: shopEndpoint<Paging, ReturnType<typeof decodeRecordPage>>('POST', '/shopcoupon/drawAttentionList', decodeRecordPage, CHAT_READ),
+  /** `status` 1 not used, 2 used, 3 expired. */
+  myCouponList: shopEndpoint<Paging & { status: 1 | 2 | 3 }, ReturnType<typeof decodeCouponPage>>('POST', '/shopcoupon/myCouponList', decodeCouponPage, CHAT_READ),
+  addCoupon: shopEndpoint<{ coupon_id: Id }, ReturnType<typeof decodeRecord>>('POST', '/shopcoupon/addCoupon', decodeRecord, CHAT),
+  getAdxList: shopEndpoint<{ type: 1 }, ReturnType<typeof decodeRecord>>('POST', '/shop/getAds', decodeRecord, CHAT_READ),
+  getHomeRecommend: shopEndpoint<NoParams, ReturnType<typeof decodeRecords>>('POST', '/shop/getHomeRecommend', decodeRecords, CHAT_READ),
+  issuePlatformCoupons: shopEndpoint<NoParams, unknown>('GET', '/shopcoupon/issuePlatformCoupons', unread, CHAT),
+
+  // --- brands, search, goods lists
+  brandDetail: shopEndpoint<{ id: Id }, ReturnType<typeof decodeRecord>>('POST', '/shop/brandDetail', decodeRecord, CHAT_READ),
+  brandBindGoods: shopEndpoint<Paging & { id: Id }, ReturnType<typeof decodeProductPage>>('POST', '/shop/brandBindGoods', decodeProductPage, CHAT_READ),
+  brandList: shopEndpoint<{ brand_recommend_id?: Id; name?: string }, ReturnType<typeof decodeRecord>>('POST', '/shop/brandList', decodeRecord, CHAT_READ),
+  updateUserAddressOfOrder: shopEndpoint<{ address_id: Id; order_id: Id }, unknown>('POST', '/Useraddress/updateUserAddressOfOrder', unread, CHAT),
+  getSearchPage: shopEndpoint<NoParams, ReturnType<typeof decodeRecord>>('POST', '/shop/getSearchPage', decodeRecord, CHAT_READ),
+  /** `ids`: record ids joined by ",". */
+  delSearchRecord: shopEndpoint<{ ids: string }, unknown>('POST', '/shop/delSearchRecord', unread, CHAT),
+  getIntegralGoodsList: shopEndpoint<GoodsListQuery, ReturnType<typeof decodeProductPage>>('GET', '/shop/getIntegralGoodsList', decodeProductPage, CHAT),
+
+  // --- main API
+  findUserAddress: endpoint<{ pageSize: number }, ReturnType<typeof decodeAddressPage>>('GET', '/userAddress/find', decodeAddressPage),
+  findlistOrder: endpoint<NoParams, unknown>('GET', '/newqdxOrder/findlistOrder', unread),
+  getProductDetail: endpoint<{ productDetailsId: Id }, ReturnType<typeof decodeRecord>>('GET', '/newqdxCommodity/selectDetails', decodeRecord),
 }
 
 export default shopping

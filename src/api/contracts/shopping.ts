@@ -1,8 +1,759 @@
-// What the shop tables answer to the store and the "我的" tab. Records of the mall that no page
-// built so far reads field by field stay whole records until their pages declare them.
-import { listOf, num, numOrStr, orElse, shape, str, type Guard } from '../../common/guards'
+// What the shop tables (`shopping` on the shop server, and its main-API calls) send and answer.
+// Mall records are loose: the decoders check the fields the mall's screens read and keep the
+// rest as the server sent them (it adds fields freely). Amounts stay as sent (number or decimal
+// text); the screens compute on them only through the whole-fen helpers (common/mall/money).
+import { flag, isRecord, listOf, num, numeric, numOrStr, orElse, record, shape, str, type Guard } from '../../common/guards'
 
 export type ShopRecord = Record<string, unknown>
+
+/** An id as the servers send it. */
+export type Id = number | string
+/** An amount in yuan as sent: a number or a decimal text. */
+export type Amount = number | string
+
+/** The paging fields the shared list loader adds to every request. */
+export interface Paging {
+  page?: number
+  size?: number
+  pageNum?: number
+  pageSize?: number
+}
+
+/** A page of rows with the server's total. */
+export interface RowsPage<T> {
+  list: T[]
+  total?: number
+  [key: string]: unknown
+}
+
+/** A page of rows that tells whether a next page exists. */
+export interface MorePage<T> {
+  list: T[]
+  more?: boolean | number | string
+  [key: string]: unknown
+}
+
+const total: Guard<number> = (v) => num(v) ?? (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : undefined)
+
+/** `{list, total}`; an answer that is no record is an empty page. */
+export function rowsPage<T>(item: Guard<T>): (data: unknown) => RowsPage<T> {
+  return (data) => {
+    if (!isRecord(data)) return { list: [] }
+    const out: RowsPage<T> = { ...data, list: listOf(item)(data.list) ?? [] }
+    const t = total(data.total)
+    if (t === undefined) delete out.total
+    else out.total = t
+    return out
+  }
+}
+
+/** `{list, more}`; an answer that is no record is an empty last page. */
+export function morePage<T>(item: Guard<T>): (data: unknown) => MorePage<T> {
+  return (data) => {
+    if (!isRecord(data)) return { list: [], more: false }
+    const out: MorePage<T> = { ...data, list: listOf(item)(data.list) ?? [] }
+    const more = flag(data.more)
+    if (more === undefined) delete out.more
+    else out.more = more
+    return out
+  }
+}
+
+const loose = <T extends object>(schema: Parameters<typeof shape<T>>[0]) => shape<T>(schema, { others: true })
+const list = <T>(item: Guard<T>) => orElse(listOf(item), () => [])
+
+// ---------------------------------------------------------------------------------------------
+// Catalogue
+
+/** A shop category of the shop home and the category page. */
+export interface ShopCategory {
+  id?: Id
+  categoryName?: string
+  logoUrl?: string
+  type?: Id
+  [key: string]: unknown
+}
+
+export const shopCategory = loose<ShopCategory>({ id: numOrStr, categoryName: str, logoUrl: str, type: numOrStr })
+
+/** A product in the mall's lists, shown by the product card. */
+export interface ProductCard {
+  id?: Id
+  shopName?: string
+  /** The list picture; `shopMainImg` when empty. */
+  shopUrl?: string
+  shopMainImg?: string
+  price?: Amount
+  /** The list price, struck through. */
+  scribPrice?: Amount
+  /** The points price; empty or 0 for a money product. */
+  integral?: Amount
+  /** The money part of a points price. */
+  integral_price?: Amount
+  salesVolume?: Amount
+  israte?: boolean | number | string
+  subsidy?: ShopRecord
+  isBrand?: Id
+  storeId?: Id
+  storeName?: string
+  [key: string]: unknown
+}
+
+export const productCard = loose<ProductCard>({
+  id: numOrStr,
+  shopName: str,
+  shopUrl: str,
+  shopMainImg: str,
+  price: numeric,
+  scribPrice: numeric,
+  integral: numeric,
+  integral_price: numeric,
+  salesVolume: numeric,
+  israte: flag,
+  subsidy: record,
+  isBrand: numOrStr,
+  storeId: numOrStr,
+  storeName: str,
+})
+
+/** A mall coupon. `receive` means different things in different lists (see the coupon screens). */
+export interface CouponRecord {
+  id?: Id
+  ticketId?: Id
+  /** 1 goods coupon, 5 and 6 platform coupons, else a store coupon. */
+  type?: Id
+  /** 1 cash ("¥" money), else a discount (money "折"). */
+  money_type?: Id
+  money?: Amount
+  name?: string
+  title?: string
+  /** Minimum spend in yuan; 0 or empty: none. */
+  threshold?: Amount
+  start_time?: Id
+  stop_time?: Id
+  status?: Id
+  stock_number?: Id
+  receive?: Id
+  goods_id?: Id
+  shop_id?: Id
+  goodsname?: string
+  shopname?: string
+  lists_name?: string
+  [key: string]: unknown
+}
+
+export const couponRecord = loose<CouponRecord>({
+  id: numOrStr,
+  ticketId: numOrStr,
+  type: numOrStr,
+  money_type: numOrStr,
+  money: numeric,
+  name: str,
+  title: str,
+  threshold: numeric,
+  start_time: numOrStr,
+  stop_time: numOrStr,
+  status: numOrStr,
+  stock_number: numOrStr,
+  receive: numOrStr,
+  goods_id: numOrStr,
+  shop_id: numOrStr,
+  goodsname: str,
+  shopname: str,
+  lists_name: str,
+})
+
+export interface SpecValue {
+  id?: Id
+  specValue?: string
+  [key: string]: unknown
+}
+
+/** One specification group of a product and its values. */
+export interface ProductSpecGroup {
+  id?: Id
+  spaeName?: string
+  shopSpecValues?: SpecValue[]
+  [key: string]: unknown
+}
+
+/** One SKU: the values it stands for, its price and stock. */
+export interface SkuDetail {
+  valueDetailId?: Id
+  price?: Amount
+  stock?: Amount
+  imgUrls?: string
+  groupbuy_stock?: Amount
+  canBuyNum?: Amount
+  [key: string]: unknown
+}
+
+export const specGroup = loose<ProductSpecGroup>({ id: numOrStr, spaeName: str, shopSpecValues: listOf(loose<SpecValue>({ id: numOrStr, specValue: str })) })
+export const skuDetail = loose<SkuDetail>({ valueDetailId: numOrStr, price: numeric, stock: numeric, imgUrls: str, groupbuy_stock: numeric, canBuyNum: numeric })
+
+/** The product record of the product detail page. */
+export interface ProductDetail {
+  id?: Id
+  shopName?: string
+  shopMainImg?: string
+  /** The video first when there is one, then the main image, then the others. */
+  shopImgs?: string[]
+  price?: Amount
+  stock?: Amount
+  storeId?: Id
+  storeName?: string
+  freight?: Amount
+  israte?: boolean | number | string
+  directrate_money?: Amount
+  scribPrice?: Amount
+  /** Purchase limit per user; 0 or absent: none. */
+  buy_number?: Amount
+  subsidy?: ShopRecord
+  /** Above 0 for redeem-code goods. */
+  is_virtual?: Amount
+  integral?: Amount
+  integral_price?: Amount
+  integral_stock?: Amount
+  groupbuy_activity?: { id?: Id; price?: Amount; [key: string]: unknown }
+  coupon_lists?: CouponRecord[]
+  free_freight?: ShopRecord
+  shopSpecVos?: ProductSpecGroup[]
+  valueDetailVos?: SkuDetail[]
+  content?: string
+  salesVolume?: Amount
+  [key: string]: unknown
+}
+
+export const decodeProductDetail = orElse(
+  loose<ProductDetail>({
+    id: numOrStr,
+    shopName: str,
+    shopMainImg: str,
+    shopImgs: listOf(str),
+    price: numeric,
+    stock: numeric,
+    storeId: numOrStr,
+    storeName: str,
+    freight: numeric,
+    israte: flag,
+    directrate_money: numeric,
+    scribPrice: numeric,
+    buy_number: numeric,
+    subsidy: record,
+    is_virtual: numeric,
+    integral: numeric,
+    integral_price: numeric,
+    integral_stock: numeric,
+    groupbuy_activity: loose<{ id?: Id; price?: Amount }>({ id: numOrStr, price: numeric }),
+    coupon_lists: listOf(couponRecord),
+    free_freight: record,
+    shopSpecVos: listOf(specGroup),
+    valueDetailVos: listOf(skuDetail),
+    content: str,
+    salesVolume: numeric,
+  }),
+  () => ({}),
+)
+
+export interface ShopDetailParams {
+  shopId: Id
+}
+
+/** The goods lists' filters (sent with the loader's paging). */
+export interface GoodsListQuery extends Paging {
+  shopName?: string
+  categoryId?: Id
+  comprehensive?: number
+  salesVolume?: number
+  price?: number
+  storeId?: Id
+  shop_category_id?: Id
+  priority_shop_mobile?: string
+}
+
+// ---------------------------------------------------------------------------------------------
+// Cart
+
+/** One cart line. */
+export interface CartItem {
+  id?: Id
+  shopCartId?: Id
+  shopId?: Id
+  shopSpecId?: Id
+  shopName?: string
+  shopMainImg?: string
+  shopSpecDesc?: string
+  price?: Amount
+  number?: Amount
+  stock?: Amount
+  buy_number?: Amount
+  user_buy_number?: Amount
+  invitationCode?: string
+  /** "normal" for a valid line. */
+  status?: string
+  freight?: Amount
+  israte?: boolean | number | string
+  scribPrice?: Amount
+  storeId?: Id
+  [key: string]: unknown
+}
+
+export const cartItem = loose<CartItem>({
+  id: numOrStr,
+  shopCartId: numOrStr,
+  shopId: numOrStr,
+  shopSpecId: numOrStr,
+  shopName: str,
+  shopMainImg: str,
+  shopSpecDesc: str,
+  price: numeric,
+  number: numeric,
+  stock: numeric,
+  buy_number: numeric,
+  user_buy_number: numeric,
+  invitationCode: str,
+  status: str,
+  freight: numeric,
+  israte: flag,
+  scribPrice: numeric,
+  storeId: numOrStr,
+})
+
+/** One store's lines of the cart. `status` "hidden" leaves the group out. */
+export interface CartStoreGroup {
+  storeId?: Id
+  storeName?: string
+  status?: string
+  list?: CartItem[]
+  merchantName?: string
+  storeLogo?: string
+  totalPrice?: Amount
+  [key: string]: unknown
+}
+
+export const cartStoreGroup = loose<CartStoreGroup>({
+  storeId: numOrStr,
+  storeName: str,
+  status: str,
+  list: listOf(cartItem),
+  merchantName: str,
+  storeLogo: str,
+  totalPrice: numeric,
+})
+
+export interface AddCartParams {
+  /** 1 sets the line's quantity, 2 adds to it. */
+  type: 1 | 2
+  number: number
+  shopId: Id
+  /** 0 for a product without specifications. */
+  shopSpecId: Id
+  price: Amount
+  /** The chosen values joined by ","; empty without specifications. */
+  shopSpecDesc: string
+  invitationCode: string | null
+}
+
+// ---------------------------------------------------------------------------------------------
+// Checkout and orders
+
+/** One store's share of the checkout list (see the store module). */
+export interface ConfirmOrderItem {
+  shopCartId?: Id
+  shopId?: Id
+  shopSpecId?: Id
+  number?: Amount
+  price?: Amount
+  shopName?: string
+  shopMainImg?: string
+  shopSpecDesc?: string
+  storeId?: Id
+  freight?: Amount
+  israte?: boolean | number | string
+  scribPrice?: Amount
+  invitationCode?: string | null
+  groupbuy_activity_id?: Id
+  groupbuy_open_id?: Id
+  checked?: boolean
+  [key: string]: unknown
+}
+
+export interface ConfirmOrderGroup {
+  storeId?: Id
+  storeName?: string
+  list: ConfirmOrderItem[]
+  freight?: Amount
+  price?: Amount
+  remark?: string
+  /** A true value asks for points deduction. */
+  integralRate?: boolean | ''
+  [key: string]: unknown
+}
+
+export interface PreCreateOrderParams {
+  goods: Array<{ sku_id: Id; number: Amount }>
+  adrrId?: Id
+  groupbuy_activity_id?: Id
+  integral_deduction?: boolean
+}
+
+/** A coupon offered at checkout. */
+export interface CheckoutCoupon {
+  id?: Id
+  coupon_id?: Id
+  shop_id?: Id
+  /** 0, 1 or 2 for store coupons; -1 for a platform coupon over several stores. */
+  mergeType?: Id
+  belong_shop?: Id[]
+  coupon_money?: Amount
+  selected?: boolean | number | string
+  type?: Id
+  money_type?: Id
+  money?: Amount
+  threshold?: Amount
+  title?: string
+  stop_time?: Id
+  [key: string]: unknown
+}
+
+export const checkoutCoupon = loose<CheckoutCoupon>({
+  id: numOrStr,
+  coupon_id: numOrStr,
+  shop_id: numOrStr,
+  mergeType: numOrStr,
+  belong_shop: listOf(numOrStr),
+  coupon_money: numeric,
+  selected: flag,
+  type: numOrStr,
+  money_type: numOrStr,
+  money: numeric,
+  threshold: numeric,
+  title: str,
+  stop_time: numOrStr,
+})
+
+export interface CheckoutStore {
+  storeId?: Id
+  price?: Amount
+  freight?: Amount
+  canCouponMoney?: Amount
+  [key: string]: unknown
+}
+
+export interface PreCreateOrderResult {
+  /** Method digits: "1" WeChat Pay, "2" Alipay. */
+  payWay?: string
+  total_pay?: Amount
+  coupon_amount?: Amount
+  total_integral?: Amount
+  coupons?: {
+    ables?: CheckoutCoupon[]
+    disable?: CheckoutCoupon[]
+    /** Platform coupon id → store id → that coupon's share in the store. */
+    everyMoneyOfPlatformCoupon?: ShopRecord
+    [key: string]: unknown
+  }
+  detail?: CheckoutStore[]
+  [key: string]: unknown
+}
+
+export const decodePreCreateOrder = orElse(
+  loose<PreCreateOrderResult>({
+    payWay: (v) => str(v) ?? (typeof v === 'number' ? String(v) : undefined),
+    total_pay: numeric,
+    coupon_amount: numeric,
+    total_integral: numeric,
+    coupons: loose<NonNullable<PreCreateOrderResult['coupons']>>({ ables: listOf(checkoutCoupon), disable: listOf(checkoutCoupon), everyMoneyOfPlatformCoupon: record }),
+    detail: listOf(loose<CheckoutStore>({ storeId: numOrStr, price: numeric, freight: numeric, canCouponMoney: numeric })),
+  }),
+  () => ({}),
+)
+
+export interface OrderSubmitRequest {
+  goods: Array<{ sku_id: Id; number: Amount }>
+  adrrId: Id
+  coupon_ids: Id[]
+  groupbuy_activity_id?: Id
+  groupbuy_open_id?: Id
+  integral_deduction: boolean
+}
+
+/** A good the stock cannot serve (`createOrder` with `erro_code` 421001). */
+export interface ShortGoods {
+  image?: string
+  title?: string
+  difference?: string
+  number?: Amount
+  [key: string]: unknown
+}
+
+export interface OrderRef {
+  orderNo?: string
+  [key: string]: unknown
+}
+
+export interface CreatedOrders {
+  orderNos?: OrderRef[]
+  [key: string]: unknown
+}
+
+export const STOCK_SHORTAGE = 421001
+
+const shortGoods = loose<ShortGoods>({ image: str, title: str, difference: str, number: numeric })
+const orderRef = loose<OrderRef>({ orderNo: (v) => str(v) ?? (typeof v === 'number' ? String(v) : undefined) })
+
+/** The created orders, or (stock shortage) the list of short goods. */
+export function decodeCreateOrder(data: unknown): CreatedOrders | ShortGoods[] {
+  if (Array.isArray(data)) return listOf(shortGoods)(data) ?? []
+  return loose<CreatedOrders>({ orderNos: listOf(orderRef) })(data) ?? {}
+}
+
+/** A shop answer whose business result is its `erro_code` (0 accepted). */
+export interface ShopResult {
+  erro_code?: number | string
+}
+
+/** One product line of an order. */
+export interface OrderLineItem {
+  id?: Id
+  order_id?: Id
+  orderId?: Id
+  orderNo?: string
+  shopName?: string
+  shopMainImg?: string
+  price?: Amount
+  integral?: Amount
+  number?: Amount
+  shopSpecId?: Id
+  shopSpecDesc?: string
+  israte?: boolean | number | string
+  invitationCode?: string
+  /** Mall line: 1 an after-sale request may be made, 2 `salseStatus` shows instead. */
+  isSales?: Id
+  salseStatus?: Id
+  refund_id?: Id
+  del_refund_status?: string
+  afterId?: Id
+  isComment?: Id
+  [key: string]: unknown
+}
+
+export const orderLineItem = loose<OrderLineItem>({
+  id: numOrStr,
+  order_id: numOrStr,
+  orderId: numOrStr,
+  orderNo: str,
+  shopName: str,
+  shopMainImg: str,
+  price: numeric,
+  integral: numeric,
+  number: numeric,
+  shopSpecId: numOrStr,
+  shopSpecDesc: str,
+  israte: flag,
+  invitationCode: str,
+  isSales: numOrStr,
+  salseStatus: numOrStr,
+  refund_id: numOrStr,
+  del_refund_status: str,
+  afterId: numOrStr,
+  isComment: numOrStr,
+})
+
+/** An order's group purchase. */
+export interface OrderGroupbuy {
+  id?: Id
+  goods_id?: Id
+  /** 0 forming, 1 formed, 2 failed. */
+  status?: Id
+  join_limit?: Id
+  has_join?: Id
+  stop_time?: Id
+  [key: string]: unknown
+}
+
+export const orderGroupbuy = loose<OrderGroupbuy>({ id: numOrStr, goods_id: numOrStr, status: numOrStr, join_limit: numOrStr, has_join: numOrStr, stop_time: numOrStr })
+
+/** One row of the order lists. */
+export interface OrderSummary {
+  id?: Id
+  orderNo?: string
+  /** 1 mall order, 2 watch-package order. */
+  orderType?: Id
+  /** 0 cancelled, 1 awaiting payment, 2 paid, 3 shipped, 4 completed, 5 in after-sale. */
+  orderStatus?: Id
+  salesStatus?: Id
+  storeName?: string
+  israte?: boolean | number | string
+  shopListVos?: OrderLineItem[]
+  groupbuy?: OrderGroupbuy
+  familyOrderNo?: string
+  againOrderNo?: string
+  old_user_address_id?: Id
+  orderPrice?: Amount
+  createTime?: string
+  integral?: Amount
+  [key: string]: unknown
+}
+
+export const orderSummary = loose<OrderSummary>({
+  id: numOrStr,
+  orderNo: str,
+  orderType: numOrStr,
+  orderStatus: numOrStr,
+  salesStatus: numOrStr,
+  storeName: str,
+  israte: flag,
+  shopListVos: listOf(orderLineItem),
+  groupbuy: orderGroupbuy,
+  familyOrderNo: str,
+  againOrderNo: str,
+  old_user_address_id: numOrStr,
+  orderPrice: numeric,
+  createTime: str,
+  integral: numeric,
+})
+
+/** A shipping address of the user. */
+export interface ShippingAddress {
+  id?: Id
+  userName?: string
+  mobile?: string
+  provinceName?: string
+  provinceCode?: string
+  cityName?: string
+  cityCode?: string
+  areaName?: string
+  areaCode?: string
+  address?: string
+  /** The number 1 marks the default (the text "1" does not). */
+  isDefault?: Id
+  /** Only on copies the address pages put into the store: "list_select". */
+  source_?: string
+  [key: string]: unknown
+}
+
+export const shippingAddress = loose<ShippingAddress>({
+  id: numOrStr,
+  userName: str,
+  mobile: str,
+  provinceName: str,
+  provinceCode: str,
+  cityName: str,
+  cityCode: str,
+  areaName: str,
+  areaCode: str,
+  address: str,
+  isDefault: numOrStr,
+  source_: str,
+})
+
+export interface OrderStoreInfo {
+  orderNo?: string
+  orderType?: Id
+  orderStatus?: Id
+  returnStatus?: Id
+  merchantName?: string
+  storeName?: string
+  shop_id?: Id
+  storeId?: Id
+  orderPrice?: Amount
+  freightPrice?: Amount
+  familyOrderNo?: string
+  againOrderNo?: string
+  shopListVos?: OrderLineItem[]
+  [key: string]: unknown
+}
+
+export interface Logistics {
+  logisticsCompany?: string
+  logisticsNo?: string
+  data?: Array<{ context?: string; ftime?: string; [key: string]: unknown }>
+  [key: string]: unknown
+}
+
+/** An order as the detail requests answer it. */
+export interface OrderDetail {
+  orderNo?: string
+  orderType?: Id
+  userOrderListVo?: OrderStoreInfo
+  logisticsInfoVo?: Logistics
+  userAddressVo?: ShippingAddress
+  groupbuy?: OrderGroupbuy
+  salesStatus?: Id
+  isSales?: Id
+  totleSalesTimes?: Id
+  integral?: Amount
+  discountPrice?: Amount
+  actualPrice?: Amount
+  outTime?: Amount
+  payType?: string
+  createTime?: string
+  paymentTime?: string
+  deliverTime?: string
+  dealTime?: string
+  cancelTime?: string
+  againOrderNo?: string
+  is_virtual?: Amount
+  virtual_code?: string
+  /** The requester of a pay-for-others order. */
+  headerUrl?: string
+  userName?: string
+  [key: string]: unknown
+}
+
+export const orderDetail = loose<OrderDetail>({
+  orderNo: str,
+  orderType: numOrStr,
+  userOrderListVo: loose<OrderStoreInfo>({
+    orderNo: str,
+    orderType: numOrStr,
+    orderStatus: numOrStr,
+    returnStatus: numOrStr,
+    merchantName: str,
+    storeName: str,
+    shop_id: numOrStr,
+    storeId: numOrStr,
+    orderPrice: numeric,
+    freightPrice: numeric,
+    familyOrderNo: str,
+    againOrderNo: str,
+    shopListVos: listOf(orderLineItem),
+  }),
+  logisticsInfoVo: loose<Logistics>({ logisticsCompany: str, logisticsNo: str, data: listOf(loose<{ context?: string; ftime?: string }>({ context: str, ftime: str })) }),
+  userAddressVo: shippingAddress,
+  groupbuy: orderGroupbuy,
+  salesStatus: numOrStr,
+  isSales: numOrStr,
+  totleSalesTimes: numOrStr,
+  integral: numeric,
+  discountPrice: numeric,
+  actualPrice: numeric,
+  outTime: numeric,
+  payType: str,
+  createTime: str,
+  paymentTime: str,
+  deliverTime: str,
+  dealTime: str,
+  cancelTime: str,
+  againOrderNo: str,
+  is_virtual: numeric,
+  virtual_code: str,
+  headerUrl: str,
+  userName: str,
+})
+
+export const decodeOrderDetail = orElse(orderDetail, () => ({}))
+
+export interface FindOrderParams {
+  /** The status tab's filter: empty for all, 1 to 4 (the key carries the filter, not the kind). */
+  orderType?: Id
+  orderNo?: string
+  searchGroupbuy?: 0 | 1
+  storeId?: Id
+  pageNum: number
+  pageSize: number
+}
 
 /** Orders in one state: 1 待付款, 2 待发货, 3 待收货, 4 已完成, 5 售后. */
 export interface OrderCount {
@@ -11,6 +762,49 @@ export interface OrderCount {
 }
 
 export const decodeOrderCounts = orElse(listOf(shape<OrderCount>({ state: numOrStr, number: numOrStr })), () => [])
+
+/** A logistics company of a returned parcel. */
+export interface LogisticsCompany {
+  id?: Id
+  logisticsCompany?: string
+  [key: string]: unknown
+}
+
+export const logisticsCompany = loose<LogisticsCompany>({ id: numOrStr, logisticsCompany: str })
+
+// ---------------------------------------------------------------------------------------------
+// Group buying
+
+/** One open group of a group-buy activity (`has_join` counts in the detail, flags in lists). */
+export interface OpenGroup {
+  id?: Id
+  goods_id?: Id
+  nickname?: string
+  avatar?: string
+  join_limit?: Id
+  has_join?: Id | boolean
+  remain?: Id
+  stop_time?: Id
+  status?: Id
+  join_users?: Array<{ avatar?: string; nickname?: string; is_head?: Id; [key: string]: unknown }>
+  [key: string]: unknown
+}
+
+export const openGroup = loose<OpenGroup>({
+  id: numOrStr,
+  goods_id: numOrStr,
+  nickname: str,
+  avatar: str,
+  join_limit: numOrStr,
+  has_join: flag,
+  remain: numOrStr,
+  stop_time: numOrStr,
+  status: numOrStr,
+  join_users: listOf(loose<{ avatar?: string; nickname?: string; is_head?: Id }>({ avatar: str, nickname: str, is_head: numOrStr })),
+})
+
+// ---------------------------------------------------------------------------------------------
+// Chat
 
 /** A conversation of the store chat. */
 export interface ChatConversation {
@@ -32,3 +826,54 @@ const conversation: Guard<ChatConversation> = (v) => {
 }
 
 export const decodeConversations = orElse(listOf(conversation), () => [])
+
+/** The goods card the store chat offers to send. `shop_id` is always the product id the chat opens. */
+export interface ChatGoodsCard {
+  id: Id
+  shop_id: Id
+  storeId: Id
+  title: string
+  price: Amount
+  integral?: Amount
+  integral_price?: Amount
+  image: string
+}
+
+export interface ChatStoreInfo {
+  user_id?: Id
+  id?: Id
+  shopname?: string
+  avatar?: string
+  /** 1 online. */
+  isOnline?: Id
+  [key: string]: unknown
+}
+
+export const decodeChatStoreInfo = orElse(loose<ChatStoreInfo>({ user_id: numOrStr, id: numOrStr, shopname: str, avatar: str, isOnline: numOrStr }), () => ({}))
+
+export interface ChatHistory {
+  data?: ShopRecord[]
+  current_page?: number
+  last_page?: number
+  [key: string]: unknown
+}
+
+export const decodeChatHistory = orElse(loose<ChatHistory>({ data: listOf(record), current_page: num, last_page: num }), () => ({}))
+
+// ---------------------------------------------------------------------------------------------
+// Decoders of whole answers
+
+export const decodeCategoryPage = rowsPage(shopCategory)
+export const decodeCart = list(cartStoreGroup)
+export const decodeProductPage = rowsPage(productCard)
+export const decodeOrderPage = morePage(orderSummary)
+export const decodeAddressPage = rowsPage(shippingAddress)
+export const decodeCouponPage = rowsPage(couponRecord)
+export const decodeCoupon = orElse(couponRecord, () => ({}))
+export const decodeCompanyPage = rowsPage(logisticsCompany)
+export const decodeOpenGroups = list(openGroup)
+export const decodeOpenGroup = orElse(openGroup, () => ({}))
+export const decodeRecords = list(record)
+export const decodeRecord = orElse(record, () => ({}))
+export const decodeRecordPage = rowsPage(record)
+export const decodeRecordMorePage = morePage(record)

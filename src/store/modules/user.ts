@@ -202,6 +202,7 @@ export function createUserModule() {
         ctx.commit('MupdateReminderMode', {})
         ctx.commit('MUpdateSectraSwitch', defaultSectraSwitch())
         ctx.commit('shopping/MUpdateSelectedAddress', {}, { root: true })
+        ctx.commit('shopping/MSetLoggedOut', undefined, { root: true })
         return openLoginPage()
       },
 

@@ -1,0 +1,99 @@
+// What the distribution shop's table (`shareShop`, main API) sends and answers: watch-package
+// orders, their after-sale, the user's shipping addresses and the referral data. Its order
+// records have the shape of the mall's (`OrderSummary`, `OrderDetail`).
+import { listOf, numeric, numOrStr, orElse, record, shape, str } from '../../common/guards'
+import { morePage, orderDetail, orderSummary, type Amount, type Id, type ShippingAddress, type ShopRecord, type SkuDetail, type ProductSpecGroup, skuDetail, specGroup } from './shopping'
+
+export const decodeShareOrderPage = morePage(orderSummary)
+export const decodeFamilyOrders = orElse(listOf(orderDetail), () => [])
+export const decodeShareRecord = orElse(record, () => ({}))
+export const decodeShareRecords = orElse(listOf(record), () => [])
+export const decodeShareRecordPage = morePage(record)
+
+/** The order found for a watch by its IMEI. */
+export interface ImeiOrder {
+  imei?: string
+  orderNo?: string
+  userName?: string
+  getPhoneNumber?: string
+  [key: string]: unknown
+}
+
+export const decodeImeiOrder = orElse(shape<ImeiOrder>({ imei: str, orderNo: str, userName: str, getPhoneNumber: str }, { others: true }), () => ({}))
+
+/** A watch package with its specifications (the referral product and purchase pages). */
+export interface WatchPackage {
+  id?: Id
+  shopName?: string
+  shopDesc?: string
+  shopMainImg?: string
+  shopImgs?: string[]
+  price?: Amount
+  salesVolume?: Amount
+  content?: string
+  storeName?: string
+  shopSpecVos?: ProductSpecGroup[]
+  valueDetailVos?: SkuDetail[]
+  [key: string]: unknown
+}
+
+export const decodeWatchPackage = orElse(
+  shape<WatchPackage>(
+    {
+      id: numOrStr,
+      shopName: str,
+      shopDesc: str,
+      shopMainImg: str,
+      shopImgs: listOf(str),
+      price: numeric,
+      salesVolume: numeric,
+      content: str,
+      storeName: str,
+      shopSpecVos: listOf(specGroup),
+      valueDetailVos: listOf(skuDetail),
+    },
+    { others: true },
+  ),
+  () => ({}),
+)
+
+export interface WatchPackageParams {
+  shopId: Id
+  /** Repeat, family-gift and free-membership purchases. */
+  entranceType?: Id
+}
+
+/** The health consultant behind an invitation code. */
+export interface MemberShareInfo {
+  healthConsultantId?: Id
+  mediaId?: Id
+  userName?: string
+  [key: string]: unknown
+}
+
+export const decodeMemberShareInfo = orElse(shape<MemberShareInfo>({ healthConsultantId: numOrStr, mediaId: numOrStr, userName: str }, { others: true }), () => ({}))
+
+/** An address as the editor sends it: `id` empty when adding, `isDefault` 1 or 0. */
+export type AddressForm = ShippingAddress & { id: Id | ''; isDefault: 0 | 1 }
+
+export interface BulkOrderForm {
+  shopId: Id
+  shopSpecId: Id
+  num: number
+  company: string
+  contacts: string
+  mobile: string
+  remark: string
+  provinceCode: string
+  provinceName: string
+  cityCode: string
+  cityName: string
+  areaCode: string
+  areaName: string
+  address: string
+  invitationCode: string
+  invitationMobile: string
+  invitationPerson: string
+}
+
+export type ShareShopRecord = ShopRecord
