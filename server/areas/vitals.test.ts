@@ -210,7 +210,9 @@ describe('report', () => {
 describe('smaller tables', () => {
   it('counts orders by state on the shop base', async () => {
     const res = await call('GET', '/shopApi/order/getOrderNumber')
-    expect(res.erro_code).toBe(0)
+    // Only order creation and the mall payment carry `erro_code`.
+    expect(res).toMatchObject({ code: 200 })
+    expect(res.erro_code).toBeUndefined()
     expect(res.data).toContainEqual({ state: 1, number: 2 })
   })
 

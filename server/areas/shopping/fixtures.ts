@@ -1,15 +1,346 @@
-// Order counts of the "我的" tab badges: state 1 待付款, 2 待发货, 3 待收货, 5 售后.
-import type { OrderCount as AppOrderCount } from '../../../src/api/contracts/shopping'
+// The mall's catalogue: three stores, eleven categories, brands and the products the mall's
+// screens need (money, points, group-buy, subsidy, flash-sale, virtual and no-specification
+// goods). Amounts are whole fen here; answers turn them into yuan. Picture paths are relative to
+// the service's origin (its /static/ folder answers a placeholder for any picture).
 
-export interface OrderCount extends AppOrderCount {
-  state: 1 | 2 | 3 | 4 | 5
-  number: number
+export interface StoreFixture {
+  id: number
+  shopname: string
+  avatar: string
+  city: string
+  /** Overall rating; 0 for a store nobody has rated yet. */
+  score: number
+  describe: number
+  service: number
+  deliver: number
+  /** The store's chat user id. */
+  user_id: number
+  isOnline: 0 | 1
+  /** Free-shipping rule: `number` the threshold (fen, or pieces with type 1). */
+  freeShip: { id: number; number: number; type: 1 | 2; not_free_lists: string[] } | null
 }
 
-export const ORDER_COUNTS: readonly OrderCount[] = [
-  { state: 1, number: 2 },
-  { state: 2, number: 1 },
-  { state: 3, number: 1 },
-  { state: 4, number: 6 },
-  { state: 5, number: 1 },
+export const STORES: readonly StoreFixture[] = [
+  {
+    id: 1,
+    shopname: '岚禾官方旗舰店',
+    avatar: '/static/mall/store-1.png',
+    city: '杭州市',
+    score: 4.8,
+    describe: 4.9,
+    service: 4.8,
+    deliver: 4.7,
+    user_id: 80001,
+    isOnline: 1,
+    freeShip: { id: 11, number: 9900, type: 2, not_free_lists: ['新疆', '西藏'] },
+  },
+  {
+    id: 2,
+    shopname: '康宁健康生活馆',
+    avatar: '/static/mall/store-2.png',
+    city: '上海市',
+    score: 0,
+    describe: 0,
+    service: 0,
+    deliver: 0,
+    user_id: 80002,
+    isOnline: 0,
+    freeShip: { id: 12, number: 2, type: 1, not_free_lists: [] },
+  },
+  {
+    id: 3,
+    shopname: '栖木智能穿戴专营店',
+    avatar: '/static/mall/store-3.png',
+    city: '深圳市',
+    score: 3.7,
+    describe: 3.9,
+    service: 3.6,
+    deliver: 3.8,
+    user_id: 80003,
+    isOnline: 1,
+    freeShip: null,
+  },
 ]
+
+export const CATEGORIES = [
+  '智能手表',
+  '健康监测',
+  '营养保健',
+  '中医养生',
+  '家用医疗',
+  '个人护理',
+  '运动户外',
+  '居家生活',
+  '食品生鲜',
+  '数码配件',
+  '积分好物',
+].map((categoryName, i) => ({ id: i + 1, categoryName, logoUrl: `/static/mall/category-${i + 1}.png`, type: i === 10 ? 'zone' : 'normal' }))
+
+export interface BrandFixture {
+  id: number
+  name: string
+  logo: string
+  image: string
+  content: string
+  goods: number[]
+}
+
+export const BRANDS: readonly BrandFixture[] = [
+  { id: 21, name: '栖木', logo: '/static/mall/brand-21.png', image: '/static/mall/brand-21-banner.png', content: '栖木智能健康手表，守护家人每一天。', goods: [101, 102, 108] },
+  { id: 22, name: '康宁医疗', logo: '/static/mall/brand-22.png', image: '/static/mall/brand-22-banner.png', content: '家用医疗器械专业品牌。', goods: [103, 104] },
+  { id: 23, name: '岚禾本草', logo: '/static/mall/brand-23.png', image: '/static/mall/brand-23-banner.png', content: '传承本草养生之道。', goods: [105, 106] },
+]
+
+export interface SpecFixture {
+  name: string
+  values: string[]
+}
+
+export interface SkuFixture {
+  id: number
+  /** One value per specification group, in group order. */
+  values: string[]
+  price: number
+  stock: number
+  groupbuyStock?: number
+}
+
+export interface ProductFixture {
+  id: number
+  storeId: number
+  categoryId: number
+  brandId?: number
+  shopName: string
+  /** Selling price in fen (a product without specifications sells at it). */
+  price: number
+  scribPrice: number
+  stock: number
+  salesVolume: number
+  freight: number
+  israte: boolean
+  /** Commission a sharer earns, in fen. */
+  directrate?: number
+  /** Points price and its money part (fen). */
+  integral?: number
+  integralPrice?: number
+  integralStock?: number
+  buyNumber?: number
+  subsidyId?: number
+  isVirtual?: boolean
+  /** Group buying: the activity, its price (fen) and the group size. */
+  groupbuy?: { id: number; price: number; userLimit: number }
+  /** Flash sale: the window in ms after the service's day start, and its price. */
+  flashSale?: { price: number }
+  specs: SpecFixture[]
+  skus: SkuFixture[]
+  hasVideo?: boolean
+}
+
+const sku = (id: number, values: string[], price: number, stock: number, groupbuyStock?: number): SkuFixture => ({ id, values, price, stock, groupbuyStock })
+
+export const PRODUCTS: readonly ProductFixture[] = [
+  {
+    id: 101,
+    storeId: 3,
+    categoryId: 1,
+    brandId: 21,
+    shopName: '栖木H9健康手表 血压心率血氧体温监测 老人定位',
+    price: 199900,
+    scribPrice: 259900,
+    stock: 120,
+    salesVolume: 3561,
+    freight: 0,
+    israte: true,
+    directrate: 10000,
+    specs: [
+      { name: '颜色', values: ['曜石黑', '月光银'] },
+      { name: '表带', values: ['硅胶', '真皮'] },
+    ],
+    skus: [sku(1011, ['曜石黑', '硅胶'], 199900, 50), sku(1012, ['曜石黑', '真皮'], 219900, 20), sku(1013, ['月光银', '硅胶'], 199900, 50), sku(1014, ['月光银', '真皮'], 219900, 0)],
+    hasVideo: true,
+  },
+  {
+    id: 102,
+    storeId: 3,
+    categoryId: 1,
+    brandId: 21,
+    shopName: '栖木H7健康手表 三人拼团更优惠',
+    price: 129900,
+    scribPrice: 159900,
+    stock: 80,
+    salesVolume: 1288,
+    freight: 0,
+    israte: false,
+    groupbuy: { id: 9001, price: 99900, userLimit: 3 },
+    specs: [{ name: '颜色', values: ['星空蓝', '玫瑰金'] }],
+    skus: [sku(1021, ['星空蓝'], 129900, 40, 30), sku(1022, ['玫瑰金'], 129900, 40, 30)],
+  },
+  {
+    id: 103,
+    storeId: 2,
+    categoryId: 5,
+    brandId: 22,
+    shopName: '上臂式电子血压计 家用全自动语音播报',
+    price: 19900,
+    scribPrice: 29900,
+    stock: 300,
+    salesVolume: 962,
+    freight: 800,
+    israte: true,
+    directrate: 1500,
+    subsidyId: 31,
+    buyNumber: 2,
+    specs: [{ name: '型号', values: ['标准版', '语音版'] }],
+    skus: [sku(1031, ['标准版'], 19900, 200), sku(1032, ['语音版'], 25900, 100)],
+  },
+  {
+    id: 104,
+    storeId: 2,
+    categoryId: 3,
+    brandId: 22,
+    shopName: '深海鱼油软胶囊 60粒',
+    price: 1990,
+    scribPrice: 1990,
+    stock: 999,
+    salesVolume: 15023,
+    freight: 600,
+    israte: false,
+    specs: [],
+    skus: [],
+  },
+  {
+    id: 105,
+    storeId: 1,
+    categoryId: 4,
+    brandId: 23,
+    shopName: '艾草足浴包 30包装',
+    price: 3990,
+    scribPrice: 5990,
+    stock: 500,
+    salesVolume: 4410,
+    freight: 0,
+    israte: false,
+    integral: 200,
+    integralPrice: 500,
+    integralStock: 50,
+    specs: [{ name: '规格', values: ['30包'] }],
+    skus: [sku(1051, ['30包'], 3990, 500)],
+  },
+  {
+    id: 106,
+    storeId: 1,
+    categoryId: 11,
+    brandId: 23,
+    shopName: '岚禾定制保温杯 500ml',
+    price: 8900,
+    scribPrice: 0,
+    stock: 0,
+    salesVolume: 730,
+    freight: 0,
+    israte: false,
+    integral: 500,
+    integralPrice: 0,
+    integralStock: 0,
+    specs: [],
+    skus: [],
+  },
+  {
+    id: 107,
+    storeId: 1,
+    categoryId: 2,
+    shopName: '岚禾年度体检套餐 电子兑换码',
+    price: 29900,
+    scribPrice: 39900,
+    stock: 1000,
+    salesVolume: 211,
+    freight: 0,
+    israte: false,
+    isVirtual: true,
+    specs: [],
+    skus: [],
+  },
+  {
+    id: 108,
+    storeId: 2,
+    categoryId: 2,
+    brandId: 21,
+    shopName: '限时秒杀 指夹式血氧仪',
+    price: 9900,
+    scribPrice: 19900,
+    stock: 60,
+    salesVolume: 5120,
+    freight: 0,
+    israte: false,
+    flashSale: { price: 9900 },
+    specs: [{ name: '颜色', values: ['白色', '蓝色'] }],
+    skus: [sku(1081, ['白色'], 9900, 30), sku(1082, ['蓝色'], 9900, 30)],
+  },
+  {
+    id: 109,
+    storeId: 1,
+    categoryId: 3,
+    shopName: '0.1元试用装 枸杞原浆 10ml',
+    price: 10,
+    scribPrice: 990,
+    stock: 3,
+    salesVolume: 88,
+    freight: 0,
+    israte: false,
+    buyNumber: 3,
+    specs: [],
+    skus: [],
+  },
+  {
+    id: 110,
+    storeId: 3,
+    categoryId: 10,
+    brandId: 21,
+    shopName: '栖木手表磁吸充电线',
+    price: 3333,
+    scribPrice: 4900,
+    stock: 260,
+    salesVolume: 640,
+    freight: 500,
+    israte: false,
+    specs: [{ name: '长度', values: ['1米', '2米'] }],
+    skus: [sku(1101, ['1米'], 3333, 200), sku(1102, ['2米'], 3990, 60)],
+  },
+]
+
+export function productById(id: unknown): ProductFixture | undefined {
+  const n = Number(id)
+  return PRODUCTS.find((p) => p.id === n)
+}
+
+export function storeById(id: unknown): StoreFixture | undefined {
+  const n = Number(id)
+  return STORES.find((s) => s.id === n)
+}
+
+/** The SKU of a product by its id; 0 (or none) is the product itself when it has no specifications. */
+export function skuOf(product: ProductFixture, skuId: unknown): SkuFixture | null | undefined {
+  const n = Number(skuId)
+  if (product.skus.length === 0) return n === 0 || skuId === undefined || skuId === '' ? null : undefined
+  return product.skus.find((s) => s.id === n)
+}
+
+/** The product and SKU behind a SKU id alone (order lines send only `sku_id`). */
+export function lineOf(skuId: unknown, shopId?: unknown): { product: ProductFixture; sku: SkuFixture | null } | undefined {
+  const n = Number(skuId)
+  for (const product of PRODUCTS) {
+    const found = product.skus.find((s) => s.id === n)
+    if (found) return { product, sku: found }
+  }
+  // No specifications: the line names the product itself.
+  const product = productById(shopId ?? skuId)
+  return product && product.skus.length === 0 ? { product, sku: null } : undefined
+}
+
+/** Search records of the demo user on the search page. */
+export const SEARCH_HISTORY = [
+  { id: 1, keywords: '血压计' },
+  { id: 2, keywords: '手表' },
+  { id: 3, keywords: '鱼油' },
+]
+
+export const ORDER_COUNT_STATES = [1, 2, 3, 4, 5] as const

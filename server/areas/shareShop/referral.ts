@@ -1,0 +1,51 @@
+// Watch packages, the consultant behind an invitation code and bulk-purchase applications.
+import type { WatchPackage } from '../../../src/api/contracts/shareShop'
+import { fail, ok } from '../../envelope'
+import type { AreaRouter } from '../../router'
+import { field, yuan } from '../shopping/amounts'
+import { CONSULTANTS, PACKAGES } from './fixtures'
+
+export function registerReferral(r: AreaRouter): void {
+  r.get(
+    '/shop/detail/:shopId',
+    (req) => {
+      const p = PACKAGES.find((x) => String(x.id) === req.params.shopId)
+      if (!p) return fail(404, '商品不存在或已下架')
+      // An entrance type (repeat, family gift, free membership) shows one specification only.
+      const specs = field(req.query, 'entranceType') ? p.specs.slice(0, 1) : p.specs
+      const o = req.origin
+      return ok<WatchPackage>({
+        id: p.id,
+        shopName: p.shopName,
+        shopDesc: p.shopDesc,
+        shopMainImg: `${o}/static/mall/package-${p.id}.png`,
+        shopImgs: [`${o}/static/mall/package-${p.id}.png`],
+        price: yuan(specs[0].price),
+        salesVolume: 1024,
+        content: `<p>${p.shopDesc}</p>`,
+        storeName: '岚禾健康',
+        shopSpecVos: [{ id: p.id * 10, spaeName: '套餐', shopSpecValues: specs.map((s) => ({ id: s.id, specValue: s.name })) }],
+        valueDetailVos: specs.map((s) => ({ valueDetailId: s.id, price: yuan(s.price), stock: s.stock, imgUrls: `${o}/static/mall/package-${p.id}.png`, canBuyNum: s.canBuyNum })),
+      })
+    },
+    { auth: 'guest' },
+  )
+  r.get(
+    '/userMember/getMemberShareInfo/:code',
+    (req) => {
+      const c = CONSULTANTS[req.params.code]
+      return c ? ok({ ...c }) : fail(404, '邀请码无效')
+    },
+    { auth: 'guest' },
+  )
+  r.post(
+    '/order/userJcOrder',
+    (req) => {
+      const need = ['shopId', 'shopSpecId', 'company', 'contacts', 'mobile', 'address']
+      if (need.some((k) => !field(req.body, k).trim())) return fail(400, '请完整填写申请信息')
+      if (!/^1[3-9]\d{9}$/.test(field(req.body, 'mobile'))) return fail(400, '请填写正确的手机号码')
+      return ok(null, '提交成功')
+    },
+    { auth: 'user' },
+  )
+}

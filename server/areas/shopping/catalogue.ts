@@ -1,0 +1,250 @@
+// The catalogue of the shop service: categories, product records and cards, the goods lists and
+// search, brands, the home blocks and advertisement, latest sales and the older catalogue.
+import type { CouponRecord, ProductCard, ProductDetail, ShopCategory } from '../../../src/api/contracts/shopping'
+import { text } from '../../../src/common/guards'
+import { ok } from '../../envelope'
+import type { AreaRequest, AreaRouter } from '../../router'
+import { field } from './amounts'
+import { couponsOfProduct } from './coupons'
+import { BRANDS, CATEGORIES, PRODUCTS, SEARCH_HISTORY, productById, storeById, type ProductFixture } from './fixtures'
+import { withTotal } from './paging'
+import { yuan } from './amounts'
+
+const pic = (origin: string, path: string) => origin + path
+const mainImg = (origin: string, p: ProductFixture) => pic(origin, `/static/mall/goods-${p.id}.png`)
+
+export function productCard(origin: string, p: ProductFixture): ProductCard {
+  const store = storeById(p.storeId)
+  return {
+    id: p.id,
+    shopName: p.shopName,
+    shopUrl: '',
+    shopMainImg: mainImg(origin, p),
+    price: yuan(p.price).toFixed(2),
+    scribPrice: yuan(p.scribPrice).toFixed(2),
+    integral: p.integral ?? 0,
+    integral_price: yuan(p.integralPrice ?? 0).toFixed(2),
+    salesVolume: p.salesVolume,
+    israte: p.israte,
+    ...(p.subsidyId ? { subsidy: { id: p.subsidyId, name: '国家补贴' } } : {}),
+    isBrand: p.brandId ? 1 : 0,
+    storeId: p.storeId,
+    storeName: store?.shopname ?? '',
+  }
+}
+
+export function productDetail(origin: string, p: ProductFixture, coupons: CouponRecord[]): ProductDetail {
+  const store = storeById(p.storeId)
+  const images = [mainImg(origin, p), pic(origin, `/static/mall/goods-${p.id}-2.png`), pic(origin, `/static/mall/goods-${p.id}-3.png`)]
+  return {
+    ...productCard(origin, p),
+    shopImgs: p.hasVideo ? [pic(origin, `/static/mall/goods-${p.id}.mp4`), ...images] : images,
+    price: yuan(p.price),
+    scribPrice: yuan(p.scribPrice),
+    stock: p.stock,
+    freight: yuan(p.freight),
+    directrate_money: yuan(p.directrate ?? 0).toFixed(2),
+    buy_number: p.buyNumber ?? 0,
+    is_virtual: p.isVirtual ? 1 : 0,
+    integral_stock: p.integralStock ?? 0,
+    ...(p.groupbuy ? { groupbuy_activity: { id: p.groupbuy.id, price: yuan(p.groupbuy.price), user_limit: p.groupbuy.userLimit } } : {}),
+    ...(p.flashSale ? { flash_sale: { price: yuan(p.flashSale.price), title: '限时秒杀' } } : {}),
+    coupon_lists: coupons,
+    free_freight: store?.freeShip ? { ...store.freeShip, number: store.freeShip.type === 1 ? store.freeShip.number : yuan(store.freeShip.number) } : {},
+    shopSpecVos: p.specs.map((s, gi) => ({
+      id: p.id * 10 + gi,
+      spaeName: s.name,
+      shopSpecValues: s.values.map((v, vi) => ({ id: p.id * 100 + gi * 10 + vi, specValue: v })),
+    })),
+    valueDetailVos: p.skus.map((s) => ({
+      valueDetailId: s.id,
+      specValues: s.values.join(','),
+      price: yuan(s.price),
+      stock: s.stock,
+      imgUrls: mainImg(origin, p),
+      groupbuy_stock: s.groupbuyStock ?? 0,
+      ...(p.groupbuy ? { groupbuy_price: yuan(p.groupbuy.price) } : {}),
+    })),
+    content: `<p>${p.shopName}</p><p><img src="${pic(origin, `/static/mall/goods-${p.id}-content.png`)}"></p>`,
+    salesVolume: p.salesVolume,
+  }
+}
+
+/** The goods lists' filters and sort flags over the catalogue. */
+export function goodsFor(q: Record<string, unknown>): ProductFixture[] {
+  const name = field(q, 'shopName').trim()
+  const category = field(q, 'categoryId') || field(q, 'shop_category_id')
+  const store = field(q, 'storeId')
+  let rows = PRODUCTS.filter(
+    (p) => (!name || p.shopName.includes(name)) && (!category || String(p.categoryId) === category) && (!store || String(p.storeId) === store),
+  )
+  const by = (flag: string, key: (p: ProductFixture) => number) => {
+    const v = field(q, flag)
+    if (v === '1') rows = [...rows].sort((a, b) => key(a) - key(b))
+    if (v === '2') rows = [...rows].sort((a, b) => key(b) - key(a))
+  }
+  by('salesVolume', (p) => p.salesVolume)
+  by('price', (p) => p.price)
+  return rows
+}
+
+function ask(req: AreaRequest): Record<string, unknown> {
+  return req.method === 'GET' ? req.query : ((req.body as Record<string, unknown> | undefined) ?? {})
+}
+
+export function registerCatalogue(r: AreaRouter): void {
+  let searchHistory = SEARCH_HISTORY.map((s) => ({ ...s }))
+  r.onReset(() => {
+    searchHistory = SEARCH_HISTORY.map((s) => ({ ...s }))
+  })
+
+  r.get(
+    '/category/getCategoryList',
+    (req) => ok<{ list: ShopCategory[] }>({ list: CATEGORIES.map((c) => ({ ...c, logoUrl: req.origin + c.logoUrl })) }),
+    { auth: 'guest', base: 'shop' },
+  )
+  r.post(
+    '/category/getChildrenNamesByPid',
+    (req) => {
+      const pid = field(req.body, 'pid')
+      return ok(BRANDS.filter((b) => PRODUCTS.some((p) => p.brandId === b.id && String(p.categoryId) === pid)).map((b) => ({ id: b.id, name: b.name })))
+    },
+    { auth: 'guest', base: 'shopChat' },
+  )
+
+  r.get(
+    '/shop/detail/:shopId',
+    (req) => {
+      const p = productById(req.params.shopId)
+      if (!p) return { code: 404, data: null, message: '商品不存在或已下架' }
+      return ok<ProductDetail>(productDetail(req.origin, p, couponsOfProduct(req, p)))
+    },
+    { auth: 'guest', base: 'shop' },
+  )
+
+  r.get('/shop/getIntegralGoodsList', (req) => ok(withTotal(goodsFor(req.query).map((p) => productCard(req.origin, p)), req.query)), { auth: 'guest', base: 'shopChat' })
+  r.get(
+    '/order/selectedProducts',
+    (req) => ok(withTotal([...PRODUCTS].sort((a, b) => b.salesVolume - a.salesVolume).map((p) => productCard(req.origin, p)), req.query)),
+    { auth: 'guest', base: 'shop' },
+  )
+
+  r.post(
+    '/shop/brandDetail',
+    (req) => {
+      const b = BRANDS.find((x) => String(x.id) === field(req.body, 'id'))
+      if (!b) return { code: 404, data: null, message: '品牌不存在' }
+      return ok({ id: b.id, image: req.origin + b.image, logo: req.origin + b.logo, name: b.name, goods_numbers: b.goods.length, content: b.content })
+    },
+    { auth: 'guest', base: 'shopChat' },
+  )
+  r.post(
+    '/shop/brandBindGoods',
+    (req) => {
+      const b = BRANDS.find((x) => String(x.id) === field(req.body, 'id'))
+      const rows = (b?.goods ?? []).map((id) => productById(id)).filter((p): p is ProductFixture => !!p)
+      return ok(withTotal(rows.map((p) => productCard(req.origin, p)), req.body))
+    },
+    { auth: 'guest', base: 'shopChat' },
+  )
+  r.post(
+    '/shop/brandList',
+    (req) => {
+      const name = field(req.body, 'name')
+      const brands = BRANDS.filter((b) => !name || b.name.includes(name)).map((b) => ({ id: b.id, name: b.name, logo: req.origin + b.logo }))
+      return ok({ recommends: brands.slice(0, 2), brands })
+    },
+    { auth: 'guest', base: 'shopChat' },
+  )
+
+  r.post(
+    '/shop/getSearchPage',
+    (req) =>
+      ok({
+        searchHistory: req.userId ? searchHistory.map((s) => ({ ...s })) : [],
+        hotBrands: BRANDS.map((b) => ({ id: b.id, logo: req.origin + b.logo, name: b.name })),
+        hotGoods: PRODUCTS.slice(0, 4).map((p) => productCard(req.origin, p)),
+      }),
+    { auth: 'guest', base: 'shopChat' },
+  )
+  r.post(
+    '/shop/delSearchRecord',
+    (req) => {
+      const ids = field(req.body, 'ids').split(',').filter(Boolean)
+      searchHistory = searchHistory.filter((s) => !ids.includes(String(s.id)))
+      return ok(null)
+    },
+    { auth: 'user', base: 'shopChat' },
+  )
+
+  r.post(
+    '/shop/getHomeRecommend',
+    (req) => {
+      const o = req.origin
+      const card = (id: number) => {
+        const p = productById(id)!
+        return { id: p.id, image: mainImg(o, p), title: p.shopName, price: yuan(p.groupbuy?.price ?? p.price).toFixed(2), ...(p.groupbuy ? { user_limit: p.groupbuy.userLimit } : {}) }
+      }
+      return ok([
+        { type: 4, id: 41, name: '拼团专区', bind_group_goods_ids: [card(102)] },
+        { type: 1, id: 42, name: '品牌推荐', bind_brand_ids: BRANDS.map((b) => ({ id: b.id, logo: o + b.logo, name: b.name })) },
+        { type: 2, id: 43, name: '热销好物', bind_goods_ids: [101, 103, 104, 110].map(card) },
+        {
+          type: 3,
+          id: 44,
+          name: '健康专题',
+          el_show_type: 1,
+          topic1_img: o + '/static/mall/topic-1.png',
+          topic1_type: 1,
+          topic1_value: '101',
+          topic2_img: o + '/static/mall/topic-2.png',
+          topic2_type: 0,
+          topic2_value: '22',
+          topic3_img: o + '/static/mall/topic-3.png',
+          topic3_type: 2,
+          topic3_value: '/pagesShopping/brand/groupPrefecture',
+        },
+      ])
+    },
+    { auth: 'guest', base: 'shopChat' },
+  )
+  r.post(
+    '/shop/getAds',
+    (req) => {
+      if (r.switches.get<string>('shop.ad', 'on') === 'off') return ok(null)
+      return ok({ ad_img: req.origin + '/static/mall/ad-1.png', open_type: 1, is_goods: true, ad_url: '105' })
+    },
+    { auth: 'guest', base: 'shopChat' },
+  )
+
+  r.post(
+    '/shop/getLatestSaleRecords',
+    (req) => {
+      const p = productById(field(ask(req), 'goods_id'))
+      if (!p) return ok([])
+      const limit = Math.max(1, Math.min(20, Number(field(req.body, 'limit')) || 5))
+      const day = Math.floor(Date.now() / 86_400_000) * 86_400
+      const rows = Array.from({ length: limit }, (_, i) => ({
+        u_id: 5000 + i,
+        nickname: ['张**', '王**', '李**', '赵**', '陈**'][i % 5],
+        avatar: req.origin + `/static/mall/avatar-${(i % 5) + 1}.png`,
+        createtime_timestamp: day - i * 3600,
+        goods_id: p.id,
+      }))
+      return ok(rows)
+    },
+    { auth: 'guest', base: 'shopChat' },
+  )
+
+  // The older catalogue of the main API.
+  r.get(
+    '/newqdxOrder/findlistOrder',
+    (req) => ok(PRODUCTS.slice(0, 3).map((p) => ({ commodityId: p.id, commodityName: p.shopName, commodityPrice: yuan(p.price), commodityImg: mainImg(req.origin, p) }))),
+    { auth: 'guest' },
+  )
+  r.get(
+    '/newqdxCommodity/selectDetails',
+    (req) => ok({ productDetailsId: text(req.query.productDetailsId), productDetailsUrl: req.origin + '/static/mall/older-detail.png' }),
+    { auth: 'guest' },
+  )
+}

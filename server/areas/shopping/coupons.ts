@@ -1,0 +1,189 @@
+// Coupons: the stores' and products' coupons, claiming them, the user's coupons by state, the
+// platform coupon of the shop home and the follow-to-earn activities.
+import type { CouponRecord } from '../../../src/api/contracts/shopping'
+import { fail, ok } from '../../envelope'
+import type { AreaRequest, AreaRouter } from '../../router'
+import { field, yuan } from './amounts'
+import { storeById, type ProductFixture } from './fixtures'
+import { withTotal } from './paging'
+
+export interface CouponFixture {
+  id: number
+  /** 1 goods coupon, 5/6 platform coupons, else a store coupon. */
+  type: number
+  /** 1 cash, 2 discount. */
+  moneyType: 1 | 2
+  /** Fen for cash coupons; the discount figure (8.5 = 85%) otherwise. */
+  money: number
+  /** Minimum spend in fen; 0: none. */
+  threshold: number
+  name: string
+  storeId: number
+  goodsId?: number
+  /** Validity in days from the service's day start (negative: already ended). */
+  startDay: number
+  stopDay: number
+  stock: number
+  /** Claims each user may make. */
+  perUser: number
+  /** 1 open, 3 its activity has ended. */
+  status: 1 | 3
+}
+
+export const COUPONS: readonly CouponFixture[] = [
+  { id: 501, type: 2, moneyType: 1, money: 1000, threshold: 9900, name: '满99减10', storeId: 1, startDay: -3, stopDay: 30, stock: 500, perUser: 1, status: 1 },
+  { id: 502, type: 2, moneyType: 2, money: 9.5, threshold: 0, name: '全店95折', storeId: 2, startDay: -1, stopDay: 15, stock: 200, perUser: 2, status: 1 },
+  { id: 503, type: 1, moneyType: 1, money: 5000, threshold: 100000, name: '手表立减50', storeId: 3, goodsId: 101, startDay: -5, stopDay: 20, stock: 100, perUser: 1, status: 1 },
+  { id: 504, type: 1, moneyType: 1, money: 2000, threshold: 15000, name: '血压计专享券', storeId: 2, goodsId: 103, startDay: -2, stopDay: 10, stock: 0, perUser: 1, status: 1 },
+  { id: 505, type: 5, moneyType: 1, money: 800, threshold: 5000, name: '平台通用券', storeId: 0, startDay: -1, stopDay: 7, stock: 1000, perUser: 1, status: 1 },
+  { id: 506, type: 2, moneyType: 1, money: 300, threshold: 0, name: '店铺无门槛券', storeId: 1, startDay: -30, stopDay: -1, stock: 50, perUser: 1, status: 3 },
+]
+
+/** The demo user's coupons at start: coupon id and state (1 not used, 2 used, 3 expired). */
+export const OWNED_COUPONS: ReadonlyArray<{ couponId: number; state: 1 | 2 | 3 }> = [
+  { couponId: 501, state: 1 },
+  { couponId: 505, state: 1 },
+  { couponId: 502, state: 2 },
+  { couponId: 506, state: 3 },
+]
+
+const DAY = 86_400
+const dayStart = () => Math.floor(Date.now() / 86_400_000) * DAY
+
+export function couponById(id: unknown): CouponFixture | undefined {
+  return COUPONS.find((c) => String(c.id) === String(id))
+}
+
+/** What a list shows of a coupon; `receive` carries the list's own claim code. */
+export function couponRecord(c: CouponFixture, receive: number): CouponRecord {
+  const store = storeById(c.storeId)
+  return {
+    id: c.id,
+    ticketId: c.id,
+    type: c.type,
+    money_type: c.moneyType,
+    money: c.moneyType === 1 ? yuan(c.money) : c.money,
+    name: c.name,
+    title: c.name,
+    threshold: yuan(c.threshold),
+    start_time: dayStart() + c.startDay * DAY,
+    stop_time: dayStart() + c.stopDay * DAY,
+    status: c.status,
+    stock_number: c.stock,
+    receive,
+    ...(c.goodsId ? { goods_id: c.goodsId, goodsname: '' } : {}),
+    shop_id: c.storeId,
+    shopname: store?.shopname ?? '岚禾商城',
+    lists_name: c.moneyType === 1 ? `满${yuan(c.threshold)}减${yuan(c.money)}` : `${c.money}折`,
+  }
+}
+
+/** Claims per user since the last reset (the demo user starts with the owned coupons). */
+let claims = new Map<string, number[]>()
+
+function claimed(userId: string | null): number[] {
+  if (!userId) return []
+  let list = claims.get(userId)
+  if (!list) {
+    list = OWNED_COUPONS.map((o) => o.couponId)
+    claims.set(userId, list)
+  }
+  return list
+}
+
+/** The user's coupons not used yet. */
+export function ownedUnused(userId: string): CouponFixture[] {
+  return claimed(userId)
+    .filter((id, i) => (OWNED_COUPONS[i]?.couponId === id ? OWNED_COUPONS[i].state : 1) === 1)
+    .map((id) => couponById(id))
+    .filter((c): c is CouponFixture => !!c)
+}
+
+const left = (c: CouponFixture, userId: string | null) => c.perUser - claimed(userId).filter((id) => id === c.id).length
+
+/** A product's coupons with the product list's claim code (1 may claim, 2 claimed). */
+export function couponsOfProduct(req: AreaRequest, p: ProductFixture): CouponRecord[] {
+  return COUPONS.filter((c) => c.status === 1 && (c.goodsId === p.id || (!c.goodsId && c.storeId === p.storeId))).map((c) => couponRecord(c, left(c, req.userId) > 0 ? 1 : 2))
+}
+
+export function storeCoupons(req: AreaRequest, storeId: number): CouponRecord[] {
+  return COUPONS.filter((c) => c.status === 1 && c.storeId === storeId).map((c) => couponRecord(c, left(c, req.userId) > 0 ? 1 : 2))
+}
+
+export function registerCoupons(r: AreaRouter): void {
+  r.onReset(() => {
+    claims = new Map()
+  })
+  const opts = { auth: 'guest', base: 'shopChat' } as const
+  const userOpts = { auth: 'user', base: 'shopChat' } as const
+
+  r.post(
+    '/shopcoupon/getCouponById',
+    (req) => {
+      const c = couponById(field(req.body, 'id'))
+      if (!c) return fail(404, '优惠券不存在')
+      // The coupon detail's own code: 0 claimed, anything else claimable.
+      return ok<CouponRecord>({ ...couponRecord(c, left(c, req.userId) > 0 ? 1 : 0), goodsname: c.goodsId ? '栖木健康好物' : '' })
+    },
+    opts,
+  )
+
+  r.post(
+    '/shopcoupon/addCoupon',
+    (req) => {
+      const c = couponById(field(req.body, 'coupon_id'))
+      if (!c) return fail(404, '优惠券不存在')
+      if (c.status === 3) return fail(400, '活动已结束')
+      if (c.stock <= 0) return fail(400, '优惠券已领完')
+      if (left(c, req.userId) <= 0) return fail(400, '您已领取过该优惠券')
+      claimed(req.userId).push(c.id)
+      return ok({ limit_number: left(c, req.userId) }, '领取成功')
+    },
+    userOpts,
+  )
+
+  r.post(
+    '/shopcoupon/myCouponList',
+    (req) => {
+      const status = Number(field(req.body, 'status')) || 1
+      const own = claimed(req.userId)
+      const rows = own
+        .map((id, i) => ({ c: couponById(id)!, state: OWNED_COUPONS[i]?.couponId === id ? OWNED_COUPONS[i].state : 1 }))
+        .filter((x) => x.c && x.state === status)
+        .map((x) => couponRecord(x.c, 0))
+      return ok(withTotal(rows, req.body))
+    },
+    userOpts,
+  )
+
+  r.get(
+    '/shopcoupon/issuePlatformCoupons',
+    () => {
+      const c = couponById(505)!
+      return ok({ detail: { ...couponRecord(c, 0), type_name: '平台券' } })
+    },
+    userOpts,
+  )
+
+  // Follow-to-earn: follow a store through a sharer's link and both get a coupon.
+  const ACTIVITIES = [{ id: 701, shop_id: 1, coupon_id: 501, need_number: 3, title: '关注有礼' }]
+  r.post('/shopcoupon/drawAttentionList', (req) => ok(withTotal(ACTIVITIES.map((a) => ({ ...a, shopname: storeById(a.shop_id)?.shopname ?? '' })), req.body)), userOpts)
+  r.post(
+    '/shopcoupon/drawAttentionDetail',
+    (req) => {
+      const a = ACTIVITIES.find((x) => String(x.id) === field(req.body, 'id'))
+      if (!a) return fail(404, '活动不存在')
+      return ok({ ...a, shopname: storeById(a.shop_id)?.shopname ?? '', coupon: couponRecord(couponById(a.coupon_id)!, 1), has_number: 1, users: [] })
+    },
+    userOpts,
+  )
+  r.post(
+    '/shopcoupon/joinDrawAttentionActivity',
+    (req) => {
+      const a = ACTIVITIES.find((x) => String(x.shop_id) === field(req.body, 'shop_id'))
+      if (!a) return fail(400, '该店铺暂无关注有礼活动')
+      return ok(a.id)
+    },
+    userOpts,
+  )
+}
