@@ -40,6 +40,17 @@ function recordsOf(userId: string): PackageAfterSale[] {
           { title: '售后完成', desc: '已换新发出', time: '2026-12-24 09:00:00' },
         ],
       },
+      {
+        id: 6402,
+        orderId: 7002,
+        orderNo: 'DO202612200002',
+        salesType: 1,
+        stage: 1,
+        content: '表带尺寸不合适',
+        logisticsCompany: '',
+        logisticsNo: '',
+        log: [{ title: '买家申请仅退款', desc: '表带尺寸不合适', time: '2026-12-26 09:00:00' }],
+      },
     ]
     records.set(userId, list)
   }

@@ -57,6 +57,25 @@ function demoRecords(): AfterSaleRecord[] {
       ],
       deleted: false,
     },
+    {
+      id: 6002,
+      salesNo: 'AS202612170002',
+      orderNo: 'SO202612150007',
+      skuId: 1051,
+      shopId: 105,
+      salesType: 1,
+      stage: 3,
+      number: 1,
+      refund: 500,
+      remark: '包装破损',
+      proof: [],
+      createTime: '2026-12-17 09:00:00',
+      log: [
+        { title: '买家申请仅退款', desc: '包装破损', time: '2026-12-17 09:00:00' },
+        { title: '退款成功', desc: '¥5.00 已原路退回', time: '2026-12-17 12:00:00' },
+      ],
+      deleted: false,
+    },
   ]
 }
 
