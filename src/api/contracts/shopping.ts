@@ -390,8 +390,18 @@ export interface ConfirmOrderGroup {
   [key: string]: unknown
 }
 
+/**
+ * One line of a checkout. A product without specifications has no SKU (`sku_id` 0), so its line
+ * also names the product (`shop_id`); servers that do not read it are unaffected.
+ */
+export interface CheckoutGoods {
+  sku_id: Id
+  number: Amount
+  shop_id?: Id
+}
+
 export interface PreCreateOrderParams {
-  goods: Array<{ sku_id: Id; number: Amount }>
+  goods: CheckoutGoods[]
   adrrId?: Id
   groupbuy_activity_id?: Id
   integral_deduction?: boolean
@@ -470,7 +480,7 @@ export const decodePreCreateOrder = orElse(
 )
 
 export interface OrderSubmitRequest {
-  goods: Array<{ sku_id: Id; number: Amount }>
+  goods: CheckoutGoods[]
   adrrId: Id
   coupon_ids: Id[]
   groupbuy_activity_id?: Id
