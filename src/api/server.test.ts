@@ -213,6 +213,15 @@ describe('every answer of the stand-in reads whole', () => {
     { name: 'pay.watchAliPay', call: () => registry.pay.watchAliPay({ addressId: 1, shopId: 201, shopSpecId: 2011 }) },
     { name: 'pay.payOtherCreateOrder', call: () => registry.pay.payOtherCreateOrder({ addressId: 1, shopId: 201, shopSpecId: 2011 }) },
     { name: 'pay.findDictValueList', call: () => registry.pay.findDictValueList({ tag: 'distribution_pay_type' }) },
+    { name: 'healthy.findHealthyPlanAppList', call: () => registry.healthy.findHealthyPlanAppList({ planType: 1, pageNum: 3, pageSize: 10 }) },
+    { name: 'healthy.getHealthyPlanAssociationSetApp', call: () => registry.healthy.getHealthyPlanAssociationSetApp() },
+    { name: 'healthy.findHealthyPlanUserApp', call: () => registry.healthy.findHealthyPlanUserApp() },
+    { name: 'healthy.findHealthyPlanUserContentApp', call: () => registry.healthy.findHealthyPlanUserContentApp({ planId: 1 }) },
+    { name: 'healthy.findHealthyPlanUserDayConditioningApp', call: () => registry.healthy.findHealthyPlanUserDayConditioningApp({ planId: 1, days: 5 }) },
+    {
+      name: 'healthy.getHealthyPlanUserScheduleApp',
+      call: () => registry.healthy.getHealthyPlanUserScheduleApp({ planId: 1, finishDay: 5, conditioningId: 101, conditioningType: 0 }),
+    },
     { name: 'reapi.getBloodPressure', call: () => registry.api.reapi.getBloodPressure({ familyId: '300001', page: 1, size: 10 }) },
   ])('$name', async ({ call }) => {
     await signIn(DEMO_TOKEN)

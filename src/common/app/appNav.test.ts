@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
 
 const router = await import('@/platform/router')
-const { toHealthHome, toHealthPage, afterFirstPage } = await import('./appNav')
+const { toHealthHome, toHealthPage, returnToHealthPage, afterFirstPage } = await import('./appNav')
 
 const stack = router.routerState.stack as unknown as Array<{ ready: Promise<void> }>
 const settle = () => new Promise((r) => setTimeout(r, 0))
@@ -22,6 +22,28 @@ describe('moves to the two former tabs', () => {
   ] as const)('%#: %s %s', async (move, name, url) => {
     await move()
     expect(vi.mocked(router[name])).toHaveBeenCalledWith({ url })
+  })
+})
+
+describe('returnToHealthPage', () => {
+  const pages = (...routes: string[]) => routes.map((route) => ({ route })) as unknown as ReturnType<typeof router.getCurrentPages>
+
+  it.each([
+    ['the health page lies below', ['pages/index/index', 'pages/healthy/index', 'pagesB/healthy-plan/index', 'pagesB/healthy-plan/late'], 2],
+    ['right below', ['pages/healthy/index', 'pagesB/healthy-plan/index'], 1],
+    ['the nearest of two', ['pages/healthy/index', 'pagesB/a', 'pages/healthy/index', 'pagesB/b'], 1],
+  ])('goes back when %s', async (_, routes, delta) => {
+    vi.mocked(router.getCurrentPages).mockReturnValueOnce(pages(...routes))
+    await returnToHealthPage()
+    expect(vi.mocked(router.navigateBack)).toHaveBeenCalledWith({ delta })
+    expect(vi.mocked(router.navigateTo)).not.toHaveBeenCalled()
+  })
+
+  it('opens the health page when none is open', async () => {
+    vi.mocked(router.getCurrentPages).mockReturnValueOnce(pages('pagesB/healthy-proposal/index'))
+    await returnToHealthPage()
+    expect(vi.mocked(router.navigateTo)).toHaveBeenCalledWith({ url: '/pages/healthy/index' })
+    expect(vi.mocked(router.navigateBack)).not.toHaveBeenCalled()
   })
 })
 

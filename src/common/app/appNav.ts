@@ -3,7 +3,7 @@
 // the health home is opened by a relaunch (the app's way back to it after binding and profile
 // steps) and the health page by a navigation on top of the current page.
 import { watch } from 'vue'
-import { navigateTo, reLaunch, routerState } from '@/platform/router'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, routerState } from '@/platform/router'
 import { routeUrl, type RoutePath } from '@/routes'
 import type { QueryInput } from '@/platform/query'
 
@@ -20,6 +20,17 @@ export function toHealthHome(query?: NavQuery): Promise<void> {
 /** Opens the health page on top of the current page. */
 export function toHealthPage(query?: NavQuery): Promise<void> {
   return navigateTo({ url: routeUrl(HEALTH_PAGE, query) })
+}
+
+/**
+ * Back to the health page after a plan was started, delayed or adjusted: the pages above an open
+ * health page close (its show reloads the plan), else the health page opens on top.
+ */
+export function returnToHealthPage(): Promise<void> {
+  const pages = getCurrentPages()
+  const at = pages.map((p) => '/' + p.route).lastIndexOf(HEALTH_PAGE)
+  if (at < 0) return toHealthPage()
+  return navigateBack({ delta: pages.length - 1 - at })
 }
 
 // Moves asked for before the first page opens (a link or a tapped notification that started
