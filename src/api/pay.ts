@@ -6,13 +6,12 @@ import {
   decodeOrderString,
   decodePayMethods,
   decodePayParams,
-  decodeSellConfig,
   decodeWatchPrepay,
   type MallPayRequest,
   type PayOtherPayRequest,
-  type SellConfig,
   type WatchPurchase,
 } from './contracts/pay'
+import { payStore } from './shopStore'
 
 const prepay = (path: string) => endpoint<WatchPurchase, ReturnType<typeof decodeWatchPrepay>>('POST', path, decodeWatchPrepay, OVERLAY)
 const orderString = (path: string) => endpoint<WatchPurchase, string>('POST', path, decodeOrderString, OVERLAY)
@@ -40,7 +39,7 @@ const pay = {
     OVERLAY,
   ),
 
-  sellConfig: endpoint<NoParams, SellConfig>('GET', '/order/getSellConfig', decodeSellConfig),
+  sellConfig: payStore.sellConfig,
 }
 
 export default pay

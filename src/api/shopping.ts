@@ -2,7 +2,6 @@
 // feedback on "/shopApi"; store chat, store pages, group buying, coupons, brands, search and the
 // goods lists on "/shopapi" (another server area); addresses and the older catalogue on the main
 // API. Each operation sends its fields unchanged and decodes the answer once.
-import { config } from '@/common/config'
 import {
   decoded,
   enc,
@@ -14,17 +13,11 @@ import {
   shopEndpoint,
   unread,
   type ApiEnvelope,
-  type FixedOptions,
   type NoParams,
 } from '@/common/request'
 import {
-  decodeAddressPage,
-  decodeCart,
-  decodeCategoryPage,
   decodeChatHistory,
   decodeChatStoreInfo,
-  decodeCompanyPage,
-  decodeConversations,
   decodeCoupon,
   decodeCouponPage,
   decodeCreateOrder,
@@ -52,18 +45,16 @@ import {
   type ShopDetailParams,
   type ShopResult,
 } from './contracts/shopping'
+import { SHOP_CHAT, SHOP_CHAT_READ, shopStore } from './shopStore'
 
-/** Store chat, store pages, group buying, coupons: "/shopapi" (a different server area). */
-const CHAT: FixedOptions = { baseUrl: config.SHOP_BASE_URL_CHAT }
-// Reads that the shop server takes as POST: a newer load of the same address supersedes an older
-// one, as for every read.
-const CHAT_READ: FixedOptions = { ...CHAT, schedule: true }
+const CHAT = SHOP_CHAT
+const CHAT_READ = SHOP_CHAT_READ
 
 type Ask = Record<string, unknown>
 
 const shopping = {
   // --- "/shopApi": catalogue, comments, favourites
-  getCategoryList: shopEndpoint<NoParams, ReturnType<typeof decodeCategoryPage>>('GET', '/category/getCategoryList', decodeCategoryPage, QUIET),
+  getCategoryList: shopStore.getCategoryList,
   /** The product id goes into the path; nothing else is sent. */
   getShopDetail(params: ShopDetailParams): Promise<ApiEnvelope<ProductDetail>> {
     return shopClient.request({ ...QUIET, url: '/shop/detail/' + enc(params.shopId), method: 'GET' }).then((res) => decoded(res, decodeProductDetail))
@@ -86,7 +77,7 @@ const shopping = {
   addShopCart: shopEndpoint<AddCartParams, unknown>('POST', '/shopCart/add', unread, OVERLAY),
   /** The body is the bare list of cart line ids. */
   delShopCart: shopEndpoint<Id[], unknown>('DELETE', '/shopCart/dels', unread),
-  findShopCarts: shopEndpoint<NoParams, ReturnType<typeof decodeCart>>('GET', '/shopCart/findShopCarts', decodeCart),
+  findShopCarts: shopStore.findShopCarts,
 
   // --- orders
   preCreateOrder: shopEndpoint<PreCreateOrderParams, ReturnType<typeof decodePreCreateOrder>>('POST', '/order/preCreateOrder', decodePreCreateOrder),
@@ -120,18 +111,17 @@ const shopping = {
   updateUserAfter: shopEndpoint<Ask & { afterId: Id }, unknown>('PUT', '/sales/update', unread, OVERLAY),
   updateExpress: shopEndpoint<{ afterId: Id; logisticsCompanyId: Id; logisticsNo: string }, unknown>('POST', '/sales/updateExpress', unread, OVERLAY),
   confirmSales: shopEndpoint<{ afterId: Id }, unknown>('POST', '/sales/confirmOrder', unread, OVERLAY),
-  getCompanyList: shopEndpoint<{ pageSize: number }, ReturnType<typeof decodeCompanyPage>>('GET', '/sales/getShopLogistics', decodeCompanyPage, QUIET),
+  getCompanyList: shopStore.getCompanyList,
   applyService: shopEndpoint<{ afterId: Id; content: string; proof: string[]; appendProof?: boolean }, unknown>('POST', '/sales/customerService', unread, QUIET),
   feedback: shopEndpoint<{ type: Id; content: string; mobile: string; imgs: string[] }, unknown>('POST', '/feedback/index', unread, QUIET),
 
   // --- "/shopapi": store chat
   sendMessage: shopEndpoint<Ask, unknown>('POST', '/chat/send', unread, CHAT),
   getShopInfo: shopEndpoint<{ id: Id }, ReturnType<typeof decodeChatStoreInfo>>('POST', '/chat/info', decodeChatStoreInfo, CHAT_READ),
-  setBindingClintid: shopEndpoint<{ client_id: unknown }, unknown>('POST', '/chat/shake', unread, CHAT),
+  setBindingClintid: shopStore.setBindingClintid,
   getChatRecord: shopEndpoint<{ to_id: Id; page: number }, ReturnType<typeof decodeChatHistory>>('POST', '/chat/history', decodeChatHistory, CHAT_READ),
-  getReadMessage: shopEndpoint<{ id?: string | number }, unknown>('POST', '/chat/clear', unread, CHAT),
-  // The conversation list lives at the chat base itself.
-  getRecordList: shopEndpoint<NoParams, ReturnType<typeof decodeConversations>>('POST', '/', decodeConversations, CHAT_READ),
+  getReadMessage: shopStore.getReadMessage,
+  getRecordList: shopStore.getRecordList,
 
   // --- store pages
   getStoreIndexList: shopEndpoint<{ storeId: Id }, ReturnType<typeof decodeRecord>>('POST', '/shop/shop_index', decodeRecord, CHAT_READ),
@@ -181,7 +171,7 @@ const shopping = {
   getIntegralGoodsList: shopEndpoint<GoodsListQuery, ReturnType<typeof decodeProductPage>>('GET', '/shop/getIntegralGoodsList', decodeProductPage, CHAT),
 
   // --- main API
-  findUserAddress: endpoint<{ pageSize: number }, ReturnType<typeof decodeAddressPage>>('GET', '/userAddress/find', decodeAddressPage),
+  findUserAddress: shopStore.findUserAddress,
   findlistOrder: endpoint<NoParams, unknown>('GET', '/newqdxOrder/findlistOrder', unread),
   getProductDetail: endpoint<{ productDetailsId: Id }, ReturnType<typeof decodeRecord>>('GET', '/newqdxCommodity/selectDetails', decodeRecord),
 }

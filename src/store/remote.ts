@@ -4,9 +4,8 @@ import { account } from '@/api/account'
 import base from '@/api/base'
 import version from '@/api/version'
 import contract from '@/api/contract'
-import pay from '@/api/pay'
 import im from '@/api/im'
-import shopping from '@/api/shopping'
+import { payStore, shopStore } from '@/api/shopStore'
 import { unowned } from '@/common/request'
 
 export type { RequestError as RequestFailure, ApiEnvelope } from '@/common/request'
@@ -26,7 +25,8 @@ export const remote = {
   base: detached(base),
   version: detached(version),
   contract: detached(contract),
-  pay: detached(pay),
+  pay: detached(payStore),
   im: detached(im),
-  shopping: detached(shopping),
+  // The shop operations the store sends (the rest of the tables loads with the pages).
+  shopping: detached(shopStore),
 }

@@ -2,19 +2,7 @@
 // the phone's payment service, and the sell configuration read at launch.
 import { listOf, numOrStr, orElse, shape, str } from '../../common/guards'
 
-export interface SellConfig {
-  /** The share an after-sale refund keeps back. */
-  refundRatio?: number | string
-  refundDays?: number | string
-  withdrawMin?: number | string
-  withdrawServiceRatio?: number | string
-  sellNotice?: string
-}
-
-export const decodeSellConfig = orElse(
-  shape<SellConfig>({ refundRatio: numOrStr, refundDays: numOrStr, withdrawMin: numOrStr, withdrawServiceRatio: numOrStr, sellNotice: str }),
-  () => ({}),
-)
+export { decodeSellConfig, type SellConfig } from './shopStore'
 
 /** The payment method, sent as its index in "wallet", "wxpay", "alipay"; the app never sends 0. */
 export type PayType = 1 | 2
