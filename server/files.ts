@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url'
 import { fail } from './envelope'
 import type { AreaRouter } from './router'
 import { placeholderPng, placeholderSvg } from './placeholder'
+import { reportPicture } from './report-pictures'
 
 const STATIC_DIR = fileURLToPath(new URL('./static/', import.meta.url))
 
@@ -59,6 +60,8 @@ export function registerFiles(app: FastifyInstance, router: AreaRouter): FileSto
     const ext = extname(rel).toLowerCase()
     const file = staticFile(folder === 'static' ? rel : join(folder, rel))
     if (file) return sendPicture(reply, MIME[ext] ?? 'application/octet-stream', readFileSync(file))
+    const drawn = reportPicture(key)
+    if (drawn) return sendPicture(reply, 'image/svg+xml', drawn)
     if (RASTER.has(ext)) return sendPicture(reply, 'image/png', placeholderPng(key))
     if (ext === '.svg') return sendPicture(reply, 'image/svg+xml', placeholderSvg(key))
     return reply.code(404).header('Access-Control-Allow-Origin', '*').send(fail(404, '文件不存在'))

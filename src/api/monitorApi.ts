@@ -37,7 +37,7 @@ export const monitorApi = {
   getSleepriskEntity: risk('/report/getSleepriskEntity'),
   getDiabeteriskEntity: risk('/report/getDiabeteriskEntity'),
   getReportPsy: risk('/report/getReportPsy'),
-  getReportState: memberRead<FamilyParams, ReportState>('/report/getReportState', decodeReportState),
+  getReportState: memberRead<FamilyParams, ReportState | null>('/report/getReportState', decodeReportState),
   /** With the user's own token, whoever is shown; the callers hide the row before the answer. */
   delReport(params: DelReportParams): Promise<ApiEnvelope<unknown>> {
     return TokenRequest({ url: '/report/delreport', method: 'post', data: params }).then((res) => decoded(res, unread))

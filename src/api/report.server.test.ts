@@ -103,14 +103,15 @@ describe('monitorApi', () => {
   })
 
   it('deletes with the login token even while a member is shown, and refuses a member token', async () => {
-    const res = await monitorApi.delReport({ reportId: 7, reportType: 2 })
+    const res = await monitorApi.delReport({ reportId: 110003, reportType: 2 })
     expect(res.code).toBe(200)
     const [entry] = await logged('/report/delreport')
-    expect(entry).toMatchObject({ method: 'POST', body: { reportId: 7, reportType: 2 } })
+    expect(entry).toMatchObject({ method: 'POST', body: { reportId: 110003, reportType: 2 } })
     expect(entry.headers.authorization).toBe(DEMO_TOKEN)
+    await expect(monitorApi.delReport({ reportId: 110003, reportType: 2 })).resolves.toMatchObject({ code: 404 })
 
     storage.setStorageSync('token', MOTHER_TOKEN)
-    await expect(monitorApi.delReport({ reportId: 7, reportType: 2 })).resolves.toMatchObject({ code: 401 })
+    await expect(monitorApi.delReport({ reportId: 110004, reportType: 2 })).resolves.toMatchObject({ code: 401 })
   })
 
   it('reads the new-report flags of a member', async () => {
@@ -139,16 +140,14 @@ describe('report', () => {
     expect(ui.showToast).toHaveBeenCalledTimes(1)
   })
 
-  it('answers every report path empty by default', async () => {
+  it('answers the report paths of pages still to come empty', async () => {
     const answers = await Promise.all([
-      report.tcmCount(),
       report.isShowTestStatus(),
       report.onGetAllList({ evaluationType: 1 }),
       report.getReportshopList(),
       report.healthyReport({ pageNum: 1, pageSize: 2, familyId: '300001' }),
     ])
     expect(answers.map((a) => a.data)).toEqual([
-      { broughtReport: 0, report: 0 },
       { heart: false, kidney: false, liver: false, disease: false },
       [],
       [],

@@ -47,7 +47,7 @@ import {
 
 type Id = number | string
 
-const count = (url: string) => endpoint<NoParams, ReportCount>('GET', url, decodeReportCount)
+const count = (url: string) => endpoint<NoParams, ReportCount | null>('GET', url, decodeReportCount)
 
 const report = {
   // Callers also send their own `loading` wish as a parameter; it never shows an overlay.

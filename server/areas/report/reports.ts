@@ -17,9 +17,14 @@ import { ok } from '../../envelope'
 import type { AreaHandler, AreaRouter } from '../../router'
 import { refusable } from './refusals'
 
-const COUNT_PATHS = ['/report/getReportCount', '/chronicReport/psyCount', '/report/cardCount', '/report/insomniaCount', '/report/psyCount'] as const
-
-const NO_COUNT: ReportCount = { broughtReport: 0, report: 0 }
+/** The health tab's counts; the organ-state count answers a bare 0, as the service does when it has none to tell. */
+export const COUNTS: Readonly<Record<string, ReportCount | 0>> = {
+  '/report/getReportCount': 0,
+  '/chronicReport/psyCount': { broughtReport: 8623, report: 30125 },
+  '/report/cardCount': { broughtReport: 12580, report: 96342 },
+  '/report/insomniaCount': { broughtReport: 9876, report: 80211 },
+  '/report/psyCount': { broughtReport: 7450, report: 51230 },
+}
 
 export default function registerReports(r: AreaRouter): void {
   const get = (path: string, answer: AreaHandler) => r.get(path, refusable(r, path, answer), { auth: 'user' })
@@ -38,7 +43,7 @@ export default function registerReports(r: AreaRouter): void {
   post('/questionnaire/saveEvaluation', () => ok(null))
   post('/questionnaire/sickSelfTestQuestion', () => ok(null))
 
-  for (const path of COUNT_PATHS) get(path, () => ok<ReportCount>({ ...NO_COUNT }))
+  for (const [path, count] of Object.entries(COUNTS)) get(path, () => ok<ReportCount | 0>(count === 0 ? 0 : { ...count }))
   get('/report/healthyReport', () => ok<HealthReportPage>({ reportList: [], totle: 0 }))
   get('/report/healthyWarning', () => ok<HealthWarningPage>({ logList: [], totle: 0 }))
 

@@ -209,10 +209,9 @@ export interface ReportState {
   psyState?: Num
 }
 
-export const decodeReportState = orElse(
-  shape<ReportState>({ reportListState: numeric, cardioriskState: numeric, sleepriskState: numeric, psyState: numeric }),
-  () => ({}),
-)
+/** The flags, or null for an answer without a record (the dots then stay as they are). */
+export const decodeReportState = (v: unknown): ReportState | null =>
+  shape<ReportState>({ reportListState: numeric, cardioriskState: numeric, sleepriskState: numeric, psyState: numeric })(v) ?? null
 
 /** A report kind's counts on the health tab. */
 export interface ReportCount {
@@ -222,7 +221,8 @@ export interface ReportCount {
   report?: Num
 }
 
-export const decodeReportCount = orElse(shape<ReportCount>({ broughtReport: numeric, report: numeric }), () => ({}))
+/** The counts, or null for an answer without a record (`data` 0 included: the numbers then stay). */
+export const decodeReportCount = (v: unknown): ReportCount | null => shape<ReportCount>({ broughtReport: numeric, report: numeric })(v) ?? null
 
 /** One row of a trend report list. */
 export interface TrendReportEntry {

@@ -1,0 +1,73 @@
+// Drawn stand-ins for the report pictures of the image host (served as SVG whatever the asked
+// extension): 24-hour curves as a day of readings, backgrounds as soft gradients in the report
+// blue, score bands and markers in their band colours, arrows and the small icons. Pictures the
+// table does not know keep the generic placeholder.
+
+/** A deterministic value from 0 to 1 for a text and a step. */
+function noise(text: string, i: number): number {
+  let h = 2166136261 ^ i
+  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0
+  h = Math.imul(h ^ (h >>> 15), 2246822507) >>> 0
+  return (h % 1000) / 1000
+}
+
+const svg = (w: number, h: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
+
+const gradient = (id: string, from: string, to: string, vertical = true) =>
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`
+
+/** A day of readings: grid, the hours, and a wavy line (a Poincaré picture as a cloud of points). */
+function curve(key: string): string {
+  const w = 640
+  const h = 400
+  const grid = Array.from({ length: 5 }, (_, i) => `<line x1="40" x2="${w - 10}" y1="${40 + i * 80}" y2="${40 + i * 80}" stroke="#e8eefb"/>`).join('')
+  const hours = [0, 6, 12, 18, 24].map((hr, i) => `<text x="${40 + i * 145}" y="${h - 6}" font-size="14" fill="#999">${hr}时</text>`).join('')
+  if (key.includes('poincare')) {
+    const dots = Array.from({ length: 160 }, (_, i) => {
+      const t = noise(key, i)
+      const x = 80 + t * 460 + (noise(key, i + 500) - 0.5) * 60
+      const y = h - 60 - t * 280 + (noise(key, i + 900) - 0.5) * 60
+      return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="3" fill="#3d7eff" fill-opacity="0.55"/>`
+    }).join('')
+    return svg(w, h, `<rect width="${w}" height="${h}" fill="#fff"/>${grid}${dots}`)
+  }
+  const points = Array.from({ length: 97 }, (_, i) => {
+    const x = 40 + (i / 96) * (w - 50)
+    const day = Math.sin(((i - 24) / 96) * 2 * Math.PI) * 70
+    const y = 220 - day - (noise(key, i) - 0.5) * 60
+    return `${x.toFixed(1)},${y.toFixed(1)}`
+  }).join(' ')
+  return svg(w, h, `<rect width="${w}" height="${h}" fill="#fff"/>${grid}<polyline points="${points}" fill="none" stroke="#3d7eff" stroke-width="3" stroke-linejoin="round"/>${hours}`)
+}
+
+const BANDS: Readonly<Record<string, string>> = { blue: '#65A1FF', yellow: '#F7B500', red: '#F33E50' }
+
+const arrow = (up: boolean, colour: string) =>
+  svg(24, 30, `<path d="${up ? 'M12 2 L22 14 H15 V28 H9 V14 H2 Z' : 'M12 28 L22 16 H15 V2 H9 V16 H2 Z'}" fill="${colour}"/>`)
+
+const icon = (body: string) => svg(48, 48, body)
+
+/** Pictures by their file name (the last part of the path). */
+const BY_NAME: ReadonlyArray<[RegExp, (key: string) => string]> = [
+  [/(top|up)\.png$/, () => arrow(true, '#F33E50')],
+  [/(bot|down)\.png$/, () => arrow(false, '#3d7eff')],
+  [/(wen\d?|report_question)\.png$/, () => icon('<circle cx="24" cy="24" r="20" fill="none" stroke="#65A1FF" stroke-width="4"/><text x="24" y="32" font-size="24" text-anchor="middle" fill="#65A1FF">?</text>')],
+  [/(symptom_detection|common_symptom|prone_to_diseases|conditioning_suggestions)\.png$/, () => icon('<rect x="6" y="6" width="36" height="36" rx="10" fill="#65A1FF"/><path d="M16 18 H32 M16 24 H32 M16 30 H26" stroke="#fff" stroke-width="3" stroke-linecap="round"/>')],
+  [/gou\.png$/, () => icon('<circle cx="24" cy="24" r="20" fill="#65A1FF"/><path d="M14 24 L21 31 L34 17" fill="none" stroke="#fff" stroke-width="4"/>')],
+  [/jt\d\.png$/, () => icon('<path d="M18 12 L30 24 L18 36" fill="none" stroke="#65A1FF" stroke-width="4" stroke-linecap="round"/>')],
+  [/xin\.png$/, () => icon('<circle cx="24" cy="24" r="24" fill="#eff5ff"/><path d="M24 36 C10 26 12 14 19 14 C22 14 24 17 24 17 C24 17 26 14 29 14 C36 14 38 26 24 36 Z" fill="#F33E50"/>')],
+  [/name2\.png$/, () => svg(160, 48, '<text x="80" y="34" font-size="28" text-anchor="middle" fill="#3d7eff" font-style="italic">闻砚秋</text>')],
+  [/(blue|yellow|red)_b\.png$/, (k) => svg(16, 40, `<rect width="16" height="40" rx="8" fill="${BANDS[/(blue|yellow|red)_b/.exec(k)![1]]}"/>`)],
+  [/report_score_(blue|yellow|red)\.png$/, (k) => svg(240, 52, `<rect width="240" height="52" rx="26" fill="${BANDS[/report_score_(blue|yellow|red)/.exec(k)![1]]}" fill-opacity="0.12"/>`)],
+  [/(report_bg|baogao\d)\.png$/, () => svg(700, 300, `${gradient('g', '#ffffff', '#e9f1ff', false)}<rect width="700" height="300" fill="url(#g)"/><circle cx="640" cy="40" r="120" fill="#dbe8ff" fill-opacity="0.6"/>`)],
+  [/(bg|bg@2x)\.png$/, () => svg(750, 430, `${gradient('g', '#3d7eff', '#9cc1ff')}<rect width="750" height="430" fill="url(#g)"/><circle cx="650" cy="90" r="160" fill="#ffffff" fill-opacity="0.12"/><circle cx="80" cy="380" r="120" fill="#ffffff" fill-opacity="0.1"/>`)],
+]
+
+/** The drawn picture of a report path ("%20static/…", "mini-program/report…"), or null. */
+export function reportPicture(key: string): string | null {
+  if (!/^( static|mini-program\/report)/.test(key)) return null
+  if (key.includes('/curves/')) return curve(key)
+  const hit = BY_NAME.find(([re]) => re.test(key))
+  return hit ? hit[1](key) : null
+}

@@ -1,0 +1,129 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { consent, openRoute, resetService, serviceLog, storedLogin, toast, topPage, type LogEntry } from './app'
+
+/** What reached `path` (only the app calls these report paths; the second request function sends no App-Origin). */
+async function appLog(page: Page, path: string): Promise<LogEntry[]> {
+  return (await serviceLog(page, path)).filter((e) => e.path.endsWith(path))
+}
+
+/** Signed in as the demo user with the family loaded (自己 shown), WeChat as a double; then `url`. */
+async function openReports(page: Page, url: string): Promise<string> {
+  await resetService(page)
+  // The month picker starts at today's month; the fixtures' reports are of December 2026.
+  await page.clock.setFixedTime(new Date('2026-12-28T10:00:00+08:00'))
+  await consent(page, ['wechat'])
+  const token = await storedLogin(page)
+  await page.goto('/')
+  await expect(page.locator('nav.tab-bar')).toBeVisible()
+  await page.evaluate(async () => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
+    await (app.config.globalProperties.$store as { dispatch(t: string, p?: unknown): Promise<unknown> }).dispatch('user/AGetUserFamilyList', { loading: false })
+  })
+  await openRoute(page, url)
+  await expect(topPage(page)).toHaveAttribute('data-route', url.split('?')[0])
+  return token
+}
+
+/** A finger swiping a row to the left (the swipe widget listens to touches). */
+async function swipeLeft(row: Locator): Promise<void> {
+  await row.evaluate(async (el) => {
+    const box = el.getBoundingClientRect()
+    const y = box.top + box.height / 2
+    const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y })
+    const fire = (type: string, x: number) =>
+      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(x)], changedTouches: [touch(x)] }))
+    fire('touchstart', box.right - 20)
+    for (let x = box.right - 40; x >= box.left + 40; x -= 30) {
+      fire('touchmove', x)
+      await new Promise((r) => setTimeout(r, 16))
+    }
+    fire('touchend', box.left + 40)
+  })
+}
+
+/** Scrolls the page to its end, as a user's swipe up does. */
+async function scrollDown(page: Page): Promise<void> {
+  await topPage(page)
+    .locator('.app-page__body')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+}
+
+async function scrollUp(page: Page): Promise<void> {
+  await topPage(page)
+    .locator('.app-page__body')
+    .evaluate((el) => el.scrollTo({ top: 0 }))
+}
+
+test('the cardiovascular list by month: paging to its end, a row seen on return, a row deleted by a swipe', async ({ page }) => {
+  const token = await openReports(page, '/pagesB/report/report?type=1')
+  const list = topPage(page)
+  await expect(list.locator('.report-list__row')).toHaveCount(10)
+
+  await list.getByRole('button', { name: '请选择月份' }).click()
+  await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+  await expect(list.locator('.report-search__field')).toHaveText('2026年12月')
+  await expect.poll(async () => (await appLog(page, '/report/getCardioriskList/V2')).length).toBe(2)
+  const month = (await appLog(page, '/report/getCardioriskList/V2'))[1]
+  expect(month.query).toMatchObject({ page: '1', size: '10', familyId: '300001', monitoringTimeStart: '1796054400', monitoringTimeEnd: '1798732799' })
+  await expect(list.locator('.report-list__row')).toHaveCount(10)
+
+  await scrollDown(page)
+  await expect.poll(async () => (await appLog(page, '/report/getCardioriskList/V2')).length).toBe(3)
+  await scrollUp(page)
+  await scrollDown(page)
+  await expect(toast(page)).toHaveText('没有更多报告了')
+
+  const first = list.locator('.report-list__row').first()
+  await expect(first.getByText('未查看')).toBeVisible()
+  const asked = (await appLog(page, '/report/getCardioriskList/V2')).length
+  await first.click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesB/report/cardiovascular7.0')
+  await topPage(page).getByRole('button', { name: '返回' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesB/report/report')
+  await expect(first.getByText('已查看')).toBeVisible()
+  expect(await appLog(page, '/report/getCardioriskList/V2')).toHaveLength(asked)
+
+  const second = list.locator('.van-swipe-cell').nth(1)
+  await swipeLeft(second)
+  await second.getByRole('button', { name: '删除' }).click()
+  await expect(page.getByText('您要删除此报告吗？删除将无法恢复')).toBeVisible()
+  await page.locator('.report-list__sure').click()
+  await expect(list.locator('.report-list__row')).toHaveCount(9)
+  const [del] = await appLog(page, '/report/delreport')
+  expect(del.body).toEqual({ reportId: 110002, reportType: 2 })
+  expect(del.headers.authorization).toBe(token)
+})
+
+test('organ-state reports as cards; a 7.0 card opens the 7.0 report', async ({ page }) => {
+  await openReports(page, '/pagesB/report/report?type=0')
+  const list = topPage(page)
+  await expect(list.getByRole('tab', { name: '妈妈' })).toBeVisible()
+  await expect(list.locator('.report-card')).toHaveCount(5)
+  const [asked] = await appLog(page, '/report/getReportList/V2')
+  expect(asked.query).toMatchObject({ familyId: '300001', page: '1' })
+  await list.locator('.report-card').first().click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesB/report/reportdetails7.0')
+  await expect(page).toHaveURL(/reportdetails7\.0\?id=700101$/)
+})
+
+test('a cardiovascular report shares its link through WeChat; 爸爸’s report stops at the view-limit notice', async ({ page }) => {
+  await openReports(page, '/pagesB/report/cardiovascular?id=110002')
+  const report = topPage(page)
+  await expect(report.getByText('林岚')).toBeVisible()
+  await expect(report.locator('.com-pre-image')).toHaveCount(2)
+  await report.locator('.risk-page__share').click()
+  const shared = await page.evaluate(() =>
+    (window as never as { __platformDoubles: { wechat: { callsOf(m: string): Array<{ args: unknown[] }> } } }).__platformDoubles.wechat.callsOf('share').map((c) => c.args[0]),
+  )
+  expect(shared).toHaveLength(1)
+  expect(shared[0]).toMatchObject({ title: '林岚的心血管病风险预警报告', href: expect.stringMatching(/\/pagesB\/report\/cardiovascular\?shareType=cardiovascular&id=110002&status=1$/) })
+
+  await openRoute(page, '/pagesB/report/cardiovascular?id=310001')
+  const notice = page.locator('.view-limit')
+  await expect(notice.getByText('系统提示')).toBeVisible()
+  await expect(notice.getByRole('button', { name: '联系客服' })).toBeVisible()
+  await expect(topPage(page).locator('.ring-score')).toHaveCount(0)
+  await notice.getByRole('button', { name: '取消' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesB/report/cardiovascular')
+  await expect(page).toHaveURL(/id=110002/)
+})
