@@ -284,6 +284,50 @@ async function measureCharts(browser) {
   }
 }
 
+// The report list: appending page 20 of a kind-1 list (ten rows with a score ring each onto 190),
+// from the scroll that asks for it to the next painted frame with 200 rows. The service answers
+// every page with ten rows.
+async function measureReportList(browser) {
+  const login = await serviceLogin()
+  const { ctx, page } = await open(browser, APP, { login })
+  try {
+    const rows = Array.from({ length: 10 }, (_, i) => ({
+      id: 900000 + i, username: '林岚', begintime: 1766077200, endtime: 1766163600, reportVersion: '6.0', cardiovascularscore: 55 + i * 4, cardView: i % 2,
+    }))
+    await fetch(`${E2E.serviceUrl}/__control/force`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/report/getCardioriskList/V2', body: { code: 200, data: rows, message: 'SUCCESS' }, times: 20 }),
+    })
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesB/report/report?type=1' }))
+    const body = page.locator('section.app-page[data-route="/pagesB/report/report"] .app-page__body')
+    const count = () => page.locator('section.app-page[data-route="/pagesB/report/report"] .report-list__row').count()
+    for (let n = 10; n < 190; n += 10) {
+      await page.waitForFunction((want) => document.querySelectorAll('.report-list__row').length >= want, n)
+      await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
+      await page.waitForTimeout(50)
+      await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    }
+    await page.waitForFunction(() => document.querySelectorAll('.report-list__row').length >= 190)
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
+    await page.waitForTimeout(50)
+    const took = await body.evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          const t0 = performance.now()
+          el.scrollTo({ top: el.scrollHeight })
+          const check = () => (document.querySelectorAll('.report-list__row').length >= 200 ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check))
+          check()
+        }),
+    )
+    return { ms: took, rows: await count() }
+  } finally {
+    await ctx.close()
+  }
+}
+
 function printSizes() {
   const files = (t) => {
     const { js, css } = entryFiles(t)
@@ -344,6 +388,9 @@ try {
       const where = r.rate === 1 ? `(goal ≤ ${GOALS.chart} ms: ${verdict(r.median <= GOALS.chart)})` : `at ${r.rate}× CPU throttle (for reference)`
       console.log(`chart draw, ${r.label}: median ${r.median.toFixed(1)} ms ${where}`)
     }
+
+    const list = await measureReportList(browser)
+    console.log(`report list, page 20 of a cardiovascular list appended (${list.rows} rows with score rings): ${ms(list.ms)} from the scroll to the painted rows`)
   } finally {
     await browser.close()
   }
