@@ -11,7 +11,6 @@ import {
   request,
   unread,
   type ApiEnvelope,
-  type ApiParams,
   type NoParams,
 } from '@/common/request'
 import { TokenRequest } from './request'
@@ -19,6 +18,8 @@ import { account } from './account'
 import {
   decodeAgreement,
   decodeAgreementPage,
+  decodeBeneficiary,
+  decodeWatchOffers,
   decodeAnamnesis,
   decodeFamilyEquipment,
   decodeIncome,
@@ -27,6 +28,11 @@ import {
   type AgreementDetail,
   type AgreementPage,
   type AnamnesisOptions,
+  type Beneficiary,
+  type BeneficiaryBody,
+  type CaptchaParams,
+  type RedeemBody,
+  type WatchOffer,
   type FamilyEquipment,
   type IncomeCount,
   type MemberSaveBody,
@@ -104,7 +110,7 @@ const user = {
 
   // membership and referral
   freeRegister: endpoint('POST', '/user/freeRegisterUser', { loading: true, loadingMsg: '注册中...' }),
-  activeFreeUser: endpoint('POST', '/user/activeFreeUser'),
+  activeFreeUser: endpoint<RedeemBody, unknown>('POST', '/user/activeFreeUser', unread),
   /** The user id travels only in the query. */
   canceFreeRegisterUser(userId: string | number) {
     return request({ url: '/user/canceFreeRegisterUser?userId=' + enc(userId), method: 'POST', loading: true })
@@ -114,7 +120,7 @@ const user = {
   findMemberTeamList: endpoint('GET', '/userMember/findMemberTeamList', PARALLEL),
   getMemberIntegral: endpoint('GET', '/userMember/getMemberIntegral', PARALLEL),
   findMyHealthyList: endpoint('GET', '/userMember/findMyHealthyList'),
-  switch: endpoint('GET', '/shop/againBuy/switch'),
+  switch: endpoint<NoParams, WatchOffer[]>('GET', '/shop/againBuy/switch', decodeWatchOffers),
   getCountUserTeams: endpoint('GET', '/teams/countUserTeams'),
   findUserTeamsPage: endpoint('GET', '/teams/findUserTeamsPage'),
   healthyPlanNum: endpoint('GET', '/healthyApp/planUser/findHealthyPlanUserTotalNumApp'),
@@ -151,8 +157,8 @@ const user = {
   JcOrder: endpoint('GET', '/JcOrder/getReportingList'),
 
   // rights beneficiaries
-  add: endpoint('POST', '/beneficiary/add'),
-  getBeneficiary: endpoint('GET', '/beneficiary/getBeneficiary'),
+  add: endpoint<BeneficiaryBody, unknown>('POST', '/beneficiary/add', unread),
+  getBeneficiary: endpoint<NoParams, Beneficiary | null>('GET', '/beneficiary/getBeneficiary', decodeBeneficiary),
 
   // messages and captcha
   msgDetails: endpoint('GET', '/message/getMessage'),
@@ -160,7 +166,7 @@ const user = {
    * Resolves with the captcha image's bytes, not an envelope. A read sent as POST: a newer picture
    * supersedes one still on its way, which would no longer match the code the server keeps.
    */
-  getCpacha(params: ApiParams = {}): Promise<ArrayBuffer> {
+  getCpacha(params: CaptchaParams): Promise<ArrayBuffer> {
     return request({ url: '/verification/getCpacha', method: 'POST', params, responseType: 'arrayBuffer', schedule: true })
   },
 }

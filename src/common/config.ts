@@ -45,7 +45,8 @@ export function buildConfig(env: AppEnv = ENV, read: (k: keyof ImportMetaEnv) =>
     IM_API_DOMAIN: apiDomain,
     H5_DOMAIN: read('VITE_H5_DOMAIN'),
     CHAT_SOCKURL: read('VITE_CHAT_SOCKURL'),
-    IMAGES_DOMAIN: env === 'local' ? '/static/mp/' : imageHost + '/mini-program/static/oss/',
+    // The local image host serves its pictures under /static/.
+    IMAGES_DOMAIN: env === 'local' ? imageHost + '/static/mp/' : imageHost + '/mini-program/static/oss/',
     BASE_URL: env === 'local' ? '' : '/newqdx',
     INTERFACE_VERSION: '1.0.15',
     CLIENT_TYPE: platform as string | undefined,

@@ -1,6 +1,6 @@
 // Users and family members of the user area, built from the shared account table.
 import type { UserInfo, WatchStatus } from '../../../src/api/contracts/user'
-import { DEMO_ACCOUNT, FAMILY_ACCOUNTS, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fixtures/accounts'
+import { DEMO_ACCOUNT, FAMILY_ACCOUNTS, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD, MEMBER_ACCOUNTS } from '../../fixtures/accounts'
 
 /** The demo family's member without a watch (no fixed token: the area issues one). */
 export const WATCHLESS_MEMBER = {
@@ -123,12 +123,31 @@ export const USERS: Readonly<Record<string, UserRecord>> = {
     mobile: LOGIN_CODE_ACCOUNTS[0].mobile!,
     invitationCode: 'LH3M7P',
   }),
+  ...Object.fromEntries(
+    Object.values(MEMBER_ACCOUNTS).map((m) => [
+      m.userId,
+      record({
+        id: m.userId,
+        nickName: m.nickname,
+        userName: m.userName,
+        mobile: m.mobile,
+        mediaid: avatarPath(m.userId),
+        levelCode: m.levelCode,
+        levelName: m.levelName,
+        vipStatus: m.vipStatus,
+        invitationCode: m.invitationCode,
+        parentInvitationCode: m.parentInvitationCode,
+        distributionStatus: m.distributionStatus,
+      }),
+    ]),
+  ),
 }
 
 /** Mobile → the password and SMS login of that user. */
 export const LOGINS: ReadonlyArray<{ mobile: string; password: string; userId: string }> = [
   { mobile: DEMO_ACCOUNT.mobile, password: DEMO_ACCOUNT.password, userId: DEMO_ACCOUNT.userId },
   { mobile: LOGIN_CODE_ACCOUNTS[0].mobile!, password: LOGIN_CODE_PASSWORD, userId: BIND_WECHAT_USER_ID },
+  ...Object.values(MEMBER_ACCOUNTS).map((m) => ({ mobile: m.mobile, password: DEMO_ACCOUNT.password, userId: m.userId })),
 ]
 
 export interface WatchStatusFixture extends WatchStatus {

@@ -9,6 +9,7 @@ import { passwordFor, registeredRecord, registeredUserId } from '../account/dire
 import { registerAccount } from './account'
 import { registerProfile, withArchive } from './profile'
 import { registerCards } from './cards'
+import { registerMembership } from './membership'
 import {
   avatarPath,
   DEMO_FAMILY,
@@ -265,6 +266,12 @@ export default function register(r: AreaRouter): void {
 
   // Nickname, mobile and password changes of the signed-in account; income figures.
   registerAccount(r, {
+    view: (id) => userView(state, id, ''),
+    edit: (id, changes) => state.edits.set(id, { ...state.edits.get(id), ...changes }),
+  })
+
+  // Offers, code redemption, the referral dissolution and the subsidy's beneficiary.
+  registerMembership(r, {
     view: (id) => userView(state, id, ''),
     edit: (id, changes) => state.edits.set(id, { ...state.edits.get(id), ...changes }),
   })

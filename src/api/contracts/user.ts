@@ -1,7 +1,7 @@
 // What the `user` table's operations send and answer: the account, the family members, the
 // profile archive, agreements and the income figures. The stand-in service's user area builds its
 // answers with these types.
-import { flag, listOf, num, numOrBool, numOrStr, orElse, record, shape, str, type Guard } from '../../common/guards'
+import { flag, isRecord, listOf, num, numOrBool, numOrStr, orElse, record, shape, str, type Guard } from '../../common/guards'
 
 /** The logged-in user as the service returns it; fields the app does not read yet pass through. */
 export interface UserInfo {
@@ -333,3 +333,47 @@ export interface OneCard {
 }
 
 export const decodeOneCard = orElse(shape<OneCard>({ mainUrl: str }), () => ({}))
+
+/** One buy offer of the member screens, in the service's order. */
+export interface WatchOffer {
+  /** The purchase entrance the offer buys through; may be empty. */
+  typeName?: string
+  buttonName?: string
+  saleName?: string
+  imgUrl?: string
+}
+
+export const decodeWatchOffers = orElse(listOf(shape<WatchOffer>({ typeName: str, buttonName: str, saleName: str, imgUrl: str })), () => [])
+
+/** The named beneficiary of the first-aid subsidy; null while none is named. */
+export interface Beneficiary {
+  userName?: string
+  /** As the service sends it (masked). */
+  idCard?: string
+}
+
+export const decodeBeneficiary = (data: unknown): Beneficiary | null =>
+  isRecord(data) ? (shape<Beneficiary>({ userName: str, idCard: str })(data) ?? null) : null
+
+/** What naming the beneficiary sends. */
+export interface BeneficiaryBody {
+  /** The ID document type, 1 to 8. */
+  type: number
+  userName: string
+  cardNo: string
+}
+
+/** What a code redemption sends; no captcha key travels with it. */
+export interface RedeemBody {
+  activeCode: string
+  cpacha: string
+  userId: string | number
+}
+
+/** The captcha picture the service draws: its use and size. */
+export interface CaptchaParams {
+  busType: 'EXCHANGE'
+  height: number
+  vcodeLen: number
+  width: number
+}

@@ -1,7 +1,7 @@
 // What the "我的" tab shows and opens: the order tiles with their badges, the entry cells, the
 // income figures, and the rules that keep non-members out of the wallet and the earnings page.
-import { config } from '@/common/config'
 import { isReading } from '@/common/readings'
+import { tolmPicture } from '@/common/membership/pictures'
 import { WEBVIEW_PAGE } from '@/common/utils'
 import { routeUrl, type RoutePath, type RouteUrl } from '@/routes'
 import type { IncomeCount } from '@/api/contracts/user'
@@ -10,8 +10,7 @@ import type { OrderCount } from '@/api/contracts/shopping'
 /** The level of a registered user who is no member. */
 export const NO_MEMBER = 'E'
 
-/** A picture of the image host's "tolm" folder. */
-export const tolmPicture = (file: string, imageRoot: string = config.ALIYUN_OSS_IMG): string => `${imageRoot}tolm/${file}`
+export { tolmPicture }
 
 export const ORDER_LIST: RoutePath = '/pagesShopping/order/index'
 export const AFTER_SALE_LIST: RoutePath = '/pagesShopping/after-sale/index'

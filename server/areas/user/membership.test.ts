@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildServer } from '../../app'
+import { DEMO_TOKEN } from '../../sessions'
+import { MEMBER_ACCOUNTS } from '../../fixtures/accounts'
+import register from './routes'
+import registerAccountArea from '../account/routes'
+import { captchaTextFor, REDEEM_CODES } from './membership-fixtures'
+
+let app: FastifyInstance
+
+beforeAll(async () => {
+  app = await buildServer({ areas: { account: registerAccountArea, user: register } })
+})
+afterAll(() => app.close())
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__control/reset' })
+})
+
+async function loginAs(mobile: string): Promise<string> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/newqdx/user/login',
+    headers: { authorization: 'local-guest-token' },
+    payload: { loginType: 4, mobile, password: 'demo1234' },
+  })
+  return (res.json() as { data: { token: string } }).data.token
+}
+
+async function call(method: 'GET' | 'POST', url: string, token: string, body?: unknown) {
+  const res = await app.inject({
+    method,
+    url: '/newqdx' + url,
+    headers: { authorization: token, 'content-type': 'application/json;charset=UTF-8' },
+    payload: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return res
+}
+const json = async (...a: Parameters<typeof call>) => (await call(...a)).json() as { code: number; message: string; data: Record<string, unknown> | null }
+const record = async (token: string) => (await json('GET', '/user/findUserInfo/V2', token)).data!
+
+describe('code redemption', () => {
+  it('the captcha is a JPEG; the valid code makes a user without referrer a VIP, once', async () => {
+    const token = await loginAs(MEMBER_ACCOUNTS.none.mobile)
+    const picture = await call('POST', '/verification/getCpacha', token, { busType: 'EXCHANGE', height: 96, vcodeLen: 4, width: 168 })
+    expect(picture.headers['content-type']).toBe('image/jpeg')
+    expect([...picture.rawPayload.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff])
+    const body = { activeCode: REDEEM_CODES.valid, cpacha: captchaTextFor(token), userId: MEMBER_ACCOUNTS.none.userId }
+    expect(await json('POST', '/user/activeFreeUser', token, body)).toMatchObject({ code: 200 })
+    expect(await record(token)).toMatchObject({ levelCode: 'D', vipStatus: 1 })
+    // The captcha and the code are used up.
+    expect(await json('POST', '/user/activeFreeUser', token, body)).toMatchObject({ code: 400, message: '请先获取验证码' })
+    await call('POST', '/verification/getCpacha', token, {})
+    expect(await json('POST', '/user/activeFreeUser', token, body)).toMatchObject({ code: 400, message: '兑换码已被使用' })
+  })
+
+  it('a free member is refused with 200004 until the relation is dissolved, with the same captcha', async () => {
+    const { free } = MEMBER_ACCOUNTS
+    const token = await loginAs(free.mobile)
+    await call('POST', '/verification/getCpacha', token, {})
+    const body = { activeCode: REDEEM_CODES.valid, cpacha: captchaTextFor(token), userId: free.userId }
+    expect((await json('POST', '/user/activeFreeUser', token, body)).code).toBe(200004)
+    expect(await json('POST', `/user/canceFreeRegisterUser?userId=${free.userId}`, token)).toMatchObject({ code: 200 })
+    expect((await record(token)).parentInvitationCode).toBe('')
+    expect(await json('POST', '/user/activeFreeUser', token, body)).toMatchObject({ code: 200 })
+    expect((await record(token)).levelCode).toBe('D')
+  })
+
+  it.each([
+    { why: 'a wrong captcha', body: { activeCode: REDEEM_CODES.valid, cpacha: 'XXXX' }, message: '验证码错误' },
+    { why: 'a used code', body: { activeCode: REDEEM_CODES.used }, message: '兑换码已被使用' },
+    { why: 'an unknown code', body: { activeCode: 'NOPE' }, message: '兑换码不存在' },
+  ])('refuses $why', async ({ body, message }) => {
+    const token = await loginAs(MEMBER_ACCOUNTS.none.mobile)
+    await call('POST', '/verification/getCpacha', token, {})
+    expect(await json('POST', '/user/activeFreeUser', token, { cpacha: captchaTextFor(token), ...body })).toMatchObject({ code: 400, message })
+    expect((await record(token)).levelCode).toBe('E')
+  })
+})
+
+describe('the beneficiary', () => {
+  it('is named once, shown masked, and cannot be changed', async () => {
+    expect((await json('GET', '/beneficiary/getBeneficiary', DEMO_TOKEN)).data).toBeNull()
+    expect(await json('POST', '/beneficiary/add', DEMO_TOKEN, { type: 1, userName: '林小岚', cardNo: '330102199001011234' })).toMatchObject({ code: 200 })
+    expect((await json('GET', '/beneficiary/getBeneficiary', DEMO_TOKEN)).data).toEqual({ userName: '林小岚', idCard: '3301**********1234' })
+    expect(await json('POST', '/beneficiary/add', DEMO_TOKEN, { type: 2, userName: '别人', cardNo: 'A1234567' })).toMatchObject({ code: 400 })
+  })
+
+  it.each([{ type: 9, userName: 'a', cardNo: '1' }, { type: 1, userName: '', cardNo: '1' }, { type: 1, userName: 'a', cardNo: '1'.repeat(19) }])('refuses %j', async (body) => {
+    expect((await json('POST', '/beneficiary/add', DEMO_TOKEN, body)).code).toBe(400)
+  })
+})
