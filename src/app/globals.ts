@@ -74,6 +74,10 @@ export function installGlobals(app: App, store: AppStore): void {
 }
 
 declare module 'vue' {
+  interface ComponentCustomProps {
+    /** A role for assistive technology on a widget-kit component, which passes it to its element. */
+    role?: string
+  }
   interface ComponentCustomProperties {
     /** Commit and dispatch are checked against the store's modules. */
     $store: AppStore

@@ -83,15 +83,15 @@ afterEach(() => {
 
 describe('chat socket', () => {
   it('keeps one connection: a second start closes the first', () => {
-    store.dispatch('chat/start')
-    store.dispatch('chat/start')
+    void store.dispatch('chat/start')
+    void store.dispatch('chat/start')
     expect(sockets).toHaveLength(2)
     expect([sockets[0].closed, sockets[1].closed]).toEqual([true, false])
     expect(sockets[1].url).toBe(config.CHAT_SOCKURL)
   })
 
   it('answers a ping with exactly one pong and sends nothing else', () => {
-    store.dispatch('chat/start')
+    void store.dispatch('chat/start')
     sockets[0].receive({ type: 'ping' })
     sockets[0].receive('not json')
     sockets[0].receive({ type: 'order', title: '订单', content: '已发货' })
@@ -105,7 +105,7 @@ describe('chat socket', () => {
         ? { body: { code: 200, data: null } }
         : { body: { code: 500, message: '绑定失败', data: null } },
     )
-    store.dispatch('chat/start')
+    void store.dispatch('chat/start')
     sockets[0].receive({ type: 'init', client_id: 'c-1' })
     await flush()
     sockets[0].receive({ type: 'init', client_id: 'c-2' })
@@ -119,7 +119,7 @@ describe('conversations', () => {
   it('adds a conversation for a new peer at the front and counts later messages in place', () => {
     const heard: unknown[] = []
     const stop = onAppEvent('onChat', (m) => heard.push(m))
-    store.dispatch('chat/start')
+    void store.dispatch('chat/start')
     const s = sockets[0]
     s.receive(chatFrame(1, 7, 'text', { text: '您好' }))
     s.receive(chatFrame(2, 8, 'goods', { id: 3 }))
@@ -136,7 +136,7 @@ describe('conversations', () => {
 
   it('counts messages on the page instead of alerting while the chat page is loaded', () => {
     store.commit('chat/setIschat', { notice: false, other: 1 })
-    store.dispatch('chat/start')
+    void store.dispatch('chat/start')
     for (const id of [1, 2, 3]) sockets[0].receive(chatFrame(id, 7, 'img', { url: 'u', w: 1, h: 1 }))
     expect(store.state.chat.ischat).toEqual({ notice: false, number: 3 })
     store.commit('chat/setIschat', { notice: true, number: 0 })
@@ -144,11 +144,11 @@ describe('conversations', () => {
   })
 
   it('a sent message updates its peer in place, or adds the peer with count 1', () => {
-    store.dispatch('chat/start')
+    void store.dispatch('chat/start')
     sockets[0].receive(chatFrame(1, 7, 'text', { text: '在吗' }))
     const sent = (to: number, text: string) => ({ id: 9, to_id: to, form: { id: 500 }, message: { type: 'text', content: { text } }, createtime: 1766890000 })
-    store.dispatch('chat/update', { type: 'send', data: sent(7, '在的'), shop: { id: 70, user_id: 7 } })
-    store.dispatch('chat/update', { type: 'send', data: sent(9, '请问'), shop: { id: 90, user_id: 9, name: '店铺9' } })
+    void store.dispatch('chat/update', { type: 'send', data: sent(7, '在的'), shop: { id: 70, user_id: 7 } })
+    void store.dispatch('chat/update', { type: 'send', data: sent(9, '请问'), shop: { id: 90, user_id: 9, name: '店铺9' } })
     expect(store.state.chat.list.map((c) => [c.user_id, c.content, c.count])).toEqual([
       [9, '请问', 1],
       [7, '在的', 1],
@@ -156,7 +156,7 @@ describe('conversations', () => {
   })
 
   it('marking a store read posts the read mark even without a conversation', async () => {
-    store.dispatch('chat/update', { type: 'del', id: 42 })
+    void store.dispatch('chat/update', { type: 'del', id: 42 })
     await flush()
     expect(http.to('/chat/clear').map((r) => r.data)).toEqual([{ id: 42 }])
   })

@@ -179,8 +179,8 @@ describe('user/ALogout', () => {
       buri_date: '2026-12-28',
     }
     for (const [k, v] of Object.entries(stored)) setStorageSync(k, v)
-    store.dispatch('user/AGetLocalInfo')
-    store.dispatch('user/AGetLocSectraSwitch')
+    void store.dispatch('user/AGetLocalInfo')
+    void store.dispatch('user/AGetLocSectraSwitch')
     store.commit('user/MUpdateFamilyList', [{ userId: 'u9', token: 'm9', nickname: '外婆' }])
     store.commit('user/MUpdateCurrentFamily', { info: { userId: 'u9', token: 'm9' }, index: 0 })
     store.commit('user/MUpdateContractObj', { longUrl: 'https://sign/1', shortUrl: 'https://s/1', status: 2, userId: 1 })
@@ -287,7 +287,7 @@ describe('user/AGetLocalInfo', () => {
     { stored: { userInfo: { id: 7 } }, token: '', userInfo: { id: 7 } },
   ])('storage $stored restores token "$token"', async ({ stored, token, userInfo }) => {
     for (const [k, v] of Object.entries(stored)) setStorageSync(k, v)
-    store.dispatch('user/AGetLocalInfo')
+    void store.dispatch('user/AGetLocalInfo')
     expect(store.state.user.token).toBe(token)
     expect(store.state.user.userInfo).toEqual(userInfo)
     expect(store.getters.isAuthorized).toBe(token !== '')
