@@ -185,6 +185,7 @@ export const ROUTE_DEFS = [
   r({ path: '/pagesB/healthy-proposal/before', title: '健康建议计算', area: 6, flags: ['custom'] }),
   r({ path: '/pagesD/my/device/device', title: '设备信息', area: 4 }),
   r({ path: '/pagesD/my/device/signs-warning', title: '生命体征预警', area: 4 }),
+  // "warining" and, further down, "Rigths": callers use these spellings of the routes.
   r({ path: '/pagesD/my/device/signs-warining-explain', title: '生命体征预警规则', area: 4 }),
   r({ path: '/pagesD/my/mydevice/mydevice', title: '我的监护人', area: 4 }),
   r({ path: '/pagesD/my/setup/contacts', title: '紧急联系人', area: 4 }),

@@ -165,6 +165,7 @@ const user = {
   /**
    * Resolves with the captcha image's bytes, not an envelope. A read sent as POST: a newer picture
    * supersedes one still on its way, which would no longer match the code the server keeps.
+   * Callers and the service use this spelling ("Cpacha").
    */
   getCpacha(params: CaptchaParams): Promise<ArrayBuffer> {
     return request({ url: '/verification/getCpacha', method: 'POST', params, responseType: 'arrayBuffer', schedule: true })

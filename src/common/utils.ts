@@ -423,7 +423,7 @@ function plainToast(title: string): void {
   showToast({ title, icon: 'none' })
 }
 
-/** The IMEI of a scanned watch code, or the empty text after the toast "无效设备码!". */
+/** The IMEI of a scanned watch code, or the empty text after the toast "无效设备码!". Callers use this spelling ("Ency"). */
 export function checkEncyCode(code: string): string {
   const imei = readWatchCode(code)
   if (imei !== null) return imei

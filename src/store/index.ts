@@ -96,6 +96,7 @@ const rootMutations = {
   MUpdateScrollTop(state, offset: number) {
     state.scrollTop = offset
   },
+  // The last scanned watch code; callers use this spelling.
   uniequipmentCoding(state, code: string) {
     state.equipmentCoding = code
     setStorageSync(STORAGE.equipmentCoding, code)
@@ -103,10 +104,12 @@ const rootMutations = {
   MUpdateIsUnderReview(state, flag: boolean) {
     state.isUnderReview = flag
   },
+  // The refund ratio of the sales settings; callers use this spelling ("Radio").
   MupdateConfigRadio(state, sellConfig: SellConfig | undefined) {
     const ratio = Number(sellConfig?.refundRatio ?? NaN)
     state.configRatio = Number.isFinite(ratio) ? ratio : 0
   },
+  // "Mupdate": callers use this spelling.
   MupdateAppConfig(state, appConfig: AppSettings) {
     state.appConfig = isRecord(appConfig) ? appConfig : {}
   },

@@ -171,6 +171,7 @@ export function createUserModule() {
       MSetCid(state: UserState, cid: string) {
         state.cid = isText(cid) ? cid : ''
       },
+      // "Mupdate", here and in the next: callers use this spelling.
       MupdateRemind(state: UserState, reminder: Loose) {
         state.reminder = reminder ?? {}
       },
@@ -181,6 +182,7 @@ export function createUserModule() {
         state.sectraSwitch = value
         void setStorage(STORAGE.sectraSwitch, value)
       },
+      // "MUdate": callers use this spelling.
       MUdateCurrentFamilyBind(state: UserState, flag: boolean) {
         state.currentFamilyBind = !!flag
       },

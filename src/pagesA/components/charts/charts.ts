@@ -8,6 +8,7 @@ import { motionOption } from './options/motion'
 import { sleepOption } from './options/sleep'
 
 export const ChartsHeart = defineChart('chartsHeart', heartOption)
+// "Preesure": callers use this spelling.
 export const ChartsPreesure = defineChart('chartsPreesure', pressureOption)
 export const ChartsOxygen = defineChart('chartsOxygen', oxygenOption)
 export const ChartsTemperature = defineChart('chartsTemperature', temperatureOption)
