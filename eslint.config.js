@@ -24,7 +24,8 @@ export default tseslint.config(
   },
   {
     // Rules that read the types: a promise nobody awaits or catches, or one handed where a plain
-    // callback is expected, loses its failure.
+    // callback is expected, loses its failure. Fix with await, `.catch(log)`, or `void` where the
+    // callee handles its own failure (see docs/architecture.md, "Checks on the code").
     files: ['**/*.ts', '**/*.vue'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] },

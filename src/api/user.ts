@@ -111,7 +111,7 @@ const user = {
   // membership and referral
   freeRegister: endpoint('POST', '/user/freeRegisterUser', { loading: true, loadingMsg: '注册中...' }),
   activeFreeUser: endpoint<RedeemBody, unknown>('POST', '/user/activeFreeUser', unread),
-  /** The user id travels only in the query. */
+  /** The user id travels only in the query. Callers and the service use this spelling ("cance"). */
   canceFreeRegisterUser(userId: string | number) {
     return request({ url: '/user/canceFreeRegisterUser?userId=' + enc(userId), method: 'POST', loading: true })
   },

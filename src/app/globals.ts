@@ -74,9 +74,16 @@ export function installGlobals(app: App, store: AppStore): void {
 }
 
 declare module 'vue' {
+  // Attributes and listeners any component passes on to its root element without declaring them
+  // (checked templates refuse undeclared ones otherwise). Anything rarer gets a
+  // `<!-- @vue-expect-error why -->` above the element.
   interface ComponentCustomProps {
-    /** A role for assistive technology on a widget-kit component, which passes it to its element. */
+    /** A role for assistive technology. */
     role?: string
+    /** A tap on the component's element. */
+    onClick?: (ev: MouseEvent) => void
+    /** A long press on the component's element (pictures block the save menu with it). */
+    onContextmenu?: (ev: MouseEvent) => void
   }
   interface ComponentCustomProperties {
     /** Commit and dispatch are checked against the store's modules. */

@@ -82,7 +82,7 @@ describe('"确认"', () => {
     d.http.answer('/user/findUserInfo/V2', answer(200, { ...FREE, parentInvitationCode: '' }))
     const order: string[] = []
     ui.showToast.mockImplementation((o: { title: string }) => void order.push('toast:' + o.title))
-    d.w.setProps({ onCancel: () => order.push('cancel'), onOnSuccess: () => order.push('onSuccess') })
+    await d.w.setProps({ onCancel: () => order.push('cancel'), onOnSuccess: () => order.push('onSuccess') })
     await typeAndConfirm(d, '我确认解除我的推荐关系')
     expect(d.http.double.requests.map((r) => [r.method, r.path, r.query])).toEqual([
       ['POST', '/user/canceFreeRegisterUser', { userId: '100021' }],
