@@ -53,7 +53,7 @@ test('the plan tab shows the running plan; a future day stays locked; deleting l
   await expect.poll(async () => (await serviceLog(page, planPath('deleteHealthyPlanUserApp'))).map((e) => e.body)).toEqual([{ planId: 1 }])
   await expect(healthy.getByText('适合你的健康计划')).toBeVisible()
   await expect(healthy.getByText('更多健康计划')).toBeVisible()
-  await expect(healthy.locator('.healthy-plan__small')).toHaveCount(10)
+  await expect(healthy.locator('.plan-row__card')).toHaveCount(10)
   await expect(healthy.locator('.hp-top-date__cell')).toHaveCount(7)
   await page.screenshot({ path: 'test-results/healthy-no-plan.png' })
 })

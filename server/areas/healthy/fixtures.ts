@@ -79,7 +79,8 @@ export function catalogue(origin: string): HealthPlan[] {
       planName,
       coverPicture: id === 4 ? '' : `${origin}/mini-program/healthy/plan/cover-${id}.png`,
       planIntroduction: intros[i % intros.length],
-      week: id === 7 ? 2 : 3,
+      // Plan 25 has no weeks yet.
+      week: id === 7 ? 2 : id === 25 ? 0 : 3,
       weekDay: id === 7 ? 4 : 7,
       taskItem: (PLAN_TASKS[id] ?? DEFAULT_TASKS).length,
       isFree: priced ? 1 : 0,

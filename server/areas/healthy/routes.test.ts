@@ -103,3 +103,30 @@ describe('catalogue', () => {
     expect((fit.list as Array<{ id: number }>).map((p) => p.id)).toEqual([1, 2, 3])
   })
 })
+
+describe('plan detail and the record of plans', () => {
+  it('a detail carries its introduction and goods; plan 2 brings markup the app must clean; plan 25 has no weeks', async () => {
+    const one = (await call('GET', '/plan/getHealthyPlanApp?planId=1', '', undefined, GUEST_TOKEN)).data
+    expect(one.planIntroduce).toMatch(/^<h3>/)
+    expect((one.shopList as Array<Record<string, unknown>>).map((g) => g.shopPrice)).toEqual([39.9, undefined])
+    expect((await call('GET', '/plan/getHealthyPlanApp?planId=2')).data.planIntroduce).toMatch(/<script>.*onerror=/s)
+    expect((await call('GET', '/plan/getHealthyPlanApp?planId=25')).data.week).toBe(0)
+    expect((await call('GET', '/plan/getHealthyPlanApp?planId=99')).code).toBe(400)
+  })
+
+  it('week 2 answers empty the first time after a reset, then its seven days', async () => {
+    const week = async (n: number) => (await call('GET', `/plan/getHealthyPlanWeekContentApp?planId=1&week=${n}`)).data as unknown as Array<{ day: number }>
+    expect((await week(1)).map((d) => d.day)).toEqual([1, 2, 3, 4, 5, 6, 7])
+    expect(await week(2)).toEqual([])
+    expect((await week(2)).map((d) => d.day)).toEqual([8, 9, 10, 11, 12, 13, 14])
+  })
+
+  it('the record lists the running plan first, then those run before', async () => {
+    const rows = (await call('GET', '/planUser/findHealthyPlanUserTotalAppList?pageSize=100')).data.list as Array<Record<string, unknown>>
+    expect(rows.map((r) => [r.planName, r.isConduct])).toEqual([
+      ['21天睡眠改善计划', 1],
+      ['心血管养护计划', 0],
+      ['颈椎舒缓计划', 0],
+    ])
+  })
+})

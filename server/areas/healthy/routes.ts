@@ -1,12 +1,13 @@
 // Table `healthy`: the plan catalogue, the check-in settings, the member's running plan with its
 // days and tasks, and the writes that start, delete, delay, adjust and acknowledge plans and
 // credit check-in time. Plans are per member (`X-Target-UserId`); reads answer the guest token too.
-import type { ClockSetting, ConditioningItem, HealthPlan, PagedList, PlanSchedule, UserPlan, UserPlanStatus } from '../../../src/api/contracts/healthy'
+import type { ClockSetting, ConditioningItem, HealthPlan, PagedList, PlanSchedule, PlanUseRecord, PlanWeekDay, UserPlan, UserPlanStatus } from '../../../src/api/contracts/healthy'
 import { fail, ok, page } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { queryText } from '../sign/members'
 import { DAY_MS } from '../sign/series'
 import { catalogue, CLOCK_SETTINGS, CONDITIONINGS, ENDED_PERCENT, RECOMMENDED_IDS } from './fixtures'
+import { detailOf, useRecords, weekOf } from './details'
 import { contentOf, dateOf, dayTasks, initialPlans, memberKey, remainingDays, startRun, today, type MemberPlans } from './plans'
 
 const NO_PLAN = '当前没有进行中的健康计划'
@@ -23,8 +24,11 @@ const field = (req: AreaRequest, name: string): string => {
 export default function register(r: AreaRouter): void {
   const planName = (id: number) => catalogue('').find((p) => p.id === id)?.planName ?? ''
   let plans = initialPlans(planName)
+  // Week 2 of a plan answers empty the first time it is asked for after a reset.
+  let weekTwoAsked = false
   r.onReset(() => {
     plans = initialPlans(planName)
+    weekTwoAsked = false
   })
 
   const stateOf = (req: AreaRequest): MemberPlans => {
@@ -45,6 +49,41 @@ export default function register(r: AreaRouter): void {
       const num = Math.max(1, Number(queryText(req, 'pageNum')) || 1)
       const size = Math.max(1, Number(queryText(req, 'pageSize')) || 10)
       return ok<PagedList<HealthPlan>>({ list, total, more: num * size < total })
+    },
+    { auth: 'guest' },
+  )
+
+  r.get(
+    '/healthyApp/plan/getHealthyPlanApp',
+    (req) => {
+      const plan = catalogue(req.origin).find((p) => String(p.id) === queryText(req, 'planId'))
+      return plan ? ok<HealthPlan>(detailOf(plan, req.origin)) : fail(400, '健康计划不存在')
+    },
+    { auth: 'guest' },
+  )
+
+  r.get(
+    '/healthyApp/plan/getHealthyPlanWeekContentApp',
+    (req) => {
+      const plan = catalogue(req.origin).find((p) => String(p.id) === queryText(req, 'planId'))
+      if (!plan) return fail(400, '健康计划不存在')
+      const week = Number(queryText(req, 'week'))
+      if (week === 2 && !weekTwoAsked) {
+        weekTwoAsked = true
+        return ok<PlanWeekDay[]>([])
+      }
+      return ok<PlanWeekDay[]>(weekOf(plan, week))
+    },
+    { auth: 'guest' },
+  )
+
+  r.get(
+    '/healthyApp/planUser/findHealthyPlanUserTotalAppList',
+    (req) => {
+      const run = stateOf(req).run
+      const shown = run && ending() !== 'ended' ? { planName: run.planName, weeks: Math.ceil(run.days.length / 7), done: (run.current - 1) / run.days.length } : null
+      const rows = useRecords(shown)
+      return ok<PagedList<PlanUseRecord>>({ list: rows.slice(0, Number(queryText(req, 'pageSize')) || 10), total: rows.length, more: false })
     },
     { auth: 'guest' },
   )

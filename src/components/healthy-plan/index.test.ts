@@ -110,7 +110,7 @@ describe('plan check per state', () => {
     )
     const w = await mountCard()
     expect(w.text()).not.toContain('适合你的健康计划')
-    expect(w.findAll('.healthy-plan__small-name').map((n) => n.text())).toEqual(['计划3'])
+    expect(w.findAll('.plan-row__name').map((n) => n.text())).toEqual(['计划3'])
   })
 
   it('the ended-plan popup shows over the plan view; closing acknowledges, a failed one keeps it', async () => {
@@ -216,12 +216,12 @@ describe('account-gated moves', () => {
     answers({ [P + 'findHealthyPlanUserApp']: { isConduct: 0 } })
     const dispatch = vi.spyOn(h.store, 'dispatch').mockResolvedValue(undefined)
     const w = await mountCard()
-    await tap(w, '.healthy-plan__all')
+    await tap(w, '.plan-row__all')
     expect(dispatch).toHaveBeenCalledWith('user/ALogout')
     expect(router.navigateTo).not.toHaveBeenCalled()
 
     h.store.commit('user/MUpdateToken', 'tok-new')
-    await tap(w, '.healthy-plan__all')
+    await tap(w, '.plan-row__all')
     await tap(w, '.healthy-plan__add-icon')
     await tap(w, '.healthy-plan__start')
     expect(movedTo()).toEqual(['/pagesB/healthy-plan/more', '/pagesB/healthy-plan/list', '/pagesB/healthy-plan/index?id=1'])
