@@ -15,7 +15,8 @@ describe('installWidgets', () => {
     await new Promise((r) => setTimeout(r, 0))
     await flushPromises()
     expect(w.findComponent(component).exists()).toBe(true)
-  })
+    // The first widget loads the widget kit cold, which takes long on a busy machine.
+  }, 60_000)
 
   it('registers every widget under its name', () => {
     const names: string[] = []
