@@ -21,6 +21,17 @@ async function openTile(page: Page, name: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/healthy/index')
 }
 
+/**
+ * The plan tab checks the plan when its card is created and again 300 ms after the show; each check
+ * selects the current day anew. Taps on the strip come after both have drawn.
+ */
+async function planSettled(page: Page): Promise<void> {
+  const count = async (op: string) => sentByApp(await serviceLog(page, planPath(op))).length
+  await expect.poll(() => count('findHealthyPlanUserApp')).toBeGreaterThanOrEqual(2)
+  await expect.poll(() => count('findHealthyPlanUserDayConditioningApp')).toBeGreaterThanOrEqual(2)
+  await page.waitForLoadState('networkidle')
+}
+
 const planPath = (op: string) => `/healthyApp/planUser/${op}`
 
 test('the plan tab shows the running plan; a future day stays locked; deleting leads to the catalogue', async ({ page }) => {
@@ -38,6 +49,7 @@ test('the plan tab shows the running plan; a future day stays locked; deleting l
   await page.screenshot({ path: 'test-results/healthy-plan.png' })
 
   // Tomorrow is plan day 6: its tasks can be read but not opened.
+  await planSettled(page)
   await healthy.locator('.hp-top-date__cell[data-index="1"]').click()
   await expect(healthy.getByTestId('not-today')).toBeVisible()
   await healthy.locator('.healthy-plan__task').first().click()
@@ -78,6 +90,7 @@ test('爸爸\'s plan starts in three days: the strip opens on that day; the repo
   const healthy = topPage(page)
   await expect(healthy.locator('.hp-top-date__cell--on')).toHaveAttribute('data-index', '3')
   await expect(healthy.getByTestId('not-today')).toBeVisible()
+  await planSettled(page)
   await healthy.locator('.hp-top-date__cell[data-index="2"]').click()
   await expect(healthy.getByTestId('rest')).toContainText('今天没有计划，好好休息吧～')
 
