@@ -1,6 +1,6 @@
 // Uploaded files (kept in memory, served back under /static/uploads/) and the static picture
 // folders /static/, /mini-program/ and "/%20static/": a file from server/static/ (server/static/mini-program/ for
-// the second) when one exists, else a generated placeholder. Pictures carry `Access-Control-Allow-Origin: *` so canvases may draw them.
+// the second) when one exists, else a generated placeholder; likewise the mall's pictures at the image root (/mall/ and single files). Pictures carry `Access-Control-Allow-Origin: *` so canvases may draw them.
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, sep } from 'node:path'
@@ -59,7 +59,12 @@ export function registerFiles(app: FastifyInstance, router: AreaRouter): FileSto
     }
     const ext = extname(rel).toLowerCase()
     const file = staticFile(folder === 'static' ? rel : join(folder, rel))
-    if (file) return sendPicture(reply, MIME[ext] ?? 'application/octet-stream', readFileSync(file))
+    if (file) {
+      const data = readFileSync(file)
+      // Pictures drawn for the stand-in are SVG whatever their name says.
+      const svg = data.subarray(0, 5).toString() === '<svg '
+      return sendPicture(reply, svg ? 'image/svg+xml' : (MIME[ext] ?? 'application/octet-stream'), data)
+    }
     const drawn = reportPicture(key)
     if (drawn) return sendPicture(reply, 'image/svg+xml', drawn)
     if (RASTER.has(ext)) return sendPicture(reply, 'image/png', placeholderPng(key))
@@ -70,6 +75,9 @@ export function registerFiles(app: FastifyInstance, router: AreaRouter): FileSto
   app.get('/mini-program/*', servePicture('mini-program'))
   // The report pictures' folder name begins with a blank, which the app sends encoded ("%20static").
   app.get('/ static/*', servePicture(' static'))
+  // The mall's pictures at the image root: its folder and the files right below it.
+  app.get('/mall/*', servePicture('mall'))
+  app.get('/:file', (request, reply) => servePicture('')({ params: { '*': (request.params as Record<string, string>).file } }, reply))
 
   const upload = async (req: Parameters<Parameters<AreaRouter['post']>[1]>[0]) => {
     const fields: Record<string, string> = {}

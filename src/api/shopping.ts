@@ -16,6 +16,11 @@ import {
   type NoParams,
 } from '@/common/request'
 import {
+  decodeBrandDetail,
+  decodeBrandIndex,
+  decodeNamedIds,
+  decodeSearchPage,
+  decodeStorePage,
   decodeChatHistory,
   decodeChatStoreInfo,
   decodeCoupon,
@@ -134,7 +139,7 @@ const shopping = {
     unread,
     CHAT,
   ),
-  getStoreLists: shopEndpoint<Paging & { shopname: string }, ReturnType<typeof decodeRecordPage>>('POST', '/shop/shop_lists', decodeRecordPage, CHAT_READ),
+  getStoreLists: shopEndpoint<Paging & { shopname: string }, ReturnType<typeof decodeStorePage>>('POST', '/shop/shop_lists', decodeStorePage, CHAT_READ),
 
   // --- group buying and sales
   getLatestSaleRecords: shopEndpoint<{ goods_id: Id; limit: number; u_id?: Id; createtime_timestamp?: number }, ReturnType<typeof decodeRecords>>(
@@ -148,7 +153,7 @@ const shopping = {
   getGroupBuyGoodsList: shopEndpoint<Paging, ReturnType<typeof decodeRecordPage>>('GET', '/shop/getGroupBuyGoodsList', decodeRecordPage, CHAT),
 
   // --- categories, coupons, home
-  getChildrenNamesByPid: shopEndpoint<{ pid: Id }, ReturnType<typeof decodeRecords>>('POST', '/category/getChildrenNamesByPid', decodeRecords, CHAT_READ),
+  getChildrenNamesByPid: shopEndpoint<{ pid: Id }, ReturnType<typeof decodeNamedIds>>('POST', '/category/getChildrenNamesByPid', decodeNamedIds, CHAT_READ),
   getCouponById: shopEndpoint<{ id: Id }, ReturnType<typeof decodeCoupon>>('POST', '/shopcoupon/getCouponById', decodeCoupon, CHAT_READ),
   joinDrawAttentionActivity: shopEndpoint<{ shop_id: Id }, unknown>('POST', '/shopcoupon/joinDrawAttentionActivity', unread, CHAT),
   drawAttentionDetail: shopEndpoint<{ id: Id }, ReturnType<typeof decodeRecord>>('POST', '/shopcoupon/drawAttentionDetail', decodeRecord, CHAT_READ),
@@ -161,11 +166,11 @@ const shopping = {
   issuePlatformCoupons: shopEndpoint<NoParams, unknown>('GET', '/shopcoupon/issuePlatformCoupons', unread, CHAT),
 
   // --- brands, search, goods lists
-  brandDetail: shopEndpoint<{ id: Id }, ReturnType<typeof decodeRecord>>('POST', '/shop/brandDetail', decodeRecord, CHAT_READ),
+  brandDetail: shopEndpoint<{ id: Id }, ReturnType<typeof decodeBrandDetail>>('POST', '/shop/brandDetail', decodeBrandDetail, CHAT_READ),
   brandBindGoods: shopEndpoint<Paging & { id: Id }, ReturnType<typeof decodeProductPage>>('POST', '/shop/brandBindGoods', decodeProductPage, CHAT_READ),
-  brandList: shopEndpoint<{ brand_recommend_id?: Id; name?: string }, ReturnType<typeof decodeRecord>>('POST', '/shop/brandList', decodeRecord, CHAT_READ),
+  brandList: shopEndpoint<{ brand_recommend_id?: Id; name?: string }, ReturnType<typeof decodeBrandIndex>>('POST', '/shop/brandList', decodeBrandIndex, CHAT_READ),
   updateUserAddressOfOrder: shopEndpoint<{ address_id: Id; order_id: Id }, unknown>('POST', '/Useraddress/updateUserAddressOfOrder', unread, CHAT),
-  getSearchPage: shopEndpoint<NoParams, ReturnType<typeof decodeRecord>>('POST', '/shop/getSearchPage', decodeRecord, CHAT_READ),
+  getSearchPage: shopEndpoint<NoParams, ReturnType<typeof decodeSearchPage>>('POST', '/shop/getSearchPage', decodeSearchPage, CHAT_READ),
   /** `ids`: record ids joined by ",". */
   delSearchRecord: shopEndpoint<{ ids: string }, unknown>('POST', '/shop/delSearchRecord', unread, CHAT),
   getIntegralGoodsList: shopEndpoint<GoodsListQuery, ReturnType<typeof decodeProductPage>>('GET', '/shop/getIntegralGoodsList', decodeProductPage, CHAT),

@@ -1,12 +1,12 @@
 // The catalogue of the shop service: categories, product records and cards, the goods lists and
 // search, brands, the home blocks and advertisement, latest sales and the older catalogue.
-import type { CouponRecord, ProductCard, ProductDetail, ShopCategory } from '../../../src/api/contracts/shopping'
+import type { BrandDetail, BrandIndex, CouponRecord, NamedId, ProductCard, ProductDetail, SearchPageData, ShopCategory } from '../../../src/api/contracts/shopping'
 import { text } from '../../../src/common/guards'
 import { ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { field } from './amounts'
 import { couponsOfProduct } from './coupons'
-import { BRANDS, CATEGORIES, PRODUCTS, SEARCH_HISTORY, productById, storeById, type ProductFixture } from './fixtures'
+import { BRANDS, CATALOGUE, CATEGORIES, RECOMMENDED_BRANDS, SEARCH_HISTORY, productById, storeById, type ProductFixture } from './fixtures'
 import { withTotal } from './paging'
 import { yuan } from './amounts'
 
@@ -30,6 +30,7 @@ export function productCard(origin: string, p: ProductFixture): ProductCard {
     isBrand: p.brandId ? 1 : 0,
     storeId: p.storeId,
     storeName: store?.shopname ?? '',
+    ...p.wire,
   }
 }
 
@@ -70,19 +71,31 @@ export function productDetail(origin: string, p: ProductFixture, coupons: Coupon
   }
 }
 
-/** The goods lists' filters and sort flags over the catalogue. */
+/** A store's own goods categories: each product falls in its store's first or second one. */
+export function storeCategoryOf(p: ProductFixture): number {
+  return p.storeId * 100 + (p.id % 2) + 1
+}
+
+/** The goods lists' filters (name, category, store, store category) and sort flags over the catalogue. */
 export function goodsFor(q: Record<string, unknown>): ProductFixture[] {
   const name = field(q, 'shopName').trim()
-  const category = field(q, 'categoryId') || field(q, 'shop_category_id')
+  const category = field(q, 'categoryId')
+  const storeCategory = field(q, 'shop_category_id')
   const store = field(q, 'storeId')
-  let rows = PRODUCTS.filter(
-    (p) => (!name || p.shopName.includes(name)) && (!category || String(p.categoryId) === category) && (!store || String(p.storeId) === store),
+  let rows = CATALOGUE.filter(
+    (p) =>
+      (!name || p.shopName.includes(name)) &&
+      (!category || String(p.categoryId) === category || String(p.brandId ?? '') === category) &&
+      (!storeCategory || String(storeCategoryOf(p)) === storeCategory) &&
+      (!store || String(p.storeId) === store),
   )
   const by = (flag: string, key: (p: ProductFixture) => number) => {
     const v = field(q, flag)
-    if (v === '1') rows = [...rows].sort((a, b) => key(a) - key(b))
-    if (v === '2') rows = [...rows].sort((a, b) => key(b) - key(a))
+    if (v === '1') rows = [...rows].sort((a, b) => key(a) - key(b) || a.id - b.id)
+    if (v === '2') rows = [...rows].sort((a, b) => key(b) - key(a) || a.id - b.id)
   }
+  // 综合 weighs sales against the discount off the list price.
+  by('comprehensive', (p) => p.salesVolume + (p.scribPrice > p.price ? (p.scribPrice - p.price) / 100 : 0))
   by('salesVolume', (p) => p.salesVolume)
   by('price', (p) => p.price)
   return rows
@@ -94,8 +107,10 @@ function ask(req: AreaRequest): Record<string, unknown> {
 
 export function registerCatalogue(r: AreaRouter): void {
   let searchHistory = SEARCH_HISTORY.map((s) => ({ ...s }))
+  let nextSearchId = 100
   r.onReset(() => {
     searchHistory = SEARCH_HISTORY.map((s) => ({ ...s }))
+    nextSearchId = 100
   })
 
   r.get(
@@ -107,7 +122,7 @@ export function registerCatalogue(r: AreaRouter): void {
     '/category/getChildrenNamesByPid',
     (req) => {
       const pid = field(req.body, 'pid')
-      return ok(BRANDS.filter((b) => PRODUCTS.some((p) => p.brandId === b.id && String(p.categoryId) === pid)).map((b) => ({ id: b.id, name: b.name })))
+      return ok<NamedId[]>(BRANDS.filter((b) => CATALOGUE.some((p) => p.brandId === b.id && String(p.categoryId) === pid)).map((b) => ({ id: b.id, name: b.name })))
     },
     { auth: 'guest', base: 'shopChat' },
   )
@@ -122,10 +137,19 @@ export function registerCatalogue(r: AreaRouter): void {
     { auth: 'guest', base: 'shop' },
   )
 
-  r.get('/shop/getIntegralGoodsList', (req) => ok(withTotal(goodsFor(req.query).map((p) => productCard(req.origin, p)), req.query)), { auth: 'guest', base: 'shopChat' })
+  r.get(
+    '/shop/getIntegralGoodsList',
+    (req) => {
+      // A signed-in user's keyword joins the recent searches, newest first.
+      const keyword = field(req.query, 'shopName').trim()
+      if (req.userId && keyword && !searchHistory.some((h) => h.keywords === keyword)) searchHistory.unshift({ id: nextSearchId++, keywords: keyword })
+      return ok(withTotal(goodsFor(req.query).map((p) => productCard(req.origin, p)), req.query))
+    },
+    { auth: 'guest', base: 'shopChat' },
+  )
   r.get(
     '/order/selectedProducts',
-    (req) => ok(withTotal([...PRODUCTS].sort((a, b) => b.salesVolume - a.salesVolume).map((p) => productCard(req.origin, p)), req.query)),
+    (req) => ok(withTotal([...CATALOGUE].sort((a, b) => b.salesVolume - a.salesVolume).map((p) => productCard(req.origin, p)), req.query)),
     { auth: 'guest', base: 'shop' },
   )
 
@@ -134,7 +158,7 @@ export function registerCatalogue(r: AreaRouter): void {
     (req) => {
       const b = BRANDS.find((x) => String(x.id) === field(req.body, 'id'))
       if (!b) return { code: 404, data: null, message: '品牌不存在' }
-      return ok({ id: b.id, image: req.origin + b.image, logo: req.origin + b.logo, name: b.name, goods_numbers: b.goods.length, content: b.content })
+      return ok<BrandDetail>({ id: b.id, image: req.origin + b.image, logo: req.origin + b.logo, name: b.name, goods_numbers: b.goods.length, content: b.content })
     },
     { auth: 'guest', base: 'shopChat' },
   )
@@ -150,9 +174,15 @@ export function registerCatalogue(r: AreaRouter): void {
   r.post(
     '/shop/brandList',
     (req) => {
-      const name = field(req.body, 'name')
-      const brands = BRANDS.filter((b) => !name || b.name.includes(name)).map((b) => ({ id: b.id, name: b.name, logo: req.origin + b.logo }))
-      return ok({ recommends: brands.slice(0, 2), brands })
+      const name = field(req.body, 'name').trim()
+      const cell = (b: (typeof BRANDS)[number]) => ({ id: b.id, logo: req.origin + b.logo, name: b.name })
+      const found = BRANDS.filter((b) => !name || b.name.includes(name))
+      const keys = [...new Set(found.map((b) => b.initial))].sort((x, y) => (x === '#' ? 1 : y === '#' ? -1 : x.localeCompare(y)))
+      const recommended = RECOMMENDED_BRANDS[field(req.body, 'brand_recommend_id')] ?? []
+      return ok<BrandIndex>({
+        recommends: name ? [] : recommended.map((id) => BRANDS.find((b) => b.id === id)!).map(cell),
+        brands: keys.map((key) => ({ key, list: found.filter((b) => b.initial === key).map(cell) })),
+      })
     },
     { auth: 'guest', base: 'shopChat' },
   )
@@ -160,10 +190,10 @@ export function registerCatalogue(r: AreaRouter): void {
   r.post(
     '/shop/getSearchPage',
     (req) =>
-      ok({
+      ok<SearchPageData>({
         searchHistory: req.userId ? searchHistory.map((s) => ({ ...s })) : [],
         hotBrands: BRANDS.map((b) => ({ id: b.id, logo: req.origin + b.logo, name: b.name })),
-        hotGoods: PRODUCTS.slice(0, 4).map((p) => productCard(req.origin, p)),
+        hotGoods: [101, 103, 105, 112, 118, 120].map((id) => productCard(req.origin, productById(id)!)),
       }),
     { auth: 'guest', base: 'shopChat' },
   )
@@ -239,7 +269,7 @@ export function registerCatalogue(r: AreaRouter): void {
   // The older catalogue of the main API.
   r.get(
     '/newqdxOrder/findlistOrder',
-    (req) => ok(PRODUCTS.slice(0, 3).map((p) => ({ commodityId: p.id, commodityName: p.shopName, commodityPrice: yuan(p.price), commodityImg: mainImg(req.origin, p) }))),
+    (req) => ok(CATALOGUE.slice(0, 3).map((p) => ({ commodityId: p.id, commodityName: p.shopName, commodityPrice: yuan(p.price), commodityImg: mainImg(req.origin, p) }))),
     { auth: 'guest' },
   )
   r.get(

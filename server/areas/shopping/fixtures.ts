@@ -8,8 +8,8 @@ export interface StoreFixture {
   shopname: string
   avatar: string
   city: string
-  /** Overall rating; 0 for a store nobody has rated yet. */
-  score: number
+  /** Overall rating; 0 (or none) for a store nobody has rated yet. */
+  score?: number
   describe: number
   service: number
   deliver: number
@@ -60,6 +60,9 @@ export const STORES: readonly StoreFixture[] = [
     isOnline: 1,
     freeShip: null,
   },
+  { id: 4, shopname: '本草堂养生馆', avatar: '/static/mall/store-4.png', city: '成都市', describe: 0, service: 0, deliver: 0, user_id: 80004, isOnline: 0, freeShip: null },
+  { id: 5, shopname: '小满家居生活', avatar: '/static/mall/store-5.png', city: '广州市', score: 0.5, describe: 1, service: 0.5, deliver: 1, user_id: 80005, isOnline: 1, freeShip: null },
+  { id: 6, shopname: '健行运动户外旗舰店铺', avatar: '/static/mall/store-6.png', city: '厦门市', score: 4.7, describe: 4.8, service: 4.6, deliver: 4.7, user_id: 80006, isOnline: 1, freeShip: null },
 ]
 
 export const CATEGORIES = [
@@ -79,6 +82,8 @@ export const CATEGORIES = [
 export interface BrandFixture {
   id: number
   name: string
+  /** The initial the all-brands page groups by; "#" for a name without one. */
+  initial: string
   logo: string
   image: string
   content: string
@@ -86,10 +91,15 @@ export interface BrandFixture {
 }
 
 export const BRANDS: readonly BrandFixture[] = [
-  { id: 21, name: '栖木', logo: '/static/mall/brand-21.png', image: '/static/mall/brand-21-banner.png', content: '栖木智能健康手表，守护家人每一天。', goods: [101, 102, 108] },
-  { id: 22, name: '康宁医疗', logo: '/static/mall/brand-22.png', image: '/static/mall/brand-22-banner.png', content: '家用医疗器械专业品牌。', goods: [103, 104] },
-  { id: 23, name: '岚禾本草', logo: '/static/mall/brand-23.png', image: '/static/mall/brand-23-banner.png', content: '传承本草养生之道。', goods: [105, 106] },
+  { id: 21, name: '栖木', initial: 'Q', logo: '/static/mall/brand-21.png', image: '/static/mall/brand-21-banner.png', content: '栖木智能健康手表，守护家人每一天。', goods: [101, 102, 108] },
+  { id: 22, name: '康宁医疗', initial: 'K', logo: '/static/mall/brand-22.png', image: '/static/mall/brand-22-banner.png', content: '家用医疗器械专业品牌。', goods: [103, 104] },
+  { id: 23, name: '岚禾本草', initial: 'L', logo: '/static/mall/brand-23.png', image: '/static/mall/brand-23-banner.png', content: '传承本草养生之道。', goods: [105, 106] },
+  { id: 24, name: '艾尚健康', initial: 'A', logo: '/static/mall/brand-24.png', image: '/static/mall/brand-24-banner.png', content: '专注艾灸理疗二十年。', goods: [111, 112] },
+  { id: 25, name: '999健康生活', initial: '#', logo: '/static/mall/brand-25.png', image: '/static/mall/brand-25-banner.png', content: '家庭常备健康好物。', goods: [113] },
 ]
+
+/** The brands of the shop home's brand block (its `brand_recommend_id` is 42). */
+export const RECOMMENDED_BRANDS: Readonly<Record<string, readonly number[]>> = { '42': [21, 22, 24] }
 
 export interface SpecFixture {
   name: string
@@ -134,6 +144,8 @@ export interface ProductFixture {
   specs: SpecFixture[]
   skus: SkuFixture[]
   hasVideo?: boolean
+  /** Card fields sent in another form than the catalogue's own (numbers as text, "0.00"). */
+  wire?: { price?: number | string; scribPrice?: number | string; integral_price?: number | string }
 }
 
 const sku = (id: number, values: string[], price: number, stock: number, groupbuyStock?: number): SkuFixture => ({ id, values, price, stock, groupbuyStock })
@@ -307,9 +319,49 @@ export const PRODUCTS: readonly ProductFixture[] = [
   },
 ]
 
+/** Simple goods that fill the lists: one per line of name, store, category, price and list price (fen). */
+const FILLERS: ReadonlyArray<[number, string, number, number, number, number, Partial<ProductFixture>?]> = [
+  [111, '艾灸贴 30贴装 温经散寒', 4, 4, 5900, 7900, { brandId: 24 }],
+  [112, '艾草颈椎热敷袋', 4, 4, 9900, 9900, { brandId: 24, wire: { price: 99, scribPrice: '99.00' } }],
+  [113, '家用医药箱 多层收纳', 5, 8, 9900, 0, { brandId: 25, wire: { price: 99, scribPrice: 0 } }],
+  [114, '智能体脂秤 蓝牙连接手机', 2, 2, 12900, 15900],
+  [115, '颈部按摩仪 热敷脉冲 便携', 6, 7, 26900, 39900],
+  [116, '瑜伽垫 加厚防滑 双面可用', 6, 7, 8900, 12900],
+  [117, '有机枸杞 宁夏中宁特级500g', 4, 9, 6800, 8800],
+  // Nineteen and twenty characters: the first shows whole, the second is cut.
+  [118, '岚禾精选养生红枣枸杞桂圆茶包礼盒装两盒', 1, 9, 4900, 5900],
+  [119, '岚禾精选养生红枣枸杞桂圆茶包礼盒装三盒装', 1, 9, 5900, 6900],
+  [120, '积分兑换 艾草暖宝宝 10片', 1, 11, 1990, 0, { integral: 100, integralPrice: 0, integralStock: 300, wire: { integral_price: '0.00' } }],
+  [121, '积分兑换 按摩梳', 1, 11, 2990, 0, { integral: 200, integralPrice: 500, integralStock: 80, wire: { integral_price: 5 } }],
+  [122, '手表硅胶表带 替换款', 3, 10, 3900, 4900, { brandId: 21 }],
+  [123, '运动蓝牙耳机 挂耳式', 6, 10, 15900, 19900],
+  [124, '电动牙刷 声波 成人款', 5, 6, 19900, 29900],
+]
+
+const filler = ([id, shopName, storeId, categoryId, price, scribPrice, extra]: (typeof FILLERS)[number]): ProductFixture => ({
+  id,
+  storeId,
+  categoryId,
+  shopName,
+  price,
+  scribPrice,
+  stock: 200,
+  salesVolume: (id * 37) % 2000,
+  freight: 0,
+  israte: id % 3 === 0,
+  specs: [],
+  skus: [],
+  ...extra,
+})
+
+export const FILLER_GOODS: readonly ProductFixture[] = FILLERS.map(filler)
+
+/** Every product of the catalogue. */
+export const CATALOGUE: readonly ProductFixture[] = [...PRODUCTS, ...FILLER_GOODS]
+
 export function productById(id: unknown): ProductFixture | undefined {
   const n = Number(id)
-  return PRODUCTS.find((p) => p.id === n)
+  return CATALOGUE.find((p) => p.id === n)
 }
 
 export function storeById(id: unknown): StoreFixture | undefined {
@@ -327,7 +379,7 @@ export function skuOf(product: ProductFixture, skuId: unknown): SkuFixture | nul
 /** The product and SKU behind a SKU id alone (order lines send only `sku_id`). */
 export function lineOf(skuId: unknown, shopId?: unknown): { product: ProductFixture; sku: SkuFixture | null } | undefined {
   const n = Number(skuId)
-  for (const product of PRODUCTS) {
+  for (const product of CATALOGUE) {
     const found = product.skus.find((s) => s.id === n)
     if (found) return { product, sku: found }
   }

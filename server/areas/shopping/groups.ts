@@ -3,7 +3,7 @@ import type { OpenGroup } from '../../../src/api/contracts/shopping'
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { field, yuan } from './amounts'
-import { PRODUCTS } from './fixtures'
+import { CATALOGUE } from './fixtures'
 import { withTotal } from './paging'
 
 interface GroupFixture {
@@ -62,7 +62,7 @@ export function registerGroups(r: AreaRouter): void {
   r.get(
     '/shop/getGroupBuyGoodsList',
     (req) => {
-      const rows = PRODUCTS.filter((p) => p.groupbuy).map((p) => ({
+      const rows = CATALOGUE.filter((p) => p.groupbuy).map((p) => ({
         goods_id: p.id,
         groupbuy_id: GROUPS.find((g) => g.goodsId === p.id)?.id ?? 0,
         image: `${req.origin}/static/mall/goods-${p.id}.png`,

@@ -6,7 +6,7 @@ import { field } from './amounts'
 import { productCard } from './catalogue'
 import { storeCoupons } from './coupons'
 import { isFollowing } from './favourites'
-import { PRODUCTS, STORES, storeById } from './fixtures'
+import { CATALOGUE, STORES, storeById } from './fixtures'
 import { withTotal } from './paging'
 
 export function registerStores(r: AreaRouter): void {
@@ -18,7 +18,7 @@ export function registerStores(r: AreaRouter): void {
       const s = storeById(field(req.body, 'storeId'))
       if (!s) return fail(404, '店铺不存在')
       const o = req.origin
-      const goods = PRODUCTS.filter((p) => p.storeId === s.id).map((p) => productCard(o, p))
+      const goods = CATALOGUE.filter((p) => p.storeId === s.id).map((p) => productCard(o, p))
       return ok({
         id: s.id,
         avatar: o + s.avatar,
@@ -46,7 +46,7 @@ export function registerStores(r: AreaRouter): void {
     (req) => {
       const s = storeById(field(req.body, 'storeId'))
       if (!s) return fail(404, '店铺不存在')
-      return ok({ page: { name: '新品上架', item: [{ type: 'goods', data: PRODUCTS.filter((p) => p.storeId === s.id).map((p) => productCard(req.origin, p)), params: {}, style: {} }] } })
+      return ok({ page: { name: '新品上架', item: [{ type: 'goods', data: CATALOGUE.filter((p) => p.storeId === s.id).map((p) => productCard(req.origin, p)), params: {}, style: {} }] } })
     },
     opts,
   )
@@ -89,7 +89,7 @@ export function registerStores(r: AreaRouter): void {
         avatar: req.origin + s.avatar,
         shopname: s.shopname,
         score: s.score,
-        goods: PRODUCTS.filter((p) => p.storeId === s.id)
+        goods: CATALOGUE.filter((p) => p.storeId === s.id)
           .slice(0, 3)
           .map((p) => ({ id: p.id, image: `${req.origin}/static/mall/goods-${p.id}.png`, price: productCard(req.origin, p).price, integral: p.integral ?? 0, integral_price: productCard(req.origin, p).integral_price })),
       }))

@@ -673,6 +673,87 @@ export interface ChatHistory {
 
 export const decodeChatHistory = orElse(loose<ChatHistory>({ data: listOf(record), current_page: num, last_page: num }), () => ({}))
 
+/** A sub-category of a category (the search page's column). */
+export interface NamedId {
+  id?: Id
+  name?: string
+  [key: string]: unknown
+}
+
+export const decodeNamedIds = list(loose<NamedId>({ id: numOrStr, name: str }))
+
+/** A store of the store search results. */
+export interface StoreSearchCard {
+  id?: Id
+  avatar?: string
+  shopname?: string
+  /** Overall rating; whole stars, five when 0 or missing. */
+  score?: Amount
+  goods?: Array<{ id?: Id; image?: string; price?: Amount; integral?: Amount; integral_price?: Amount; [key: string]: unknown }>
+  [key: string]: unknown
+}
+
+export const decodeStorePage = rowsPage(
+  loose<StoreSearchCard>({
+    id: numOrStr,
+    avatar: str,
+    shopname: str,
+    score: numeric,
+    goods: listOf(loose<NonNullable<StoreSearchCard['goods']>[number]>({ id: numOrStr, image: str, price: numeric, integral: numeric, integral_price: numeric })),
+  }),
+)
+
+/** The search entry page's data. */
+export interface SearchPageData {
+  searchHistory?: Array<{ id?: Id; keywords?: string; [key: string]: unknown }>
+  hotBrands?: Array<{ id?: Id; logo?: string; name?: string; [key: string]: unknown }>
+  hotGoods?: ProductCard[]
+  [key: string]: unknown
+}
+
+export const decodeSearchPage = orElse(
+  loose<SearchPageData>({
+    searchHistory: listOf(loose<{ id?: Id; keywords?: string }>({ id: numOrStr, keywords: str })),
+    hotBrands: listOf(loose<{ id?: Id; logo?: string; name?: string }>({ id: numOrStr, logo: str, name: str })),
+    hotGoods: listOf(productCard),
+  }),
+  () => ({}),
+)
+
+/** A brand's header. */
+export interface BrandDetail {
+  id?: Id
+  image?: string
+  logo?: string
+  name?: string
+  goods_numbers?: Amount
+  content?: string
+  [key: string]: unknown
+}
+
+export const decodeBrandDetail = orElse(loose<BrandDetail>({ id: numOrStr, image: str, logo: str, name: str, goods_numbers: numeric, content: str }), () => ({}))
+
+export interface BrandCell {
+  id?: Id
+  logo?: string
+  name?: string
+  [key: string]: unknown
+}
+
+/** All brands: the recommended ones and the groups by initial ("#" for names without one). */
+export interface BrandIndex {
+  recommends?: BrandCell[]
+  brands?: Array<{ key?: string; list?: BrandCell[]; [key: string]: unknown }>
+  [key: string]: unknown
+}
+
+const brandCell = loose<BrandCell>({ id: numOrStr, logo: str, name: str })
+
+export const decodeBrandIndex = orElse(
+  loose<BrandIndex>({ recommends: listOf(brandCell), brands: listOf(loose<{ key?: string; list?: BrandCell[] }>({ key: str, list: listOf(brandCell) })) }),
+  () => ({}),
+)
+
 // ---------------------------------------------------------------------------------------------
 // Decoders of whole answers
 
