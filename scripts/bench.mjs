@@ -2,7 +2,7 @@
 // app on the same toolchain and versions), then prints each start-up figure of the app beside
 // the floor's with their ratio: the entry's JS and CSS, the first contentful paint under 4× CPU
 // throttle (interleaved cold loads), the JS heap after ten stacked pages, then the requests a cold
-// start sends, the tab tap-to-paint time and the vital charts' draw times.
+// start sends, the tab tap-to-paint time, the vital charts' draw times and the scrolling of a long waterfall.
 // Sizes are read from a production build (what ships); the browser figures run the local build,
 // whose hooks open pages and draw charts. A measurement to read, not a timed test.
 import { spawn, spawnSync } from 'node:child_process'
@@ -328,6 +328,44 @@ async function measureReportList(browser) {
   }
 }
 
+// A long waterfall: the search entry page's hot goods as 1,000 cards, scrolled top to bottom in
+// 60 steps of one frame each at 4× CPU throttle; the time between painted frames.
+async function measureWaterfall(browser) {
+  await fetch(`${E2E.serviceUrl}/__control/switch`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'shop.hotGoods', value: 1000 }) })
+  const { ctx, page, cdp } = await open(browser, APP)
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesShopping/product/search-more' }))
+    await page.waitForFunction(() => document.querySelectorAll('.goods-waterfall .product-item').length >= 1000, null, { timeout: 60000 })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let el = document.querySelector('.goods-waterfall')
+          while (el && !(el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement
+          const box = el ?? document.scrollingElement
+          const steps = 60
+          const span = box.scrollHeight - box.clientHeight
+          const frames = []
+          let last = performance.now()
+          let i = 0
+          const tick = (now) => {
+            frames.push(now - last)
+            last = now
+            if (++i > steps) return resolve(frames.slice(1))
+            box.scrollTop = (span * i) / steps
+            requestAnimationFrame(tick)
+          }
+          requestAnimationFrame(tick)
+        }),
+    )
+  } finally {
+    await ctx.close()
+    await fetch(`${E2E.serviceUrl}/__control/reset`, { method: 'POST' })
+  }
+}
+
 function printSizes() {
   const files = (t) => {
     const { js, css } = entryFiles(t)
@@ -391,6 +429,9 @@ try {
 
     const list = await measureReportList(browser)
     console.log(`report list, page 20 of a cardiovascular list appended (${list.rows} rows with score rings): ${ms(list.ms)} from the scroll to the painted rows`)
+
+    const frames = await measureWaterfall(browser)
+    console.log(`waterfall of 1000 cards scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(frames, 50).toFixed(1)} ms, p95 ${pct(frames, 95).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(1)} ms`)
   } finally {
     await browser.close()
   }

@@ -82,7 +82,7 @@ test('the points mall holds its agreement until it is ticked and accepted, and n
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('请同意服务协议')
   await expect(dialog).toBeVisible()
-  await dialog.getByText('我已阅读和同意').click()
+  await dialog.getByText('我已阅读和同意', { exact: true }).click()
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(dialog).toBeHidden()
 
