@@ -1,6 +1,8 @@
 // Deployment settings: every host, key, id and number comes from the build's environment
 // (see .env.example). The `local` environment alone has defaults, all pointing at the
 // stand-in service on this machine, so a fresh clone runs without any file.
+import { LOCAL_WATCH_CODES } from './localWatchCodes'
+
 export type AppEnv = 'local' | 'dev' | 'test' | 'pre-prod' | 'prod'
 
 const ENVS: readonly AppEnv[] = ['local', 'dev', 'test', 'pre-prod', 'prod']
@@ -27,6 +29,10 @@ const LOCAL_DEFAULTS: Partial<Record<Key, string>> = {
   VITE_DEFAULT_SHARE_CODE: 'LOCAL01',
   VITE_SERVICE_PHONE: '400-000-0000',
   VITE_ALERT_CENTRE_PHONES: '400-000-0001,400-000-0002,400-000-0003',
+  VITE_AES_KEY: LOCAL_WATCH_CODES.key,
+  VITE_AES_IV: LOCAL_WATCH_CODES.iv,
+  VITE_IMEI_PREFIX_H7: LOCAL_WATCH_CODES.h7Prefix,
+  VITE_IMEI_PREFIXES_H9: LOCAL_WATCH_CODES.h9Prefixes.join(','),
 }
 
 export function setting(key: Key, env: AppEnv = ENV, source: Env = import.meta.env): string {

@@ -108,8 +108,17 @@ describe('preview, save and scan', () => {
     vi.unstubAllGlobals()
   })
 
-  it('cannot scan in the browser', async () => {
-    await expect(browserMedia.scanCode()).rejects.toEqual({ errMsg: 'scanCode:fail not supported in this build' })
+  it('scans a picture the user chooses: a closed chooser or a picture that is no image rejects', async () => {
+    const closed = browserMedia.scanCode()
+    await vi.waitFor(() => expect(inputs).toHaveLength(1))
+    expect(inputs[0].accept).toBe('image/*')
+    inputs[0].dispatchEvent(new Event('cancel'))
+    await expect(closed).rejects.toEqual({ errMsg: 'scanCode:fail cancel' })
+
+    const broken = browserMedia.scanCode()
+    await vi.waitFor(() => expect(inputs).toHaveLength(2))
+    choose(inputs[1], [new File(['not a picture'], 'code.png', { type: 'image/png' })])
+    await expect(broken).rejects.toEqual({ errMsg: 'scanCode:fail the picture cannot be read' })
   })
 })
 

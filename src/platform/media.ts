@@ -101,5 +101,6 @@ export const browserMedia: MediaService = {
     showImagePreview({ images: urls, startPosition: startIndex(urls, current), closeable: true })
   },
   saveImageToAlbum: saveImage,
-  scanCode: () => Promise.reject(failure('scanCode', 'not supported in this build')),
+  // Loaded with the first scan: the reader stays out of the pages that never scan.
+  scanCode: () => import('./qr-scan').then((m) => m.scanPicture()),
 }
