@@ -1,16 +1,86 @@
-// Binding, family members and watch state over the second request function.
-// Its other operations are added with the watch pages.
-import { decoded, unread, type ApiEnvelope } from '@/common/request'
-import { TokenRequest } from './request'
-import { decodeBindAnswer, type BindAnswer, type BindParams, type JcAuthParams } from './contracts/devicesApi'
+// Binding, family members and forms of address, watch state, unbinding and emergency contacts,
+// over the second request function: every answer resolves whatever its business code, so each
+// caller tests its own success code. Four operations send raw requests of their own.
+import { unread } from '@/common/request'
+import { tokenEndpointsOf } from '@/common/request/tokenEndpoint'
+import type { HttpResponse } from '@/platform/http-types'
+import { baseRequest, rawRequest, TokenRequest } from './request'
+import {
+  decodeBindAnswer,
+  decodeBindScanInfo,
+  decodeRelations,
+  type BindAnswer,
+  type BindParams,
+  type BindScanInfo,
+  type JcAuthParams,
+  type RelationOption,
+  type ScanCodeParams,
+} from './contracts/devicesApi'
+
+const op = tokenEndpointsOf({ TokenRequest, baseRequest })
+
+/** Operations whose fields go into the path's query and that send nothing else. */
+const NICKNAME_QUERY = { query: ['equipmentCoding', 'nickname', 'nicknameId'] } as const
+const FAMILY_QUERY = { query: ['familyId'] } as const
+
+/** A raw PUT: the argument as JSON body; resolves with the whole response at any status. */
+const rawPut =
+  (url: string) =>
+  (data: object): Promise<HttpResponse> =>
+    rawRequest({ method: 'PUT', url, data })
+
+/** A raw DELETE: a ready query text ("id=7") as query and body; resolves with the whole response. */
+const rawDelete =
+  (url: string) =>
+  (query: string): Promise<HttpResponse> =>
+    rawRequest({ method: 'DELETE', url, query })
 
 export const devicesApi = {
+  // binding
+  /** Code 200 or 0: `data` says what a bind of this code would be. */
+  getScanCode: op<ScanCodeParams, BindScanInfo>('get', '/equipmentBinding/scanCode', decodeBindScanInfo),
   /** Resolves whatever the code: 200 bound, "B00001" real-name check first, "B00002" wearer profile first. */
-  getBind(params: BindParams): Promise<ApiEnvelope<BindAnswer>> {
-    return TokenRequest({ url: '/equipmentBinding/bind', method: 'post', data: params }).then((res) => decoded(res, decodeBindAnswer))
-  },
+  getBind: op<BindParams, BindAnswer>('post', '/equipmentBinding/bind', decodeBindAnswer),
+  findRelationList: op<Record<string, never>, RelationOption[]>('get', '/equipmentBinding/findRelationList', decodeRelations),
   /** A member's answer to an organisation's data-access request (`isJcImei` 1 allow, 0 refuse). */
-  jcAuth(params: JcAuthParams): Promise<ApiEnvelope<unknown>> {
-    return TokenRequest({ url: '/equipmentBinding/jcAuth', method: 'get', data: params }).then((res) => decoded(res, unread))
-  },
+  jcAuth: op<JcAuthParams, unknown>('get', '/equipmentBinding/jcAuth', unread),
+  bindCurrent: op('post', '/equipmentBinding/bindCurrent', { query: ['nicknameId', 'equipmentCoding'] }),
+  insertNickname: op('post', '/newqdxNickname/insertNicakname', { query: ['nickname'], alsoData: true }),
+  findinsertNicakname: op('get', '/newqdxNickname/findinsertNicakname'),
+  getDeviceType: op('get', '/equipmentBinding/getEquipmentType'),
+  getNewEquipment: op('get', '/equipmentBinding/getNewEquipment'),
+  findPersonal: op('get', '/equipmentBinding/findPersonal/V2'),
+
+  // family members and wearers
+  selectUserfamily: op('get', '/user/selectUserfamily/V2'),
+  findCreatorId: op('get', '/user/findCreatorId'),
+  findFamilyEquipment: op('get', '/user/findFamilyEquipment'),
+  getEquipmentByNickname: op('post', '/user/getEquipmentByNickname', NICKNAME_QUERY),
+  unbundlingUser: op('post', '/user/unbundlingUser', NICKNAME_QUERY),
+  unbundlingUserOthers: op('post', '/user/unbundlingUserOthers', NICKNAME_QUERY),
+  findUserFamily: op('get', '/qdxUserFamily/findUserFamily'),
+  switchRole: op('get', '/qdxUserFamily/switchRole'),
+  updateNickname: rawPut('/qdxUserFamily/updateNickname'),
+  /** The text "familyId=<id>". */
+  deleteFamily: rawDelete('/qdxUserFamily/deleteFamily'),
+  getHistoryList: op('get', '/newqdxBloodPressure/getHistoryList'),
+
+  // the watch
+  findwatchstatus: op('get', '/qdxEquipment/findwatchstatus/V2'),
+  getObtainEquipment: op('get', '/qdxEquipment/getObtainEquipment'),
+  /** Code 0 = accepted. */
+  equipmentUpdate: op('post', '/qdxEquipment/equipmentUpdate'),
+  selecteCode: op('get', '/qdxEquipment/selecteCode'),
+  unbundlingEquipment: op('delete', '/qdxEquipment/unbundlingEquipment/V2', FAMILY_QUERY),
+  guardianDelete: op('delete', '/qdxEquipment/guardianDelete', FAMILY_QUERY),
+  disassociate: op('delete', '/qdxEquipment/disassociate', FAMILY_QUERY),
+
+  // emergency contacts
+  shareSontacts: op('get', '/qdxEmergencyContact/shareSontacts'),
+  insertEmergencyContact: op('post', '/qdxEmergencyContact/associatedUser', { query: ['nickNameId', 'shareValue'] }),
+  findEmergencyContact: op('get', '/qdxEmergencyContact/findEmergencyContact'),
+  findEmergencyContactId: op('get', '/qdxEmergencyContact/findEmergencyContactId'),
+  updatemergencyContact: rawPut('/qdxEmergencyContact/updatemergencyContact'),
+  /** The text "id=<id>"; the response body's code 200 = deleted. */
+  deleteEmergencyContact: rawDelete('/qdxEmergencyContact/deleteEmergencyContact'),
 }

@@ -44,7 +44,7 @@ describe('registry', () => {
     expect(typeof registry.api.reapi.getBloodPressure).toBe('function')
     expect(typeof registry.devicesApi.devicesApi.getBind).toBe('function')
     expect(typeof registry.shoppingApi.shopApi.findlistOrder).toBe('function')
-    expect(Object.keys(registry.request).sort()).toEqual(['TokenRequest', 'baseRequest', 'baseUrl'])
+    expect(Object.keys(registry.request).sort()).toEqual(['TokenRequest', 'baseRequest', 'baseUrl', 'rawRequest'])
     expect(Object.keys(registry.user)).toHaveLength(72)
   })
 })

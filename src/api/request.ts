@@ -23,3 +23,6 @@ export const TokenRequest = client.TokenRequest
 
 /** `TokenRequest` without `Authorization` and version headers (login operations that no page calls). */
 export const baseRequest = client.baseRequest
+
+/** The watch operations' own requests (see `rawRequest` of the token client). */
+export const rawRequest = client.rawRequest

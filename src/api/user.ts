@@ -24,6 +24,7 @@ import {
   decodeFamilyEquipment,
   decodeIncome,
   decodeOneCard,
+  decodeOrgAuthMessages,
   decodeWarningRule,
   type AgreementDetail,
   type AgreementPage,
@@ -37,6 +38,8 @@ import {
   type IncomeCount,
   type MemberSaveBody,
   type OneCard,
+  type OrgAuthAnswer,
+  type OrgAuthMessage,
   type WarningRule,
 } from './contracts/user'
 
@@ -82,8 +85,8 @@ const user = {
   getAuthInfo: endpoint('GET', '/user/findRoleIdentityAuth/V2', QUIET),
   updateAuthInfo: endpoint('POST', '/user/updateRoleIdentityAuth'),
   saveBindAuth: endpoint('POST', '/user/saveBind'),
-  jcAuthMessage: endpoint('GET', '/equipmentBinding/jcAuthMessage'),
-  jcAuthMessageList: endpoint('GET', '/equipmentBinding/jcAuthMessageList'),
+  jcAuthMessage: endpoint<OrgAuthAnswer, unknown>('GET', '/equipmentBinding/jcAuthMessage', unread),
+  jcAuthMessageList: endpoint<NoParams, OrgAuthMessage[]>('GET', '/equipmentBinding/jcAuthMessageList', decodeOrgAuthMessages),
 
   // vital-sign warnings
   switchSetting: endpoint('POST', '/threeWarning/switchSetting'),

@@ -1,6 +1,6 @@
 // What the `devicesApi` table sends and answers (over the second request function, whose answers
 // arrive whatever their business code).
-import { numOrStr, orElse, record, shape, str } from '../../common/guards'
+import { flag, listOf, numOrStr, orElse, record, shape, str } from '../../common/guards'
 import type { RegionFields, UserHealthVo } from './user'
 
 /** A watch binding with its wearer's profile, as the profile editor's last step sends it. */
@@ -62,3 +62,53 @@ export interface JcAuthParams {
   /** 1 allow the organisation to read the member's data, 0 refuse. */
   isJcImei: 0 | 1
 }
+
+export interface ScanCodeParams {
+  equipmentCoding: string
+  /** The member the scan was started for; "" when none. */
+  familyId: string
+}
+
+/** What a bind by this user of one watch code would be. */
+export interface BindScanInfo {
+  /** 0: no one wears the watch yet. */
+  bindStatus?: number | string
+  /** The role the bind would create: 1 self, 2 senior guardian, 3 guardian. */
+  selectedUserRole?: number | string
+  /** 1: the user may bind now. */
+  canBindStaus?: number | string | boolean
+  selectedFamilyId?: number | string
+  selectedNickName?: string
+  relationId?: number | string
+  /** The watch belongs to an organisation that asks for data access. */
+  isJcImei?: number | string | boolean
+  orgName?: string
+  watchName?: string
+  isAuth?: number | string | boolean
+  isCompleteMaterial?: number | string | boolean
+}
+
+export const decodeBindScanInfo = orElse(
+  shape<BindScanInfo>({
+    bindStatus: numOrStr,
+    selectedUserRole: numOrStr,
+    canBindStaus: flag,
+    selectedFamilyId: numOrStr,
+    selectedNickName: str,
+    relationId: numOrStr,
+    isJcImei: flag,
+    orgName: str,
+    watchName: str,
+    isAuth: flag,
+    isCompleteMaterial: flag,
+  }),
+  () => ({}),
+)
+
+/** One relation between the user and a wearer. */
+export interface RelationOption {
+  dictId?: number | string
+  dictName?: string
+}
+
+export const decodeRelations = orElse(listOf(shape<RelationOption>({ dictId: numOrStr, dictName: str })), () => [])

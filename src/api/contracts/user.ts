@@ -377,3 +377,26 @@ export interface CaptchaParams {
   vcodeLen: number
   width: number
 }
+
+/** An organisation's request for access to the data of one of the user's watches. */
+export interface OrgAuthMessage {
+  /** When it was asked, as display text. */
+  createTime?: string
+  authMessage?: string
+  imei?: string
+  bindOrgPhone?: string
+  /** 1 agreed, 2 pending, anything else refused. */
+  jcAuth?: number | string
+}
+
+export const decodeOrgAuthMessages = orElse(
+  listOf(shape<OrgAuthMessage>({ createTime: str, authMessage: str, imei: str, bindOrgPhone: str, jcAuth: numOrStr })),
+  () => [],
+)
+
+export interface OrgAuthAnswer {
+  /** 1 agree, 0 refuse. */
+  isJcImei: 0 | 1
+  imei: string
+  bindOrgPhone: string
+}

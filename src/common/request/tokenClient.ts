@@ -6,6 +6,7 @@ import { isRecord } from '../guards'
 import { isForbidden, notAnAnswer, statusErrorText, TEXT } from './answers'
 import type { RequestContext } from './context'
 import { isMethod, type ApiEnvelope, type RequestError } from './types'
+import type { HttpResponse } from '@/platform/http-types'
 
 export interface TokenRequestOptions {
   /** Path below the root; may carry its own query. */
@@ -18,11 +19,21 @@ export interface TokenRequestOptions {
   member?: boolean
 }
 
+/** A request some watch operations send themselves: a PUT with a JSON body, or a DELETE whose query text is also its body. */
+export type RawRequestOptions =
+  | { method: 'PUT'; url: string; data: object }
+  | { method: 'DELETE'; url: string; query: string }
+
 export interface TokenClient {
   /** Signed with the stored token; resolves with the raw body of every 200 answer, whatever its `code`. Tables decode its `data`. */
   TokenRequest(opts: TokenRequestOptions): Promise<ApiEnvelope<unknown>>
   /** `TokenRequest` without `Authorization` and version headers. */
   baseRequest(opts: Omit<TokenRequestOptions, 'member'>): Promise<ApiEnvelope<unknown>>
+  /**
+   * The stored token as it is (empty when none), no version headers, overlay, toast or 403
+   * handling; resolves with the whole response at any status, rejects on a transport failure.
+   */
+  rawRequest(opts: RawRequestOptions): Promise<HttpResponse>
 }
 
 const JSON_TYPE = 'application/json; charset=UTF-8'
@@ -95,8 +106,18 @@ export function createTokenClient(opts: {
     )
   }
 
+  function rawRequest(call: RawRequestOptions): Promise<HttpResponse> {
+    const header: Record<string, string> = { Authorization: stored('token') }
+    const opts =
+      call.method === 'PUT'
+        ? { url: root + call.url, method: call.method, data: call.data, header: { ...header, 'Content-Type': JSON_TYPE } }
+        : { url: root + call.url + '?' + call.query, method: call.method, data: call.query, header: { ...header, 'custom-header': 'delete' } }
+    return context.http().request({ ...opts, dataType: 'json' }).promise
+  }
+
   return {
     TokenRequest: (call) => send(call, true),
     baseRequest: (call) => send(call, false),
+    rawRequest,
   }
 }

@@ -42,6 +42,8 @@ export interface RequestOptions {
    * part unless set false; writes (POST, PUT, DELETE) only when set true.
    */
   schedule?: boolean
+  /** Some `user` operations of the watch pages pass it; no request function reads it. */
+  useFamilyToken?: boolean
 }
 
 /** Options an operation fixes for every call. */
