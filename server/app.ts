@@ -40,6 +40,8 @@ export const ALLOWED_HEADERS = [
   'X-Requested-With',
   'Content-Type',
   'Accept',
+  // The raw DELETEs of the watch tables.
+  'custom-header',
 ]
 
 const AREAS_DIR = fileURLToPath(new URL('./areas/', import.meta.url))

@@ -1,11 +1,13 @@
-// Device table `devicesApi` (second request function): binding a watch and answering an
-// organisation's data-access request. Every answer is HTTP 200; the code tells the outcome.
+// Device table `devicesApi` (second request function): what a bind of a code would be, the
+// relations, binding a watch and answering an organisation's data-access request. Every answer
+// is HTTP 200 (but one lookup that fails); the code tells the outcome.
 import { text } from '../../../src/common/guards'
-import type { BindAnswer } from '../../../src/api/contracts/devicesApi'
+import type { BindAnswer, BindScanInfo } from '../../../src/api/contracts/devicesApi'
 import { fail, ok } from '../../envelope'
 import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
 import type { AreaRouter } from '../../router'
 import { bindCase, roleFor } from './fixtures'
+import { BARE_PROFILE, DEFAULT_SCAN, KNOWN_PROFILE, LOOKUP_UNKNOWN_MESSAGE, REFUSED_MESSAGE, RELATIONS, SCAN_CASES, SCAN_CODES, type ScanCase } from './scanCodes'
 
 const WATCH_CODE = /^\d{15}$/
 
@@ -25,6 +27,52 @@ export default function register(r: AreaRouter): void {
     nextFamilyId = 300101
   })
 
+  /** Binds the watch: a new member record with the role the bind gives. */
+  function bindNow(userId: string, body: Record<string, unknown>, userRole: number): unknown {
+    binds.push({ userId, body })
+    const familyId = String(nextFamilyId++)
+    return ok<BindAnswer>({ userRole, familyId, nickName: text(body.selectedNickName) || text(body.nickName) }, '绑定成功')
+  }
+
+  /** The answer of a listed watch's service, or null when it takes the bind as any watch would. */
+  function listedBind(listed: ScanCase, body: Record<string, unknown>, userId: string): unknown {
+    const role = Number(listed.info.selectedUserRole) || 1
+    const measured = Number(body.height) > 0 && Number(body.weight) > 0
+    switch (listed.bind) {
+      case 'bound':
+        return bindNow(userId, body, role)
+      case 'refused':
+        return fail(500, REFUSED_MESSAGE)
+      case 'realName':
+        return text(body.userName) && text(body.idCard) ? null : { code: 'B00001', data: null, message: '请先完成佩戴人实名认证' }
+      case 'profileKnown':
+      case 'profileBare':
+        if (measured) return bindNow(userId, body, role)
+        return { code: 'B00002', data: listed.bind === 'profileKnown' ? KNOWN_PROFILE : BARE_PROFILE, message: '请完善佩戴人资料' }
+      default:
+        return null
+    }
+  }
+
+  r.get(
+    '/equipmentBinding/scanCode',
+    (req) => {
+      const code = text(Array.isArray(req.query.equipmentCoding) ? req.query.equipmentCoding[0] : req.query.equipmentCoding)
+      if (code === SCAN_CODES.lookupDown) return req.reply.code(500).send(fail(500, '服务器内部错误'))
+      if (code === SCAN_CODES.lookupUnknown) return fail(400, LOOKUP_UNKNOWN_MESSAGE)
+      if (!WATCH_CODE.test(code)) return fail(400, '设备编码无效，请扫描手表背面的二维码')
+      const worn = FAMILY_ACCOUNTS.find((a) => a.equipmentCoding === code)
+      if (worn) return ok<BindScanInfo>({ ...DEFAULT_SCAN, bindStatus: 1, selectedUserRole: worn.userRole, canBindStaus: 0, watchName: worn.watchName })
+      const info = SCAN_CASES[code]?.info ?? DEFAULT_SCAN
+      // This watch's service reports success as code 0, which the app takes as 200.
+      if (code === SCAN_CODES.guardianAllowed) return { code: 0, data: info, message: 'SUCCESS' }
+      return ok<BindScanInfo>(info)
+    },
+    { auth: 'user' },
+  )
+
+  r.get('/equipmentBinding/findRelationList', () => ok(RELATIONS), { auth: 'user' })
+
   r.post(
     '/equipmentBinding/bind',
     (req) => {
@@ -32,6 +80,11 @@ export default function register(r: AreaRouter): void {
       const code = text(body.equipmentCoding)
       if (!WATCH_CODE.test(code)) return fail(400, '设备编码无效，请扫描手表背面的二维码')
       if (FAMILY_ACCOUNTS.some((a) => a.equipmentCoding === code)) return fail(500, '该设备已被绑定')
+      const listed = SCAN_CASES[code]
+      if (listed?.bind) {
+        const answer = listedBind(listed, body, req.userId ?? '')
+        if (answer) return answer
+      }
       if (!text(body.userName) || !text(body.idCard)) return { code: 'B00001', data: null, message: '请先完成佩戴人实名认证' }
       if (!text(body.sex) || !text(body.birthdate)) {
         return {
@@ -42,9 +95,8 @@ export default function register(r: AreaRouter): void {
       }
       const special = bindCase(code, body)
       if (special) return special
-      binds.push({ userId: req.userId ?? '', body })
-      const familyId = String(nextFamilyId++)
-      return ok<BindAnswer>({ userRole: roleFor(code) ?? (Number(body.selectedUserRole) || 1), familyId, nickName: text(body.selectedNickName) || text(body.nickName) }, '绑定成功')
+      const role = roleFor(code) ?? (Number(listed?.info.selectedUserRole) || Number(body.selectedUserRole) || 1)
+      return bindNow(req.userId ?? '', body, role)
     },
     { auth: 'user' },
   )

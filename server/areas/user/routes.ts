@@ -10,6 +10,7 @@ import { registerAccount } from './account'
 import { registerProfile, withArchive } from './profile'
 import { registerCards } from './cards'
 import { registerMembership } from './membership'
+import { registerOrgAuth } from './orgAuth'
 import {
   avatarPath,
   DEMO_FAMILY,
@@ -263,6 +264,9 @@ export default function register(r: AreaRouter): void {
 
   // Watch lookup by code and the health one-card check.
   registerCards(r)
+
+  // Organisations' data-access requests and their answers.
+  registerOrgAuth(r)
 
   // Nickname, mobile and password changes of the signed-in account; income figures.
   registerAccount(r, {
