@@ -1,6 +1,8 @@
 // Uploaded files (kept in memory, served back under /static/uploads/) and the static picture
 // folders /static/, /mini-program/ and "/%20static/": a file from server/static/ (server/static/mini-program/ for
-// the second) when one exists, else a generated placeholder; likewise the mall's pictures at the image root (/mall/ and single files). Pictures carry `Access-Control-Allow-Origin: *` so canvases may draw them.
+// the second) when one exists, or an SVG drawing of the same name for a raster picture, else a
+// generated placeholder; likewise the mall's pictures at the image root (/mall/ and single files).
+// Pictures carry `Access-Control-Allow-Origin: *` so canvases may draw them.
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, sep } from 'node:path'
@@ -67,6 +69,9 @@ export function registerFiles(app: FastifyInstance, router: AreaRouter): FileSto
     }
     const drawn = reportPicture(key)
     if (drawn) return sendPicture(reply, 'image/svg+xml', drawn)
+    // A drawing beside the name stands in for a raster picture the fixtures name.
+    const drawing = RASTER.has(ext) ? staticFile((folder === 'static' ? rel : join(folder, rel)).slice(0, -ext.length) + '.svg') : null
+    if (drawing) return sendPicture(reply, 'image/svg+xml', readFileSync(drawing))
     if (RASTER.has(ext)) return sendPicture(reply, 'image/png', placeholderPng(key))
     if (ext === '.svg') return sendPicture(reply, 'image/svg+xml', placeholderSvg(key))
     return reply.code(404).header('Access-Control-Allow-Origin', '*').send(fail(404, '文件不存在'))

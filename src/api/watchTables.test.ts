@@ -114,8 +114,16 @@ describe('the watch tables', () => {
     expect(DEVICES.length + DEVICES_RAW.length + REAPI.length).toBe(64)
   })
 
-  const rows = [...DEVICES.map((r) => ['devicesApi', ...r] as const), ...REAPI.map((r) => ['reapi', ...r] as const)]
-  it.each(rows)('%s.%s → %s %s (%s)', (table, name, method, path, mode, query = [], alsoData = false) => {
+  const rows = [...DEVICES.map((r) => ({ table: 'devicesApi', r })), ...REAPI.map((r) => ({ table: 'reapi', r }))].map(({ table, r }) => ({
+    table,
+    name: r[0],
+    method: r[1],
+    path: r[2],
+    mode: r[3],
+    query: r[4] ?? [],
+    alsoData: r[5] ?? false,
+  }))
+  it.each(rows)('$table.$name → $method $path ($mode)', ({ table, name, method, path, mode, query, alsoData }) => {
     const arg: Record<string, unknown> = { familyId: 'F&1 2', nickname: 'a&b=c d', extra: 7 }
     for (const k of query) arg[k] ??= `${k}=?`
     for (const { stored, ...signing } of SIGNING) {

@@ -3,14 +3,17 @@
 import { flag, listOf, numOrStr, orElse, record, shape, str } from '../../common/guards'
 import type { RegionFields, UserHealthVo } from './user'
 
-/** A watch binding with its wearer's profile, as the profile editor's last step sends it. */
+/**
+ * A watch binding: the binding page sends the binding fields with every other field empty and no
+ * `type` or `userAllergy`; the real-name and profile steps send those too.
+ */
 export interface BindParams extends Partial<RegionFields> {
   equipmentCoding: string
   selectedFamilyId: string
   selectedNickName: string
   relationId: string
   jcAuth: string
-  type: string
+  type?: string
   userName: string
   idCard: string
   mediaid: string
@@ -20,7 +23,7 @@ export interface BindParams extends Partial<RegionFields> {
   weight: number | string
   height: number | string
   anamnesisIds: string
-  userAllergy: UserHealthVo
+  userAllergy?: UserHealthVo
 }
 
 /**

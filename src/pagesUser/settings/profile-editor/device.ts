@@ -31,6 +31,35 @@ export function parseHistory(raw: unknown): UserHealthVo | undefined {
 
 const first = (...values: unknown[]): string => values.map(textOf).find((v) => v !== '') ?? ''
 
+/**
+ * `bindDeviceInfo`: what the service knew of the wearer when it asked for the profile ("B00002"),
+ * kept for the profile step, which opens without these fields in its query. `userAllergy` is the
+ * history as URI-encoded JSON text, "" when the service sent none (the step takes its default).
+ */
+export interface BindHandOver {
+  sex: number | string
+  birthdate: string
+  mediaid: string
+  nickName: string
+  weight: number | string
+  height: number | string
+  anamnesisIds: string
+  userAllergy: string
+}
+
+export function handOverOf(data: BindAnswer): BindHandOver {
+  return {
+    sex: data.sex ?? '',
+    birthdate: data.birthdate ?? '',
+    mediaid: data.mediaid ?? '',
+    nickName: data.userName ?? '',
+    weight: data.weight ?? '',
+    height: data.height ?? '',
+    anamnesisIds: data.anamnesisId ?? '',
+    userAllergy: data.userAllergy ? encodeURIComponent(JSON.stringify(data.userAllergy)) : '',
+  }
+}
+
 const BIND_FIELDS = ['equipmentCoding', 'selectedFamilyId', 'selectedNickName', 'relationId', 'jcAuth', 'idCard'] as const
 
 /**
@@ -51,8 +80,8 @@ export function deviceRecord(query: Record<string, string>, handOver: unknown, s
   for (const key of BIND_FIELDS) record[key] = first(q(key), base[key])
   record.type = first(q('authType'), base.type)
   record.userName = first(q('userName'), base.userName)
-  record.sex = first(q('sex'), base.sex) || 1
-  record.birthdate = first(q('birthdate'), base.birthdate) || DEFAULT_BIRTHDATE
+  record.sex = first(q('sex'), base.sex, given.sex) || 1
+  record.birthdate = first(q('birthdate'), base.birthdate, given.birthdate) || DEFAULT_BIRTHDATE
   record.nickName = first(base.nickName, given.nickName)
   record.mediaId = first(base.mediaId, given.mediaid) || defaultAvatar
   record.anamnesisId = first(q('anamnesisId'), base.anamnesisId, given.anamnesisIds)
