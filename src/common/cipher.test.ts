@@ -94,3 +94,17 @@ describe('checkEncyCode', () => {
     expect(checkEncyCode(nodeEncrypt(`${H9[0]}0000001`))).toBe('')
   })
 })
+
+describe('the local environment\'s made-up settings', () => {
+  it('read the codes the stand-in enciphers', async () => {
+    const { LOCAL_WATCH_CODES } = await import('./localWatchCodes')
+    const { encipherWatchCode } = await import('../../server/fixtures/watchCodes')
+    vi.stubEnv('VITE_AES_KEY', LOCAL_WATCH_CODES.key)
+    vi.stubEnv('VITE_AES_IV', LOCAL_WATCH_CODES.iv)
+    vi.stubEnv('VITE_IMEI_PREFIX_H7', LOCAL_WATCH_CODES.h7Prefix)
+    vi.stubEnv('VITE_IMEI_PREFIXES_H9', LOCAL_WATCH_CODES.h9Prefixes.join(','))
+    expect(checkEncyCode(encipherWatchCode('869000000000402LH'))).toBe('869000000000402')
+    expect(checkEncyCode(encipherWatchCode('869100000000001'))).toBe('869100000000001')
+    expect(checkEncyCode(encipherWatchCode('123450000000001'))).toBe('')
+  })
+})

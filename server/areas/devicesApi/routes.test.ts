@@ -1,13 +1,10 @@
 // @vitest-environment node
-// The binding page's watch codes: what each lookup answers, what each bind answers, and codes
-// enciphered as newer watches carry them.
+// The binding page's watch codes: what each lookup answers and what each bind answers; the
+// organisations' access requests.
 import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../../app'
 import { DEMO_TOKEN } from '../../sessions'
-import { encipherWatchCode } from '../../fixtures/watchCodes'
-import { LOCAL_WATCH_CODES } from '../../../src/common/localWatchCodes'
-import { readWatchCode } from '../../../src/common/cipher'
 import devicesApi from './routes'
 import user from '../user/routes'
 import { LOOKUP_UNKNOWN_MESSAGE, SCAN_CODES } from './scanCodes'
@@ -89,18 +86,6 @@ describe('binding from the binding page', () => {
   it('lists the relations', async () => {
     const { json } = await call('GET', '/newqdx/equipmentBinding/findRelationList')
     expect(json.data).toContainEqual({ dictId: '6', dictName: '外婆' })
-  })
-})
-
-describe('enciphered codes', () => {
-  it('decipher in the app to the IMEI', () => {
-    vi.stubEnv('VITE_AES_KEY', LOCAL_WATCH_CODES.key)
-    vi.stubEnv('VITE_AES_IV', LOCAL_WATCH_CODES.iv)
-    vi.stubEnv('VITE_IMEI_PREFIX_H7', LOCAL_WATCH_CODES.h7Prefix)
-    vi.stubEnv('VITE_IMEI_PREFIXES_H9', LOCAL_WATCH_CODES.h9Prefixes.join(','))
-    expect(readWatchCode(encipherWatchCode(SCAN_CODES.family + 'H9'))).toBe(SCAN_CODES.family)
-    expect(readWatchCode(encipherWatchCode('123450000000001'))).toBeNull()
-    vi.unstubAllEnvs()
   })
 })
 
