@@ -9,6 +9,8 @@ export default defineConfig((env) =>
       setupFiles: ['tests/unit/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       testTimeout: 15000,
+      // Suites that start the stand-in service in their setup need longer on a busy machine.
+      hookTimeout: 30000,
     },
   }),
 )
