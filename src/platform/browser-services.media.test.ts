@@ -13,6 +13,15 @@ describe('the media service on demand', () => {
   })
 
   it('answers what the browser media service answers', async () => {
-    await expect(browserMediaOnDemand.scanCode()).rejects.toMatchObject({ errMsg: 'scanCode:fail not supported in this build' })
+    const inputs: HTMLInputElement[] = []
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      inputs.push(this)
+    })
+    // The scan opens the picture chooser; closed, it answers no result.
+    const scan = browserMediaOnDemand.scanCode()
+    await vi.waitFor(() => expect(inputs).toHaveLength(1))
+    inputs[0].dispatchEvent(new Event('cancel'))
+    await expect(scan).rejects.toMatchObject({ errMsg: 'scanCode:fail cancel' })
+    vi.restoreAllMocks()
   })
 })
