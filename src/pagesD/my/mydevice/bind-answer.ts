@@ -49,7 +49,7 @@ export async function afterBound(outcome: Bound, appConfig: AppSettings): Promis
   removeStorageSync(BIND_HAND_OVER_KEY)
   if (!asksAboutWarning(outcome.userRole, appConfig)) {
     if (outcome.message) showToast({ title: outcome.message, icon: 'none' })
-    setTimeout(toHome, HOME_AFTER_BIND_MS)
+    setTimeout(() => void toHome(), HOME_AFTER_BIND_MS)
     return
   }
   let off = false
