@@ -3,7 +3,7 @@
 // shown member carry its own token (member mode); every answer resolves whatever its code.
 import { tokenEndpointsOf } from '@/common/request/tokenEndpoint'
 import { baseRequest, TokenRequest } from './request'
-import { decodeCalibrations, type BpCalibration, type CalibrationParams } from './contracts/api'
+import { decodeCalibrations, decodeHistoryChoices, type BpCalibration, type CalibrationParams, type HistoryChoice } from './contracts/api'
 
 const op = tokenEndpointsOf({ TokenRequest, baseRequest })
 
@@ -11,7 +11,7 @@ const MEMBER = { mode: 'member' } as const
 const NONE = { mode: 'none' } as const
 
 export const reapi = {
-  findAnamnesis: op('get', '/qdxAnamnesis/findAnamnesis/V2'),
+  findAnamnesis: op<Record<string, never>, HistoryChoice[]>('get', '/qdxAnamnesis/findAnamnesis/V2', decodeHistoryChoices),
 
   // position, track and fences of the shown member
   currentLocation: op('get', '/report/currentLocation/V2', MEMBER),

@@ -8,14 +8,19 @@ import { baseRequest, rawRequest, TokenRequest } from './request'
 import {
   decodeBindAnswer,
   decodeBindScanInfo,
+  decodeNicknameCreated,
   decodeRelations,
   type BindAnswer,
   type BindParams,
+  type BindCurrentParams,
   type BindScanInfo,
+  type NicknameCreated,
+  type NicknameParams,
   type JcAuthParams,
   type RelationOption,
   type ScanCodeParams,
 } from './contracts/devicesApi'
+import { decodeUserIdData, type UserIdData } from './contracts/user'
 
 const op = tokenEndpointsOf({ TokenRequest, baseRequest })
 
@@ -44,8 +49,9 @@ export const devicesApi = {
   findRelationList: op<Record<string, never>, RelationOption[]>('get', '/equipmentBinding/findRelationList', decodeRelations),
   /** A member's answer to an organisation's data-access request (`isJcImei` 1 allow, 0 refuse). */
   jcAuth: op<JcAuthParams, unknown>('get', '/equipmentBinding/jcAuth', unread),
-  bindCurrent: op('post', '/equipmentBinding/bindCurrent', { query: ['nicknameId', 'equipmentCoding'] }),
-  insertNickname: op('post', '/newqdxNickname/insertNicakname', { query: ['nickname'], alsoData: true }),
+  /** Code 200: bound, `userId` of the wearer in `data`. */
+  bindCurrent: op<BindCurrentParams, UserIdData>('post', '/equipmentBinding/bindCurrent', decodeUserIdData, { query: ['nicknameId', 'equipmentCoding'] }),
+  insertNickname: op<NicknameParams, NicknameCreated>('post', '/newqdxNickname/insertNicakname', decodeNicknameCreated, { query: ['nickname'], alsoData: true }),
   findinsertNicakname: op('get', '/newqdxNickname/findinsertNicakname'),
   getDeviceType: op('get', '/equipmentBinding/getEquipmentType'),
   getNewEquipment: op('get', '/equipmentBinding/getNewEquipment'),

@@ -25,6 +25,8 @@ import {
   decodeIncome,
   decodeOneCard,
   decodeOrgAuthMessages,
+  decodeRealNameInfo,
+  decodeUserIdData,
   decodeWarningRule,
   type AgreementDetail,
   type AgreementPage,
@@ -40,6 +42,10 @@ import {
   type OneCard,
   type OrgAuthAnswer,
   type OrgAuthMessage,
+  type RealNameBody,
+  type RealNameInfo,
+  type UserIdData,
+  type WearerRecord,
   type WarningRule,
 } from './contracts/user'
 
@@ -72,8 +78,9 @@ const user = {
 
   // profile and family
   getAnamnesis: endpoint<NoParams, AnamnesisOptions>('GET', '/qdxAnamnesis/findAnamnesis/V2', decodeAnamnesis),
-  createAccount: endpoint('POST', '/user/createAccount', OVERLAY),
-  improveUserInfo: endpoint<MemberSaveBody, unknown>('POST', '/user/improveUserInfo/V2', unread, OVERLAY),
+  /** A new wearer account for the stored watch code; `userId` of the account. */
+  createAccount: endpoint<WearerRecord, UserIdData>('POST', '/user/createAccount', decodeUserIdData, OVERLAY),
+  improveUserInfo: endpoint<MemberSaveBody | WearerRecord, UserIdData>('POST', '/user/improveUserInfo/V2', decodeUserIdData, OVERLAY),
   selectUserfamily: endpoint('GET', '/user/selectUserfamily/V2'),
   getUserFamilyList: account.getUserFamilyList,
   /** Codes 303 and 400 mean that no watch is bound yet; the callers handle them. */
@@ -82,9 +89,10 @@ const user = {
   selectUserEquipment: endpoint('GET', '/user/selectUserEquipment/V2'),
 
   // identity and binding authorisations
-  getAuthInfo: endpoint('GET', '/user/findRoleIdentityAuth/V2', QUIET),
-  updateAuthInfo: endpoint('POST', '/user/updateRoleIdentityAuth'),
-  saveBindAuth: endpoint('POST', '/user/saveBind'),
+  /** Code 400: the wearer has no record yet. */
+  getAuthInfo: endpoint<{ userId: string }, RealNameInfo>('GET', '/user/findRoleIdentityAuth/V2', decodeRealNameInfo, QUIET),
+  updateAuthInfo: endpoint<RealNameBody, unknown>('POST', '/user/updateRoleIdentityAuth', unread),
+  saveBindAuth: endpoint<RealNameBody, unknown>('POST', '/user/saveBind', unread),
   jcAuthMessage: endpoint<OrgAuthAnswer, unknown>('GET', '/equipmentBinding/jcAuthMessage', unread),
   jcAuthMessageList: endpoint<NoParams, OrgAuthMessage[]>('GET', '/equipmentBinding/jcAuthMessageList', decodeOrgAuthMessages),
 

@@ -67,8 +67,23 @@ export interface UserState {
   sectraSwitch: SectraSwitch
 }
 
+/**
+ * A wearer's identity handed from one binding page to the next. It travels here, not in the
+ * route's query, so the address bar and the history never show it.
+ */
+export interface IdentityHandOver {
+  /** The document type, 1 to 8. */
+  authType: string
+  userName: string
+  idCard: string
+}
+
 export interface ParamsState {
   currentQrcodeId: string
   currentPushSetup: PushSetup
   hasUploadAvatar: string
+  /** For the next step of a binding; taken (and cleared) when read. */
+  bindIdentity: IdentityHandOver | null
+  /** The whole document number the real-name verification compares with; taken when read. */
+  verifyIdCard: string
 }

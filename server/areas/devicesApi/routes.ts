@@ -2,10 +2,12 @@
 // relations, binding a watch and answering an organisation's data-access request. Every answer
 // is HTTP 200 (but one lookup that fails); the code tells the outcome.
 import { text } from '../../../src/common/guards'
-import type { BindAnswer, BindScanInfo } from '../../../src/api/contracts/devicesApi'
+import type { BindAnswer, BindScanInfo, NicknameCreated } from '../../../src/api/contracts/devicesApi'
+import type { UserIdData } from '../../../src/api/contracts/user'
 import { fail, ok } from '../../envelope'
 import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
-import type { AreaRouter } from '../../router'
+import type { AreaRequest, AreaRouter } from '../../router'
+import { DEMO_FAMILY } from '../user/fixtures'
 import { bindCase, roleFor } from './fixtures'
 import { BARE_PROFILE, DEFAULT_SCAN, KNOWN_PROFILE, LOOKUP_UNKNOWN_MESSAGE, REFUSED_MESSAGE, RELATIONS, SCAN_CASES, SCAN_CODES, type ScanCase } from './scanCodes'
 
@@ -20,12 +22,43 @@ export interface BindRecord {
 export const binds: BindRecord[] = []
 
 
+const FIRST_NICKNAME_ID = 101
+
+const queryText = (req: AreaRequest, key: string): string => text(Array.isArray(req.query[key]) ? req.query[key][0] : req.query[key])
+
 export default function register(r: AreaRouter): void {
   let nextFamilyId = 300101
+  let nextNicknameId = FIRST_NICKNAME_ID
   r.onReset(() => {
     binds.length = 0
     nextFamilyId = 300101
+    nextNicknameId = FIRST_NICKNAME_ID
   })
+
+  // A custom form of address for a new wearer.
+  r.post(
+    '/newqdxNickname/insertNicakname',
+    (req) => {
+      const nickname = queryText(req, 'nickname').trim()
+      if (!nickname || [...nickname].length > 10) return fail(400, '请输入1~10个字的称呼')
+      return ok<NicknameCreated>({ nicknameId: nextNicknameId++ }, '添加成功')
+    },
+    { auth: 'user' },
+  )
+
+  // The last scanned watch bound to a wearer of the family, found by its form of address.
+  r.post(
+    '/equipmentBinding/bindCurrent',
+    (req) => {
+      const code = queryText(req, 'equipmentCoding')
+      if (!WATCH_CODE.test(code)) return fail(400, '设备编码无效，请扫描手表背面的二维码')
+      if (FAMILY_ACCOUNTS.some((a) => a.equipmentCoding === code)) return fail(500, '该设备已被绑定')
+      const member = DEMO_FAMILY.find((m) => String(m.nicknameId) === queryText(req, 'nicknameId'))
+      if (!member || req.userId !== FAMILY_ACCOUNTS[0].userId) return fail(400, '未找到该佩戴人')
+      return ok<UserIdData>({ userId: member.userId }, '绑定设备成功！')
+    },
+    { auth: 'user' },
+  )
 
   /** Binds the watch: a new member record with the role the bind gives. */
   function bindNow(userId: string, body: Record<string, unknown>, userRole: number): unknown {

@@ -4,6 +4,7 @@
 import { isRecord, text as textOf } from '../../../src/common/guards'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
+import type { UserIdData } from '../../../src/api/contracts/user'
 import { DEMO_ACCOUNT } from '../../fixtures/accounts'
 import type { MemberFixture } from './fixtures'
 import { ANAMNESIS_OPTIONS, MEMBER_ARCHIVES, warningRule, type HistoryRecord, type RegionRecord } from './profile-fixtures'
@@ -73,6 +74,19 @@ function measure(v: unknown, min: number, max: number): number | null {
 }
 
 type Checked = { profile: SavedProfile } | { message: string }
+
+/** The wearer wizard's record: a mobile number, a sex and measures within the wizard's choices. */
+export function checkWearerRecord(body: Body): string {
+  if (!/^1[3-9]\d{9}$/.test(text(body.mobile))) return '手机号码格式错误'
+  const sex = Number(text(body.sex))
+  if (sex !== 1 && sex !== 2) return PROFILE_TEXT.badSex
+  const height = Number(text(body.height))
+  if (!(height >= 50 && height <= 250)) return '身高需在50~250cm之间'
+  const weight = Number(text(body.weight))
+  if (!(weight >= 5 && weight <= 300)) return '体重需在5~300kg之间'
+  if (!text(body.anamnesisId)) return PROFILE_TEXT.badHistory
+  return ''
+}
 
 function checkProfile(body: Body, previous: SavedProfile | undefined): Checked {
   const nickName = text(body.nickname)
@@ -157,10 +171,15 @@ export function registerProfile(r: AreaRouter, deps: ProfileDeps): void {
       const body = isRecord(req.body) ? req.body : {}
       const memberId = text(body.id)
       if (!memberId || !deps.familyOf(callerId).includes(memberId)) return fail(400, PROFILE_TEXT.noMember)
+      // The wearer wizard's record (contact, measures, history ids) is checked, not kept.
+      if ('mobile' in body) {
+        const problem = checkWearerRecord(body)
+        return problem ? fail(400, problem) : ok<UserIdData>({ userId: memberId }, PROFILE_TEXT.saved)
+      }
       const checked = checkProfile(body, saved.get(memberId))
       if ('message' in checked) return fail(400, checked.message)
       saved.set(memberId, checked.profile)
-      return ok(null, PROFILE_TEXT.saved)
+      return ok<UserIdData>({ userId: memberId }, PROFILE_TEXT.saved)
     },
     { auth: 'user' },
   )

@@ -11,6 +11,8 @@ import { registerProfile, withArchive } from './profile'
 import { registerCards } from './cards'
 import { registerMembership } from './membership'
 import { registerOrgAuth } from './orgAuth'
+import { registerRealName } from './realName'
+import { registerWearers } from './wearers'
 import {
   avatarPath,
   DEMO_FAMILY,
@@ -268,6 +270,10 @@ export default function register(r: AreaRouter): void {
   // Organisations' data-access requests and their answers.
   registerOrgAuth(r)
 
+  // Wearers' real-name records with their change allowance, and new wearer accounts.
+  registerRealName(r, { familyOf })
+  registerWearers(r)
+
   // Nickname, mobile and password changes of the signed-in account; income figures.
   registerAccount(r, {
     view: (id) => userView(state, id, ''),
@@ -281,9 +287,12 @@ export default function register(r: AreaRouter): void {
   })
 
   // History catalogue, the profile editor's save and the members' warning rule.
-  registerProfile(r, {
-    familyOf: (id) => (id === DEMO_ACCOUNT.userId ? DEMO_FAMILY.map((m) => m.userId) : [id]),
-  })
+  registerProfile(r, { familyOf })
+}
+
+/** The user ids a caller may act for: the demo user's family, anyone else only himself. */
+function familyOf(id: string): readonly string[] {
+  return id === DEMO_ACCOUNT.userId ? DEMO_FAMILY.map((m) => m.userId) : [id]
 }
 
 /** Runs a handler for the logged-in caller (always set on 'user' routes). */

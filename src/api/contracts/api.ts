@@ -1,5 +1,5 @@
 // What the watch table (`api`, over the second request function) answers.
-import { listOf, numOrStr, orElse, shape, str } from '../../common/guards'
+import { isRecord, listOf, numOrStr, orElse, shape, str } from '../../common/guards'
 
 /** One blood-pressure calibration of a member's watch. */
 export interface BpCalibration {
@@ -21,3 +21,14 @@ export interface CalibrationParams {
   page: number
   size: number
 }
+
+/** A medical-history choice of the wearer wizard; id 1 stands for no history. */
+export interface HistoryChoice {
+  id?: number | string
+  anamnesisName?: string
+}
+
+const historyChoices = orElse(listOf(shape<HistoryChoice>({ id: numOrStr, anamnesisName: str })), () => [])
+
+/** The choices as a list; a catalogue by group (as the profile editor reads it) gives its history group. */
+export const decodeHistoryChoices = (data: unknown): HistoryChoice[] => historyChoices(isRecord(data) ? data.anamnesis : data)

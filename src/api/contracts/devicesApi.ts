@@ -115,3 +115,20 @@ export interface RelationOption {
 }
 
 export const decodeRelations = orElse(listOf(shape<RelationOption>({ dictId: numOrStr, dictName: str })), () => [])
+
+/** A custom form of address of a wearer. */
+export interface NicknameParams {
+  nickname: string
+}
+
+export interface NicknameCreated {
+  nicknameId?: number | string
+}
+
+export const decodeNicknameCreated = orElse(shape<NicknameCreated>({ nicknameId: numOrStr }), () => ({}))
+
+/** Binds the last scanned watch to an existing wearer. */
+export interface BindCurrentParams {
+  nicknameId: string | number
+  equipmentCoding: string
+}

@@ -400,3 +400,56 @@ export interface OrgAuthAnswer {
   imei: string
   bindOrgPhone: string
 }
+
+/** A wearer's real-name record with the monthly change allowance; code 400 means none yet. */
+export interface RealNameInfo {
+  userName?: string
+  /** The document number, whole. */
+  idCard?: string
+  /** Days until a change is allowed again. */
+  dayNum?: number | string
+  /** Changes allowed per month. */
+  monthCount?: number | string
+  /** Changes used this month. */
+  monthCountUsed?: number | string
+}
+
+export const decodeRealNameInfo = orElse(
+  shape<RealNameInfo>({ userName: str, idCard: str, dayNum: numOrStr, monthCount: numOrStr, monthCountUsed: numOrStr }),
+  () => ({}),
+)
+
+/** A first real-name record of a member (`saveBindAuth`) or its change (`updateAuthInfo`). */
+export interface RealNameBody {
+  userId: string | number
+  /** The document type, 1 to 8. */
+  type: number
+  idCard: string
+  userName: string
+}
+
+/** What the wearer wizard saves, for a new wearer account or an existing member. */
+export interface WearerRecord {
+  /** The chosen history ids joined by ",". */
+  anamnesisId: string
+  /** The member's user id, "" for a new account. */
+  id: string
+  userName: string
+  mobile: string
+  birthdate: string | number
+  sex: number
+  height: number
+  weight: number
+  userid: string
+  cardNo?: string
+  equipmentCoding: string
+  /** A new account's form of address. */
+  nicknameId?: string | number
+}
+
+/** The account an operation made or changed. */
+export interface UserIdData {
+  userId?: string | number
+}
+
+export const decodeUserIdData = orElse(shape<UserIdData>({ userId: numOrStr }), () => ({}))

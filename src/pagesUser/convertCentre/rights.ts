@@ -81,14 +81,4 @@ export const rightsPageUrl = (name: string): RouteUrl => routeUrl(RIGHTS_PAGE, {
 export const isMember = (levelCode: unknown): boolean => levelCode !== 'E' && levelCode !== 'F'
 
 /** The beneficiary's document types, in the order the picker shows them. */
-export const ID_CARD_TYPES: ReadonlyArray<{ value: number; text: string }> = [
-  { value: 1, text: '中国大陆居民身份证' },
-  { value: 2, text: '香港居民身份证' },
-  { value: 3, text: '澳门居民身份证' },
-  { value: 4, text: '台湾居民身份证' },
-  { value: 5, text: '港澳居民来往内地通行证' },
-  { value: 6, text: '台湾居民来往大陆通行证' },
-  // The trailing blank is the label's own.
-  { value: 7, text: '港澳台居民居住证 ' },
-  { value: 8, text: '外国人永久居留身份证' },
-]
+export { ID_CARD_TYPES } from '@/common/idCardTypes'

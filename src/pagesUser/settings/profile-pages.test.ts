@@ -233,6 +233,13 @@ describe('step 1, device variant', () => {
     expect(stored()).toMatchObject({ type: '1', userName: '王芳', idCard: '110101195005061234', sex: '2', birthdate: '1950-05-06', userHealthVo: { drugId: '21' } })
   })
 
+  it('takes the identity handed over in the store first, once', async () => {
+    h.store.commit('params/SET_BIND_IDENTITY', { authType: '5', userName: '李四', idCard: 'H1234567' })
+    await openPage(ProfilePage, h.store, { query: { ...bindQuery, authType: '1', userName: 'x', idCard: 'y' } })
+    expect(stored()).toMatchObject({ type: '5', userName: '李四', idCard: 'H1234567' })
+    expect(h.store.state.params.bindIdentity).toBeNull()
+  })
+
   it('opened again for the same binding, it keeps what was entered; another watch starts afresh', async () => {
     await openPage(ProfilePage, h.store, { query: bindQuery })
     setStorageSync(KEY, { ...stored(), nickName: '姥姥', newqdxRegion: HANGZHOU, height: 160, userHealthVo: { drugId: '21' } })
@@ -422,11 +429,11 @@ describe('step 2, device variant', () => {
     expect(Object.values((sent.data as { userAllergy: Record<string, string> }).userAllergy).every((v) => v === '')).toBe(true)
   })
 
-  it('"B00001" opens the real-name step with every binding field', async () => {
+  it('"B00001" opens the real-name step with every binding field but the identity', async () => {
     bindAnswer({ code: 'B00001', data: null, message: '请先完成佩戴人实名认证' })
     await openAndConfirm()
     expect(moves()).toEqual([
-      '/pagesD/my/mydevice/authentication?equipmentCoding=869000000000301&selectedFamilyId=300101&selectedNickName=%E5%A4%96%E5%A9%86&relationId=7&jcAuth=1&familyId=300001&selectedUserRole=1&userName=%E7%8E%8B%E8%8A%B3&idCard=110101195005061234',
+      '/pagesD/my/mydevice/authentication?equipmentCoding=869000000000301&selectedFamilyId=300101&selectedNickName=%E5%A4%96%E5%A9%86&relationId=7&jcAuth=1&familyId=300001&selectedUserRole=1',
     ])
     // The record stays, with what was chosen here.
     expect(stored()).toMatchObject({ relationId: '7', anamnesisId: '1,101,201', userHealthVo: { ehAnamnesis: '101' } })
@@ -446,12 +453,11 @@ describe('step 2, device variant', () => {
       jcAuth: '1',
       familyId: '300001',
       selectedUserRole: '1',
-      authType: '1',
-      userName: '王芳',
-      idCard: '110101195005061234',
       sex: '1',
       birthdate: '1950-06-01',
     })
+    // The identity goes on in the store, out of the address bar and the history.
+    expect(h.store.state.params.bindIdentity).toEqual({ authType: '1', userName: '王芳', idCard: '110101195005061234' })
   })
 
   describe('bound', () => {

@@ -1,9 +1,9 @@
 // Small values handed from one page to the next.
 import type { Module } from 'vuex'
-import type { ParamsState, PushSetup, RootState } from '../types'
+import type { IdentityHandOver, ParamsState, PushSetup, RootState } from '../types'
 
 export function paramsState(): ParamsState {
-  return { currentQrcodeId: '', currentPushSetup: {}, hasUploadAvatar: '' }
+  return { currentQrcodeId: '', currentPushSetup: {}, hasUploadAvatar: '', bindIdentity: null, verifyIdCard: '' }
 }
 
 export const paramsModule = {
@@ -18,6 +18,12 @@ export const paramsModule = {
     },
     SET_HAS_UPLOAD_AVATAR(state, url: string) {
       state.hasUploadAvatar = url ?? ''
+    },
+    SET_BIND_IDENTITY(state, identity: IdentityHandOver | null) {
+      state.bindIdentity = identity ?? null
+    },
+    SET_VERIFY_ID_CARD(state, idCard: string) {
+      state.verifyIdCard = idCard ?? ''
     },
   },
 } satisfies Module<ParamsState, RootState>

@@ -5,7 +5,7 @@ import { routeUrl, type RoutePath, type RouteUrl } from '@/routes'
 import type { ApiEnvelope } from '@/common/request'
 import type { BindAnswer, BindParams } from '@/api/contracts/devicesApi'
 import type { WarningRule } from '@/api/contracts/user'
-import type { AppSettings } from '@/store/types'
+import type { AppSettings, IdentityHandOver } from '@/store/types'
 import { queryValue } from './query'
 import { isRecord, textOf, type HealthProfileEdit, type UserHealthVo } from './record'
 import { regionOf } from './save'
@@ -63,13 +63,20 @@ export function handOverOf(data: BindAnswer): BindHandOver {
 const BIND_FIELDS = ['equipmentCoding', 'selectedFamilyId', 'selectedNickName', 'relationId', 'jcAuth', 'idCard'] as const
 
 /**
- * Step 1's record when it opens for a binding. The query comes first, then what was already
- * entered for this very binding (same watch and member: a re-opening after the server asked
- * for the real name or the profile keeps the edits), then the binding page's hand-over, then
- * the defaults.
+ * Step 1's record when it opens for a binding. The identity handed over in the store and the
+ * query come first, then what was already entered for this very binding (same watch and member:
+ * a re-opening after the server asked for the real name or the profile keeps the edits), then
+ * the binding page's hand-over, then the defaults.
  */
-export function deviceRecord(query: Record<string, string>, handOver: unknown, stored: HealthProfileEdit, defaultAvatar: string): HealthProfileEdit {
-  const q = (key: string) => queryValue(query[key])
+export function deviceRecord(
+  query: Record<string, string>,
+  handOver: unknown,
+  stored: HealthProfileEdit,
+  defaultAvatar: string,
+  identity: IdentityHandOver | null = null,
+): HealthProfileEdit {
+  const handed: Partial<Record<string, string>> = { ...identity }
+  const q = (key: string) => handed[key] || queryValue(query[key])
   const same =
     q('equipmentCoding') !== '' &&
     textOf(stored.equipmentCoding) === q('equipmentCoding') &&
@@ -115,6 +122,13 @@ export function bindRequestOf(record: HealthProfileEdit): BindParams {
   }
 }
 
+/** The record's identity, for the store's hand-over to the next step. */
+export const identityOf = (record: HealthProfileEdit): IdentityHandOver => ({
+  authType: textOf(record.type),
+  userName: textOf(record.userName),
+  idCard: textOf(record.idCard),
+})
+
 export type BindOutcome =
   | { kind: 'bound'; userRole: unknown; familyId: string; nickName: string; message: string }
   | { kind: 'realName' }
@@ -155,7 +169,7 @@ export interface BindingPageFields {
   selectedUserRole: string
 }
 
-/** The real-name step, with every binding field and the identity entered so far. */
+/** The real-name step, with every binding field; it asks for the identity itself. */
 export function realNameUrl(record: HealthProfileEdit, page: BindingPageFields): RouteUrl {
   return routeUrl(AUTHENTICATION_PAGE, {
     equipmentCoding: textOf(record.equipmentCoding),
@@ -165,12 +179,13 @@ export function realNameUrl(record: HealthProfileEdit, page: BindingPageFields):
     jcAuth: textOf(record.jcAuth),
     familyId: page.familyId,
     selectedUserRole: page.selectedUserRole,
-    userName: textOf(record.userName),
-    idCard: textOf(record.idCard),
   })
 }
 
-/** Step 1 again, for the profile the server asked for; it finds the record's edits in storage. */
+/**
+ * Step 1 again, for the profile the server asked for; it finds the record's edits in storage
+ * and the identity in the store (`identityOf`), never in the address.
+ */
 export function profileAgainUrl(record: HealthProfileEdit, page: BindingPageFields, known: { sex: string; birthdate: string }): RouteUrl {
   return routeUrl(PROFILE_PAGE, {
     type: 'device',
@@ -181,9 +196,6 @@ export function profileAgainUrl(record: HealthProfileEdit, page: BindingPageFiel
     jcAuth: textOf(record.jcAuth),
     familyId: page.familyId,
     selectedUserRole: page.selectedUserRole,
-    authType: textOf(record.type),
-    userName: textOf(record.userName),
-    idCard: textOf(record.idCard),
     sex: known.sex || textOf(record.sex),
     birthdate: known.birthdate || textOf(record.birthdate),
   })
