@@ -138,6 +138,9 @@ describe('the real-name step', () => {
   })
 })
 
+/** The wizard's own state, where a step is reached without walking the ones before. */
+const wizard = (w: { vm: unknown }) => w.vm as { pageIndex: number; userdate: Record<string, unknown> }
+
 describe('the wearer wizard', () => {
   const CODE = '869000000000412'
   const HISTORY = [
@@ -161,7 +164,7 @@ describe('the wearer wizard', () => {
 
   it('shows eight history chips until "查看更多"', async () => {
     const { w, press } = await open({ nickName: enc('妈妈') })
-    w.vm.$data.pageIndex = 4
+    wizard(w).pageIndex = 4
     await settle()
     expect(w.findAll('.wizard__chip')).toHaveLength(8)
     await press('查看更多')
@@ -222,7 +225,7 @@ describe('the wearer wizard', () => {
     h.http.answer('/bank/realName', answer(200))
     await press('下一步')
     expect(w.text()).toContain('2/4')
-    expect(w.vm.$data.userdate).toMatchObject({ birthdate: '1986-04-18' })
+    expect(wizard(w).userdate).toMatchObject({ birthdate: '1986-04-18' })
     expect(h.http.to('/user/findUserInfo/V2')).toHaveLength(1)
   })
 
@@ -253,7 +256,7 @@ describe('the wearer wizard', () => {
       bound: false,
     },
   ])('$name', async ({ query, me, moves, toasts, bound }) => {
-    const { h, press } = await open(query, me)
+    const { h, press } = await open(query as unknown as Record<string, string>, me)
     h.http.answer('/user/improveUserInfo/V2', answer(200, { userId: '100001' }, '资料保存成功'))
     h.http.answer('/equipmentBinding/bindCurrent', answer(200, { userId: '100002' }, ''))
     for (const step of ['下一步', '下一步', '下一步']) await press(step)
@@ -267,7 +270,7 @@ describe('the wearer wizard', () => {
 
   it('nothing chosen: "请选择病史" and nothing sent; "未找到用户id" for an own record without id', async () => {
     const { h, w, press } = await open({ nickName: enc('妈妈'), userdata: enc(JSON.stringify({ mobile: '13900000002', anamnesisId: '3' })) })
-    w.vm.$data.pageIndex = 4
+    wizard(w).pageIndex = 4
     await settle()
     await w.findAll('.wizard__chip--on')[0].trigger('click')
     await press('确定')
