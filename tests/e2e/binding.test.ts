@@ -4,29 +4,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { encipherWatchCode } from '../../server/fixtures/watchCodes'
 import { SCAN_CODES } from '../../server/areas/devicesApi/scanCodes'
-import { beforeStart, openRoute, resetService, sentByApp, serviceLog, serviceLogin, toast, topPage } from './app'
-
-type Doubles = {
-  media: { scanResult: string }
-  install: { wakeUp(p: { channelCode?: string; data: string }): void }
-}
-
-/** Signed in with the demo account on the health home, the organisation's question answered. */
-async function onHealthHome(page: Page): Promise<void> {
-  const { token, userDetail } = await serviceLogin(page)
-  await beforeStart(page, { token, userInfo: userDetail, __testDoubles: ['media', 'install'] })
-  await page.goto('/#/pages/index/index')
-  await page.getByRole('dialog', { name: '健康数据授权' }).getByRole('button', { name: '拒绝' }).click()
-  await expect(topPage(page).locator('.home-tabbar').getByRole('tab')).toHaveCount(4)
-  await expect(page.locator('.app-loading')).toBeHidden()
-}
-
-/** Opens the binding page for a code the way the scan component does. */
-async function openBinding(page: Page, code: string): Promise<void> {
-  await openRoute(page, `/pagesD/my/mydevice/bindingdevice?equipmentType=${code}&familyId=&userId=`)
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesD/my/mydevice/bindingdevice')
-  await expect(topPage(page).locator('.binding__card')).toBeVisible()
-}
+import { openRoute, resetService, sentByApp, serviceLog, toast, topPage } from './app'
+import { onHealthHome, openBinding, type Doubles } from './watches'
 
 const current = (page: Page) =>
   page.evaluate(() => {
