@@ -366,6 +366,27 @@ async function measureWaterfall(browser) {
   }
 }
 
+// The invitation poster: both pictures loaded, drawn and exported at a 375-px frame, median of 10
+// after a warm-up, through the hook of local builds once the share centre has loaded it.
+async function measurePoster(browser) {
+  const { ctx, page } = await open(browser, APP)
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pages/share/index' }))
+    await page.waitForFunction(() => Boolean(window.__posterBench))
+    const times = await page.evaluate(async () => {
+      await window.__posterBench.render()
+      const out = []
+      for (let i = 0; i < 10; i++) out.push(await window.__posterBench.render())
+      return out
+    })
+    return pct(times, 50)
+  } finally {
+    await ctx.close()
+  }
+}
+
 function printSizes() {
   const files = (t) => {
     const { js, css } = entryFiles(t)
@@ -432,6 +453,8 @@ try {
 
     const frames = await measureWaterfall(browser)
     console.log(`waterfall of 1000 cards scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(frames, 50).toFixed(1)} ms, p95 ${pct(frames, 95).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(1)} ms`)
+
+    console.log(`invitation poster, drawn and exported at a 375-px frame (686×1180): median ${(await measurePoster(browser)).toFixed(1)} ms`)
   } finally {
     await browser.close()
   }

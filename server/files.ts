@@ -11,6 +11,7 @@ import { fail } from './envelope'
 import type { AreaRouter } from './router'
 import { placeholderPng, placeholderSvg } from './placeholder'
 import { reportPicture } from './report-pictures'
+import { mpCodePicture, sharePicture } from './share-pictures'
 
 const STATIC_DIR = fileURLToPath(new URL('./static/', import.meta.url))
 
@@ -67,11 +68,13 @@ export function registerFiles(app: FastifyInstance, router: AreaRouter): FileSto
       const svg = data.subarray(0, 5).toString() === '<svg '
       return sendPicture(reply, svg ? 'image/svg+xml' : (MIME[ext] ?? 'application/octet-stream'), data)
     }
-    const drawn = reportPicture(key)
+    const drawn = reportPicture(key) ?? sharePicture(key)
     if (drawn) return sendPicture(reply, 'image/svg+xml', drawn)
     // A drawing beside the name stands in for a raster picture the fixtures name.
     const drawing = RASTER.has(ext) ? staticFile((folder === 'static' ? rel : join(folder, rel)).slice(0, -ext.length) + '.svg') : null
     if (drawing) return sendPicture(reply, 'image/svg+xml', readFileSync(drawing))
+    const code = await mpCodePicture(key)
+    if (code) return sendPicture(reply, 'image/png', code)
     if (RASTER.has(ext)) return sendPicture(reply, 'image/png', placeholderPng(key))
     if (ext === '.svg') return sendPicture(reply, 'image/svg+xml', placeholderSvg(key))
     return reply.code(404).header('Access-Control-Allow-Origin', '*').send(fail(404, '文件不存在'))

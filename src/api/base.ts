@@ -9,6 +9,7 @@ import {
   decodeRichtext,
   type AppSettings,
   type CarouselParams,
+  type MpCodeParams,
   type NoticeListParams,
   type UsageEvent,
   type VerificationCodeParams,
@@ -22,7 +23,9 @@ const REPORT_SYSTEM = { baseUrl: '/reportSystem', hideError: true } as const
 
 const base = {
   getCarouselPiclist: endpoint<CarouselParams, Banner[]>('GET', '/carousel/getCarouselPiclist', decodeBanners),
-  createMpCode: endpoint('POST', '/wx/qrcode'),
+  // A read sent as POST: after quick mode changes only the code of the mode chosen last answers.
+  // `data` is the picture's address.
+  createMpCode: endpoint<MpCodeParams, string>('POST', '/wx/qrcode', decodeAddress, { schedule: true }),
   getRichtextDetail: endpoint<{ typecode: string }, RichtextDoc>('GET', '/richtext/details', decodeRichtext),
   getVerificationCode: endpoint<VerificationCodeParams, unknown>('POST', '/sms/send', unread, OVERLAY),
   /** The filing type's `code` names the dictionary in the path and travels as a parameter too. */

@@ -157,14 +157,14 @@ describe('options the operations fix', () => {
     { name: 'sendWatchMessage', call: () => registry.report.sendWatchMessage({ message: '你好', messageType: '0', recipient: '100002', sendType: '1' }), overlay: true },
     { name: 'changePushStatus', call: () => registry.setup.changePushStatus({ appSetingId: 4, isOpen: 1, userId: '100001' }), overlay: true },
     { name: 'phoneLogin (caption without overlay)', call: () => registry.login.phoneLogin({}), overlay: false },
-    { name: 'freeRegister', call: () => registry.user.freeRegister({}), overlay: true },
+    { name: 'freeRegister', call: () => registry.user.freeRegister({ userId: '100001', invitationCode: 'LH8K2Q' }), overlay: true },
   ])('overlay: $name', ({ call, overlay }) => {
     void call().catch(() => undefined)
     expect(ui.showLoading).toHaveBeenCalledTimes(overlay ? 1 : 0)
   })
 
   it('freeRegister shows its own caption', () => {
-    void registry.user.freeRegister({})
+    void registry.user.freeRegister({ userId: '100001', invitationCode: 'LH8K2Q' })
     expect(ui.showLoading).toHaveBeenCalledWith({ title: '注册中...', mask: true })
   })
 

@@ -120,7 +120,10 @@ const user = {
   agreementList: endpoint<NoParams, AgreementPage>('GET', '/appletsAgreement/list', decodeAgreementPage),
 
   // membership and referral
-  freeRegister: endpoint('POST', '/user/freeRegisterUser', { loading: true, loadingMsg: '注册中...' }),
+  freeRegister: endpoint<{ userId: string | number; invitationCode: string | number }, unknown>('POST', '/user/freeRegisterUser', unread, {
+    loading: true,
+    loadingMsg: '注册中...',
+  }),
   activeFreeUser: endpoint<RedeemBody, unknown>('POST', '/user/activeFreeUser', unread),
   /** The user id travels only in the query. Callers and the service use this spelling ("cance"). */
   canceFreeRegisterUser(userId: string | number) {

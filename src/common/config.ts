@@ -59,6 +59,7 @@ export function buildConfig(env: AppEnv = ENV, read: (k: keyof ImportMetaEnv) =>
     STORE_CODE: '',
     PAGE_SIZE: 10,
     DEFAULT_SHARE_SHOPID: 1,
+    WECHAT_OA_APP_ID: read('VITE_WECHAT_OA_APP_ID'),
     DEFAULT_SHARE_CODE: env === 'prod' ? '' : read('VITE_DEFAULT_SHARE_CODE'),
     ARRIVAL_MESSAGE_TMPIDS: [read('VITE_ARRIVAL_MESSAGE_TMPID')].filter(Boolean),
     CUSTOMER_SERVICE_PHONES: [

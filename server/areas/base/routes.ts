@@ -14,6 +14,9 @@ export interface UsageEventRecord {
 export const usageEvents: UsageEventRecord[] = []
 export let shopClicks = 0
 
+/** A file name for a scene: its letters and digits, so each scene has a picture of its own. */
+const sceneKey = (scene: string) => scene.replace(/[^A-Za-z0-9]+/g, '-')
+
 export default function register(r: AreaRouter): void {
   r.onReset(() => {
     usageEvents.length = 0
@@ -23,6 +26,17 @@ export default function register(r: AreaRouter): void {
   r.get('/appSetting/init', () => ok(structuredClone(APP_CONFIG)), { auth: 'guest' })
 
   registerNotices(r)
+
+  // A mini-program code per scene: the real service answers a plain-http address of its picture.
+  r.post(
+    '/wx/qrcode',
+    (req) => {
+      const scene = isRecord(req.body) && typeof req.body.scene === 'string' ? req.body.scene : ''
+      if (!scene) return fail(400, '参数错误')
+      return ok<string>(`${req.origin}/static/mpcode/${sceneKey(scene)}.png`)
+    },
+    { auth: 'guest' },
+  )
 
   r.get('/customerService/getCustomerUrl', (req) => ok<string>(req.origin + CUSTOMER_SERVICE_PATH), { auth: 'guest' })
 

@@ -3,6 +3,7 @@
 import { extname } from 'node:path'
 import type { AreaRouter } from '../../router'
 import { placeholderPng, placeholderSvg } from '../../placeholder'
+import { sharePicture } from '../../share-pictures'
 
 const RASTER = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp'])
 
@@ -13,6 +14,8 @@ export default function register(r: AreaRouter): void {
       const rel = String(req.params['*'] ?? '')
       const ext = extname(rel).toLowerCase()
       const reply = req.reply.header('Access-Control-Allow-Origin', '*').header('Cache-Control', 'no-cache')
+      const drawn = sharePicture(`tolm/${rel}`)
+      if (drawn) return reply.type('image/svg+xml').send(drawn)
       if (RASTER.has(ext)) return reply.type('image/png').send(placeholderPng(`tolm/${rel}`))
       if (ext === '.svg') return reply.type('image/svg+xml').send(placeholderSvg(`tolm/${rel}`))
       return reply.code(404).send({ code: 404, data: null, message: '文件不存在' })

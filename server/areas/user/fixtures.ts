@@ -131,6 +131,7 @@ export const USERS: Readonly<Record<string, UserRecord>> = {
         nickName: m.nickname,
         userName: m.userName,
         mobile: m.mobile,
+        getPhoneNumber: 'phoneBound' in m && !m.phoneBound ? '' : m.mobile,
         mediaid: avatarPath(m.userId),
         levelCode: m.levelCode,
         levelName: m.levelName,

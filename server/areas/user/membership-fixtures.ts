@@ -29,6 +29,8 @@ export const REDEEM_TEXT = {
   noName: '请输入姓名',
   noCard: '请输入证件号码',
   badType: '证件类型错误',
+  unknownReferrer: '邀请码不存在',
+  alreadyMember: '您已是会员，无需重复注册',
 } as const
 
 /** The captcha texts; each token always gets the same one (see `captchaTextFor`). */

@@ -91,3 +91,18 @@ describe('the beneficiary', () => {
     expect((await json('POST', '/beneficiary/add', DEMO_TOKEN, body)).code).toBe(400)
   })
 })
+
+describe('free registration', () => {
+  it('makes a registered user a free member under the owner of the code, once', async () => {
+    const token = await loginAs(MEMBER_ACCOUNTS.none.mobile)
+    const body = { userId: MEMBER_ACCOUNTS.none.userId, invitationCode: 'LH8K2Q' }
+    expect(await json('POST', '/user/freeRegisterUser', token, body)).toMatchObject({ code: 200 })
+    expect(await record(token)).toMatchObject({ levelCode: 'F', parentInvitationCode: 'LH8K2Q' })
+    expect(await json('POST', '/user/freeRegisterUser', token, body)).toMatchObject({ code: 400, message: '您已是会员，无需重复注册' })
+  })
+
+  it('refuses an unknown code', async () => {
+    const token = await loginAs(MEMBER_ACCOUNTS.none.mobile)
+    expect(await json('POST', '/user/freeRegisterUser', token, { invitationCode: 'NOPE' })).toMatchObject({ code: 400, message: '邀请码不存在' })
+  })
+})

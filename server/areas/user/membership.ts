@@ -8,6 +8,7 @@ import type { Beneficiary, WatchOffer } from '../../../src/api/contracts/user'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import type { AccountStore } from './account'
+import { USERS } from './fixtures'
 import { BENEFICIARIES, captchaTextFor, maskCard, REDEEM_CODES, REDEEM_TEXT, WATCH_OFFERS } from './membership-fixtures'
 
 const CAPTCHA_DIR = fileURLToPath(new URL('./captcha/', import.meta.url))
@@ -102,6 +103,20 @@ export function registerMembership(r: AreaRouter, store: AccountStore): void {
       }
       if (!outcome.keepsCaptcha) state.captchas.delete(req.token)
       return fail(outcome.code, outcome.message)
+    }),
+    { auth: 'user' },
+  )
+
+  // A registered user becomes a free member under the owner of the code.
+  r.post(
+    '/user/freeRegisterUser',
+    asCaller((id, req) => {
+      const code = isRecord(req.body) ? text(req.body.invitationCode).trim() : ''
+      const owner = Object.keys(USERS).find((uid) => uid !== id && store.view(uid)?.invitationCode === code)
+      if (!code || !owner) return fail(400, REDEEM_TEXT.unknownReferrer)
+      if (store.view(id)?.levelCode !== 'E') return fail(400, REDEEM_TEXT.alreadyMember)
+      store.edit(id, { levelCode: 'F', levelName: '免费会员', parentInvitationCode: code })
+      return ok(null)
     }),
     { auth: 'user' },
   )

@@ -98,3 +98,10 @@ export interface UsageEvent {
   target?: string
 }
 
+
+/** What a mini-program code is drawn for: the scene, the page (no leading "/") and the width. */
+export interface MpCodeParams {
+  scene: string
+  page: string
+  width: number
+}
