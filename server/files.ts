@@ -11,7 +11,7 @@ import { fail } from './envelope'
 import type { AreaRouter } from './router'
 import { placeholderPng, placeholderSvg } from './placeholder'
 import { reportPicture } from './report-pictures'
-import { mpCodePicture, sharePicture } from './share-pictures'
+import { mpCodePicture, memberPicture } from './member-pictures'
 
 const STATIC_DIR = fileURLToPath(new URL('./static/', import.meta.url))
 
@@ -68,7 +68,7 @@ export function registerFiles(app: FastifyInstance, router: AreaRouter): FileSto
       const svg = data.subarray(0, 5).toString() === '<svg '
       return sendPicture(reply, svg ? 'image/svg+xml' : (MIME[ext] ?? 'application/octet-stream'), data)
     }
-    const drawn = reportPicture(key) ?? sharePicture(key)
+    const drawn = reportPicture(key) ?? memberPicture(key)
     if (drawn) return sendPicture(reply, 'image/svg+xml', drawn)
     // A drawing beside the name stands in for a raster picture the fixtures name.
     const drawing = RASTER.has(ext) ? staticFile((folder === 'static' ? rel : join(folder, rel)).slice(0, -ext.length) + '.svg') : null

@@ -10,6 +10,9 @@ import {
   type AppSettings,
   type CarouselParams,
   type MpCodeParams,
+  decodeLimitMessages,
+  type LimitMessage,
+  type LimitMessageParams,
   type NoticeListParams,
   type UsageEvent,
   type VerificationCodeParams,
@@ -35,7 +38,7 @@ const base = {
   getNoticeList: endpoint<NoticeListParams, Notice[]>('GET', '/noticelApplests/listNocicelVo', decodeNotices),
   getNoticeDetail: endpoint('GET', '/noticelApplests/details'),
   getNoticeTails: endpoint('GET', '/noticelApplests/getNoticeTails'),
-  findMessageLimitList: endpoint('GET', '/message/findMessageLimitList'),
+  findMessageLimitList: endpoint<LimitMessageParams, LimitMessage[]>('GET', '/message/findMessageLimitList', decodeLimitMessages),
   /** The phone number tied to a watch code. */
   JcOrdergetJcMobile(equipmentCode: string) {
     return request({ url: '/JcOrder/getJcMobile/' + enc(equipmentCode), method: 'GET' })

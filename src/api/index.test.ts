@@ -192,14 +192,14 @@ describe('options the operations fix', () => {
   })
 
   it('two findMemberTeamList calls side by side both settle', async () => {
-    const calls = [0, 1].map((isFree) => registry.user.findMemberTeamList({ isFree }))
+    const calls = [0, 1].map((queryType) => registry.user.findMemberTeamList({ isFree: '1', queryType }))
     http.requests.forEach((r) => r.answer(200, { data: [] }))
     await expect(Promise.all(calls)).resolves.toHaveLength(2)
   })
 
   it('of two simultaneous calls of an unmarked operation only the later settles', async () => {
-    const first = watch(registry.user.getMemberInfo({ a: 1 }))
-    const second = registry.user.getMemberInfo({ a: 2 })
+    const first = watch(registry.user.getCountUserTeams({ a: 1 }))
+    const second = registry.user.getCountUserTeams({ a: 2 })
     http.requests[1].answer(200, { data: 'second' })
     await expect(second).resolves.toMatchObject({ data: 'second' })
     await flush()

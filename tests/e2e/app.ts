@@ -95,19 +95,22 @@ export function consent(page: Page, doubles: string[] = []): Promise<void> {
   return beforeStart(page, doubles.length ? { __testDoubles: doubles } : {})
 }
 
-/** Logs the demo account in through the service itself, as a guest would. */
-export async function serviceLogin(page: Page): Promise<{ token: string; userDetail: unknown }> {
+/** Logs an account (the demo account unless told) in through the service itself, as a guest would. */
+export async function serviceLogin(page: Page, mobile = '13800138000'): Promise<{ token: string; userDetail: unknown }> {
   const res = await page.request.post(`${service}/newqdx/user/login`, {
     headers: { authorization: 'local-guest-token' },
-    data: { loginType: 4, mobile: '13800138000', password: 'demo1234', platform: 'android' },
+    data: { loginType: 4, mobile, password: 'demo1234', platform: 'android' },
   })
   return ((await res.json()) as { data: { token: string; userDetail: unknown } }).data
 }
 
-/** Logs in through the service and stores that login (and the consent) for the next start; answers the token. */
-export async function storedLogin(page: Page): Promise<string> {
-  const { token, userDetail } = await serviceLogin(page)
-  await beforeStart(page, { token, userInfo: userDetail })
+/**
+ * Logs an account in through the service and stores that login (and the consent) for the next
+ * start, with the platform doubles named; answers the token.
+ */
+export async function storedLogin(page: Page, mobile?: string, doubles: string[] = []): Promise<string> {
+  const { token, userDetail } = await serviceLogin(page, mobile)
+  await beforeStart(page, { token, userInfo: userDetail, ...(doubles.length ? { __testDoubles: doubles } : {}) })
   return token
 }
 

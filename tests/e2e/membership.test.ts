@@ -1,18 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { beforeStart, consent, openRoute, resetService, sentByApp, service, serviceLog, topPage, type LogEntry } from './app'
+import { consent, openRoute, resetService, sentByApp, serviceLog, storedLogin, topPage, type LogEntry } from './app'
 import { MEMBER_ACCOUNTS } from '../../server/fixtures/accounts'
 import { captchaTextFor, REDEEM_CODES } from '../../server/areas/user/membership-fixtures'
-
-/** Logs an account in through the service and stores that login for the next start; answers the token. */
-async function storedMemberLogin(page: Page, mobile: string): Promise<string> {
-  const res = await page.request.post(`${service}/newqdx/user/login`, {
-    headers: { authorization: 'local-guest-token' },
-    data: { loginType: 4, mobile, password: 'demo1234', platform: 'android' },
-  })
-  const { token, userDetail } = ((await res.json()) as { data: { token: string; userDetail: unknown } }).data
-  await beforeStart(page, { token, userInfo: userDetail })
-  return token
-}
 
 const MEMBERSHIP_PATHS = new Set(['/verification/getCpacha', '/user/activeFreeUser', '/user/canceFreeRegisterUser', '/user/findUserInfo/V2'])
 const below = (e: LogEntry) => e.path.replace(/^\/newqdx/, '')
@@ -38,7 +27,7 @@ test('a visitor sees only the poster and "邀请好友", which asks for the logi
 })
 
 test('a user without membership redeems a code on the member centre', async ({ page }) => {
-  const token = await storedMemberLogin(page, MEMBER_ACCOUNTS.none.mobile)
+  const token = await storedLogin(page, MEMBER_ACCOUNTS.none.mobile)
   await page.goto('/#/pagesUser/convertCentre/index')
   const centre = topPage(page)
   await expect(centre.getByText('周明')).toBeVisible()
@@ -56,7 +45,7 @@ test('a user without membership redeems a code on the member centre', async ({ p
 })
 
 test('a free member redeems from the tab: 200004, the dissolution, then the same redemption again without a tap', async ({ page }) => {
-  const token = await storedMemberLogin(page, MEMBER_ACCOUNTS.free.mobile)
+  const token = await storedLogin(page, MEMBER_ACCOUNTS.free.mobile)
   await page.goto('/#/pages/share/vip')
   const tab = topPage(page)
   await expect(tab.getByRole('button', { name: '升级VIP' })).toBeVisible()
@@ -93,7 +82,7 @@ test('a free member redeems from the tab: 200004, the dissolution, then the same
 })
 
 test('a VIP names the first-aid beneficiary from the member centre and lands relaunched on its rights page', async ({ page }) => {
-  await storedMemberLogin(page, '13800138000')
+  await storedLogin(page, '13800138000')
   await page.goto('/#/pages/share/vip')
   await expect(topPage(page).getByAltText('自采复购')).toBeVisible()
   await shot(page, 'membership-tab-vip')

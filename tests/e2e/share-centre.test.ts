@@ -1,21 +1,12 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { expect, test, type Page } from '@playwright/test'
-import { beforeStart, delay, force, resetService, sentByApp, service, serviceLog, topPage, toast } from './app'
+import { delay, force, resetService, sentByApp, serviceLog, storedLogin, topPage, toast } from './app'
 import { MEMBER_ACCOUNTS } from '../../server/fixtures/accounts'
 import { E2E } from '../../scripts/e2e-ports.mjs'
 
 const JSQR = readFileSync(createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js'), 'utf8')
 const H5 = `${E2E.serviceUrl}/h5/#/pages/share/detail`
-
-async function storedMemberLogin(page: Page, mobile: string, doubles: string[] = []): Promise<void> {
-  const res = await page.request.post(`${service}/newqdx/user/login`, {
-    headers: { authorization: 'local-guest-token' },
-    data: { loginType: 4, mobile, password: 'demo1234', platform: 'android' },
-  })
-  const { token, userDetail } = ((await res.json()) as { data: { token: string; userDetail: unknown } }).data
-  await beforeStart(page, { token, userInfo: userDetail, ...(doubles.length ? { __testDoubles: doubles } : {}) })
-}
 
 /** Decodes the QR code of a picture (an address the page can load), on a white margin. */
 async function decodeQr(page: Page, src: string): Promise<string> {
@@ -69,7 +60,7 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('the member mode shows a QR code of the authorisation link, and WeChat gets the mode\'s link', async ({ page }) => {
-  await storedMemberLogin(page, '13800138000', ['wechat'])
+  await storedLogin(page, '13800138000', ['wechat'])
   await page.goto('/#/pages/share/index')
   const centre = topPage(page)
   await expect(centre.getByRole('tab')).toHaveText(['会员分享', '免费注册', '集中采购'])
@@ -105,7 +96,7 @@ test('the member mode shows a QR code of the authorisation link, and WeChat gets
 })
 
 test('the mode chosen last shows its code; a failed code keeps the picture until a pull-down', async ({ page }) => {
-  await storedMemberLogin(page, '13800138000')
+  await storedLogin(page, '13800138000')
   await page.goto('/#/pages/share/index')
   const centre = topPage(page)
   await expect(centre.locator('.com-qrcode__img')).toBeVisible()
@@ -127,7 +118,7 @@ test('the mode chosen last shows its code; a failed code keeps the picture until
 })
 
 test('"保存海报" saves a 686×1180 poster; a background that cannot load fails three times', async ({ page }) => {
-  await storedMemberLogin(page, '13800138000')
+  await storedLogin(page, '13800138000')
   await page.goto('/#/pages/share/index')
   const centre = topPage(page)
   await centre.getByRole('tab', { name: '集中采购' }).click()
@@ -148,7 +139,7 @@ test('"保存海报" saves a 686×1180 poster; a background that cannot load fai
 })
 
 test('an account without a bound mobile cannot share or save', async ({ page }) => {
-  await storedMemberLogin(page, MEMBER_ACCOUNTS.unbound.mobile, ['wechat'])
+  await storedLogin(page, MEMBER_ACCOUNTS.unbound.mobile, ['wechat'])
   await page.goto('/#/pages/share/index')
   const centre = topPage(page)
   await expect(centre.locator('.com-qrcode__img')).toBeVisible()

@@ -3,7 +3,7 @@
 import { extname } from 'node:path'
 import type { AreaRouter } from '../../router'
 import { placeholderPng, placeholderSvg } from '../../placeholder'
-import { sharePicture } from '../../share-pictures'
+import { memberPicture } from '../../member-pictures'
 
 const RASTER = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp'])
 
@@ -14,7 +14,7 @@ export default function register(r: AreaRouter): void {
       const rel = String(req.params['*'] ?? '')
       const ext = extname(rel).toLowerCase()
       const reply = req.reply.header('Access-Control-Allow-Origin', '*').header('Cache-Control', 'no-cache')
-      const drawn = sharePicture(`tolm/${rel}`)
+      const drawn = memberPicture(`tolm/${rel}`)
       if (drawn) return reply.type('image/svg+xml').send(drawn)
       if (RASTER.has(ext)) return reply.type('image/png').send(placeholderPng(`tolm/${rel}`))
       if (ext === '.svg') return reply.type('image/svg+xml').send(placeholderSvg(`tolm/${rel}`))

@@ -106,3 +106,32 @@ describe('free registration', () => {
     expect(await json('POST', '/user/freeRegisterUser', token, { invitationCode: 'NOPE' })).toMatchObject({ code: 400, message: '邀请码不存在' })
   })
 })
+
+describe('the wallet lists', () => {
+  it.each([
+    { isFree: '0', queryType: 1, names: ['陈思远', '何静'] },
+    { isFree: '0', queryType: 0, names: ['陈思远', '何静', '郑涛'] },
+    { isFree: '1', queryType: 1, names: [] },
+    { isFree: '1', queryType: 0, names: ['吴芳', '周明', '钱多多', '李想'] },
+  ])('fans isFree $isFree, queryType $queryType', async ({ isFree, queryType, names }) => {
+    const { data } = await json('GET', `/userMember/findMemberTeamList?isFree=${isFree}&queryType=${queryType}`, DEMO_TOKEN)
+    const page = data as { list: Array<{ memberName: string }>; total: number }
+    expect(page.list.map((f) => f.memberName)).toEqual(names)
+    expect(page.total).toBe(names.length)
+  })
+
+  it.each([
+    ['', 5],
+    ['1', 1],
+    ['2', 2],
+    ['3', 1],
+  ])('consultants of state "%s": %i', async (queryType, count) => {
+    const { data } = await json('GET', `/userMember/findMyHealthyList?queryType=${queryType}`, DEMO_TOKEN)
+    expect(data).toHaveLength(count)
+  })
+
+  it('an account without a wallet gets an empty summary', async () => {
+    const token = await loginAs(MEMBER_ACCOUNTS.none.mobile)
+    expect((await json('GET', '/userMember/getMemberInfo', token)).data).toEqual({ memberInfo: {}, assessmentInfo: {} })
+  })
+})

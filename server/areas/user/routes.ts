@@ -13,6 +13,7 @@ import { registerMembership } from './membership'
 import { registerOrgAuth } from './orgAuth'
 import { registerRealName } from './realName'
 import { registerWearers } from './wearers'
+import { registerWallet } from './wallet'
 import {
   avatarPath,
   DEMO_FAMILY,
@@ -285,6 +286,9 @@ export default function register(r: AreaRouter): void {
     view: (id) => userView(state, id, ''),
     edit: (id, changes) => state.edits.set(id, { ...state.edits.get(id), ...changes }),
   })
+
+  // The wallet home's summary, points, consultants and fans.
+  registerWallet(r)
 
   // History catalogue, the profile editor's save and the members' warning rule.
   registerProfile(r, { familyOf })

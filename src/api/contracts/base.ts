@@ -34,9 +34,23 @@ export interface Notice {
   messageType?: number | string
   noticelTitle?: string
   createTime?: string
+  /** The wallet's banners (type 1): the picture and where a tap leads. */
+  url?: string
+  jumpType?: number | string
+  jumpLink?: string
+  targetId?: number | string
 }
 
-const notice = shape<Notice>({ id: numOrStr, messageType: numOrStr, noticelTitle: str, createTime: str })
+const notice = shape<Notice>({
+  id: numOrStr,
+  messageType: numOrStr,
+  noticelTitle: str,
+  createTime: str,
+  url: str,
+  jumpType: numOrStr,
+  jumpLink: str,
+  targetId: numOrStr,
+})
 
 /** The notices: the answer is the list itself, or a page of it (`list`). */
 export function decodeNotices(data: unknown): Notice[] {
@@ -105,3 +119,19 @@ export interface MpCodeParams {
   page: string
   width: number
 }
+
+/** A message of the wallet's notice bar. */
+export interface LimitMessage {
+  content?: string
+  /** 1, 2 and 5 open their detail; others (3) only show. */
+  messageType?: number | string
+  messageId?: number | string
+}
+
+export interface LimitMessageParams {
+  limitSize: number
+  messageType: string
+}
+
+export const decodeLimitMessages = (data: unknown): LimitMessage[] =>
+  listOf(shape<LimitMessage>({ content: str, messageType: numOrStr, messageId: numOrStr }))(isRecord(data) ? data.list : undefined) ?? []

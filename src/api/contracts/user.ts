@@ -453,3 +453,139 @@ export interface UserIdData {
 }
 
 export const decodeUserIdData = orElse(shape<UserIdData>({ userId: numOrStr }), () => ({}))
+/** The member summary of the wallet home; figures as the service sends them. */
+export interface MemberInfo {
+  memberName?: string
+  memberImg?: string
+  /** 1 VIP, 2 SVIP. */
+  vipStatus?: number | string
+  regionName?: string
+  memberLevelCode?: string
+  overallBalance?: number | string
+  canAmount?: number | string
+  integral?: number | string
+  bankCardNum?: number | string
+  fansDayAddNum?: number | string
+  memberSmallDayMinusNum?: number | string
+  teamMonthNum?: number | string
+  healthyCount?: number | string
+  teamTotalVariationNum?: number | string
+  teamDayVariationNum?: number | string
+  freeTotalVariationNum?: number | string
+  freeDayVariationNum?: number | string
+}
+
+/** The month's assessment; `status` 0 means none is running. */
+export interface AssessmentInfo {
+  status?: number | string
+  assessmentSchedule?: string
+  currentMonthSmallNum?: number | string
+  assessmentSmallNum?: number | string
+  assessmentRemark?: string
+}
+
+export interface MemberSummary {
+  memberInfo: MemberInfo
+  assessmentInfo: AssessmentInfo
+}
+
+const memberInfo = shape<MemberInfo>({
+  memberName: str,
+  memberImg: str,
+  vipStatus: numOrStr,
+  regionName: str,
+  memberLevelCode: str,
+  overallBalance: numOrStr,
+  canAmount: numOrStr,
+  integral: numOrStr,
+  bankCardNum: numOrStr,
+  fansDayAddNum: numOrStr,
+  memberSmallDayMinusNum: numOrStr,
+  teamMonthNum: numOrStr,
+  healthyCount: numOrStr,
+  teamTotalVariationNum: numOrStr,
+  teamDayVariationNum: numOrStr,
+  freeTotalVariationNum: numOrStr,
+  freeDayVariationNum: numOrStr,
+})
+
+const assessmentInfo = shape<AssessmentInfo>({
+  status: numOrStr,
+  assessmentSchedule: str,
+  currentMonthSmallNum: numOrStr,
+  assessmentSmallNum: numOrStr,
+  assessmentRemark: str,
+})
+
+export const decodeMemberSummary = (data: unknown): MemberSummary => {
+  const d = isRecord(data) ? data : {}
+  return { memberInfo: memberInfo(d.memberInfo) ?? {}, assessmentInfo: assessmentInfo(d.assessmentInfo) ?? {} }
+}
+
+/** A line of the points log; `logType` 1 points gained, anything else spent. */
+export interface PointsEntry {
+  remark?: string
+  createTime?: string
+  integral?: number | string
+  logType?: number | string
+}
+
+export const decodePointsLog = orElse(listOf(shape<PointsEntry>({ remark: str, createTime: str, integral: numOrStr, logType: numOrStr })), () => [])
+
+/** A row of the health-consultant market. */
+export interface ConsultantOrder {
+  mediaId?: string
+  userName?: string
+  /** "vip", anything else SVIP. */
+  vipType?: string
+  orderTime?: string
+  /** 1 to be settled, 2 settled, 3 void. */
+  queryType?: number | string
+}
+
+export const decodeConsultants = orElse(
+  listOf(shape<ConsultantOrder>({ mediaId: str, userName: str, vipType: str, orderTime: str, queryType: numOrStr })),
+  () => [],
+)
+
+/** A row of the fans lists. */
+export interface FanMember {
+  memberImg?: string
+  memberName?: string
+  /** 0 a VIP member, else free. */
+  isFree?: number | string
+  /** 0 cancelled, 1 new. */
+  memberLabel?: number | string
+  teamTotalVariationNum?: number | string
+  teamDayVariationNum?: number | string
+  createTime?: string
+  /** 2 transferred. */
+  teamStatusType?: number | string
+}
+
+export interface FanPage {
+  list: FanMember[]
+  total: number | string
+}
+
+const fanMember = shape<FanMember>({
+  memberImg: str,
+  memberName: str,
+  isFree: numOrStr,
+  memberLabel: numOrStr,
+  teamTotalVariationNum: numOrStr,
+  teamDayVariationNum: numOrStr,
+  createTime: str,
+  teamStatusType: numOrStr,
+})
+
+export const decodeFanPage = (data: unknown): FanPage => {
+  const d = isRecord(data) ? data : {}
+  return { list: listOf(fanMember)(d.list) ?? [], total: numOrStr(d.total) ?? 0 }
+}
+
+export interface FanListParams {
+  isFree: string
+  /** 1 newly added, 0 all. */
+  queryType: number
+}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { config } from '@/common/config'
 import VipLevel from './index.vue'
+import { levelCard } from './levels'
 
 describe('vipLevel', () => {
   it.each([
@@ -25,5 +26,20 @@ describe('vipLevel', () => {
 
   it('shows nothing without a level (the default is "E")', () => {
     expect(mount(VipLevel).find('.vip-level').exists()).toBe(false)
+  })
+})
+
+describe('the level card', () => {
+  it.each([
+    ['A', 'level_hoor', '#ff8829'],
+    ['C2', 'level_c2', '#b56101'],
+    ['D', 'level_vip', '#2c7794'],
+    ['F', 'level_free', '#2988ff'],
+  ])('level %s: %s pictures in %s', (level, picture, accent) => {
+    expect(levelCard(level, 'https://img/')).toEqual({ picture, accent, background: `https://img/tolm/${picture}_bg.png`, icon: `https://img/tolm/${picture}_icon.png` })
+  })
+
+  it.each([['E'], [''], [undefined], ['toString']])('level %j has no card pictures', (level) => {
+    expect(levelCard(level)).toBeNull()
   })
 })

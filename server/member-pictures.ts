@@ -1,7 +1,8 @@
-// Drawn stand-ins for the share centre's pictures of the image host (served as SVG whatever the
-// asked extension): the three poster backgrounds, the active-tab picture, the footer icons and the
-// free-registration dialog's background. Program codes are real QR codes (PNG) of their file's
-// scene key, so each scene has a picture of its own that a test can read back.
+// Drawn stand-ins for the membership screens' pictures of the image host (served as SVG whatever
+// the asked extension): the share centre's poster backgrounds, tab picture, footer icons and the
+// free-registration dialog's background; the wallet's level cards and badges, icons and banners.
+// Program codes are real QR codes (PNG) of their file's scene key, so each scene has a picture of
+// its own that a test can read back.
 import QRCode from 'qrcode'
 
 const svg = (w: number, h: number, body: string) =>
@@ -36,6 +37,40 @@ function posterBackground(name: string): string {
 
 const icon = (body: string) => svg(96, 96, body)
 
+/** Level picture name → accent colour (as the app's level table). */
+const LEVEL_ACCENTS: Readonly<Record<string, string>> = {
+  level_hoor: '#ff8829',
+  level_b: '#ffc4b7',
+  level_c1: '#3a41e2',
+  level_c2: '#b56101',
+  level_c3: '#d96a3d',
+  level_vip: '#2c7794',
+  level_free: '#2988ff',
+}
+
+const levelOf = (key: string) => LEVEL_ACCENTS[/(level_[a-z0-9]+)_(bg|icon)\.png$/.exec(key)?.[1] ?? ''] ?? '#2c7794'
+
+/** A level card's background: a light wash of the accent with two soft rings. */
+const levelBackground = (accent: string) =>
+  svg(
+    702,
+    260,
+    `${gradient('c', '#ffffff', accent + '33', false)}<rect width="702" height="260" rx="20" fill="url(#c)"/><circle cx="640" cy="40" r="120" fill="none" stroke="${accent}" stroke-opacity="0.18" stroke-width="18"/><circle cx="690" cy="230" r="70" fill="${accent}" fill-opacity="0.08"/>`,
+  )
+
+/** A level badge: a shield in the accent with a white star. */
+const levelIcon = (accent: string) =>
+  svg(44, 44, `<path d="M22 2 L40 9 V22 C40 32 32 39 22 42 C12 39 4 32 4 22 V9 Z" fill="${accent}"/><path d="M22 11 L25 18 L32 18.5 L26.5 23 L28.5 30 L22 26 L15.5 30 L17.5 23 L12 18.5 L19 18 Z" fill="#fff"/>`)
+
+const tileIcon = (colour: string, glyph: string) => icon(`<rect x="4" y="4" width="88" height="88" rx="26" fill="${colour}" fill-opacity="0.14"/>${glyph}`)
+
+const banner = (title: string, line: string, from: string, to: string) =>
+  svg(
+    690,
+    268,
+    `${gradient('b', from, to, false)}<rect width="690" height="268" rx="16" fill="url(#b)"/><circle cx="600" cy="60" r="110" fill="#fff" fill-opacity="0.12"/><text x="48" y="120" font-size="44" font-weight="bold" fill="#fff">${title}</text><text x="48" y="180" font-size="26" fill="#fff" fill-opacity="0.9">${line}</text>`,
+  )
+
 const PICTURES: ReadonlyArray<[RegExp, (name: string) => string]> = [
   [/^tolm\/(vip_share_bg|register_share_bg|group_buy_share_bg)\.png$/, (k) => posterBackground(/(\w+)\.png$/.exec(k)![1])],
   [/^tolm\/icon_tabs\.png$/, () => svg(204, 80, `${gradient('t', '#FFE2B8', '#F5B46A')}<rect x="4" y="8" width="196" height="64" rx="32" fill="url(#t)"/><path d="M90 72 L102 80 L114 72 Z" fill="#F5B46A"/>`)],
@@ -63,10 +98,27 @@ const PICTURES: ReadonlyArray<[RegExp, (name: string) => string]> = [
           [90, 150, 390, 450].map((x, i) => `<rect x="${x}" y="${60 + (i % 2) * 60}" width="14" height="14" rx="3" fill="#E7832D" fill-opacity="0.4" transform="rotate(${20 * i} ${x} ${60 + (i % 2) * 60})"/>`).join(''),
       ),
   ],
+  [/^tolm\/level_[a-z0-9]+_bg\.png$/, (k) => levelBackground(levelOf(k))],
+  [/^tolm\/level_[a-z0-9]+_icon\.png$/, (k) => levelIcon(levelOf(k))],
+  [
+    /^static\/mp\/icon_show\.png$/,
+    () => icon('<path d="M8 48 C24 22 72 22 88 48 C72 74 24 74 8 48 Z" fill="none" stroke="#999" stroke-width="7"/><circle cx="48" cy="48" r="12" fill="#999"/>'),
+  ],
+  [
+    /^static\/mp\/icon_hide\.png$/,
+    () => icon('<path d="M8 42 C24 66 72 66 88 42" fill="none" stroke="#999" stroke-width="7" stroke-linecap="round"/><path d="M24 58 L16 70 M48 64 V78 M72 58 L80 70" stroke="#999" stroke-width="7" stroke-linecap="round"/>'),
+  ],
+  [/^static\/mp\/icon_cjbb\.png$/, () => tileIcon('#e94f2a', '<rect x="28" y="26" width="40" height="46" rx="6" fill="none" stroke="#e94f2a" stroke-width="6"/><path d="M36 40 H60 M36 52 H54" stroke="#e94f2a" stroke-width="6" stroke-linecap="round"/>')],
+  [/^static\/mp\/icon_qyhz\.png$/, () => tileIcon('#2988ff', '<path d="M26 50 L40 36 L52 46 L70 30" fill="none" stroke="#2988ff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><rect x="24" y="58" width="48" height="12" rx="6" fill="#2988ff"/>')],
+  [/^static\/mp\/icon_hybb\.png$/, () => tileIcon('#ff8829', '<rect x="24" y="30" width="48" height="40" rx="6" fill="none" stroke="#ff8829" stroke-width="6"/><path d="M36 24 V36 M60 24 V36 M24 44 H72" stroke="#ff8829" stroke-width="6" stroke-linecap="round"/>')],
+  [/^static\/mp\/icon_wgjb\.png$/, () => tileIcon('#F1282B', '<path d="M48 22 L74 70 H22 Z" fill="none" stroke="#F1282B" stroke-width="6" stroke-linejoin="round"/><path d="M48 40 V54" stroke="#F1282B" stroke-width="6" stroke-linecap="round"/><circle cx="48" cy="62" r="3.5" fill="#F1282B"/>')],
+  [/^static\/mp\/icon_user\.png$/, () => icon('<circle cx="48" cy="32" r="18" fill="#999"/><path d="M14 86 C14 62 82 62 82 86 Z" fill="#999"/>')],
+  [/^mini-program\/static\/wallet_banner_share\.png$/, () => banner('邀请好友 共享健康', '分享会员权益，好友注册即得积分', '#E7832D', '#F5B46A')],
+  [/^mini-program\/static\/wallet_banner_rights\.png$/, () => banner('会员权益说明', '十四项VIP权益，一图看懂', '#2c7794', '#5fb3d1')],
 ]
 
-/** The drawn picture of a share-centre path ("tolm/…", "mini-program/static/…"), or null. */
-export function sharePicture(key: string): string | null {
+/** The drawn picture of a membership path ("tolm/…", "mini-program/static/…", "static/mp/…"), or null. */
+export function memberPicture(key: string): string | null {
   const hit = PICTURES.find(([re]) => re.test(key))
   return hit ? hit[1](key) : null
 }
