@@ -23,6 +23,8 @@ import {
   decodeFanPage,
   decodeMemberSummary,
   decodePointsLog,
+  decodeRedemptionCodes,
+  type RedemptionCode,
   type ConsultantOrder,
   type FanListParams,
   type FanPage,
@@ -177,7 +179,7 @@ const user = {
     }).then((res) => decoded(res, decodeOneCard))
   },
   getBuyCard: endpoint('GET', '/agency/card/getActivationRecord'),
-  JcOrder: endpoint('GET', '/JcOrder/getReportingList'),
+  JcOrder: endpoint<{ getPhoneNumber: string }, RedemptionCode[]>('GET', '/JcOrder/getReportingList', decodeRedemptionCodes),
 
   // rights beneficiaries
   add: endpoint<BeneficiaryBody, unknown>('POST', '/beneficiary/add', unread),

@@ -38,14 +38,16 @@ export function registerReferral(r: AreaRouter): void {
     },
     { auth: 'guest' },
   )
+  // The bulk form asks for no login: a guest's token serves as well. A link without a chosen SKU
+  // sends `shopSpecId` null.
   r.post(
     '/order/userJcOrder',
     (req) => {
-      const need = ['shopId', 'shopSpecId', 'company', 'contacts', 'mobile', 'address']
+      const need = ['shopId', 'company', 'contacts', 'mobile', 'address']
       if (need.some((k) => !field(req.body, k).trim())) return fail(400, '请完整填写申请信息')
       if (!/^1[3-9]\d{9}$/.test(field(req.body, 'mobile'))) return fail(400, '请填写正确的手机号码')
       return ok(null, '提交成功')
     },
-    { auth: 'user' },
+    { auth: 'guest' },
   )
 }

@@ -1,6 +1,6 @@
-// The wallet home's member summaries, the points log, the consultant market and the fans lists,
-// per member account. Figures are as the real service sends them (numbers, some as text).
-import type { AssessmentInfo, ConsultantOrder, FanMember, MemberInfo, PointsEntry } from '../../../src/api/contracts/user'
+// The wallet home's member summaries, the points log, the consultant market, the fans lists and
+// the bulk orders' activation codes, per member account. Figures are as the real service sends them (numbers, some as text).
+import type { AssessmentInfo, ConsultantOrder, FanMember, MemberInfo, PointsEntry, RedemptionCode } from '../../../src/api/contracts/user'
 import { DEMO_ACCOUNT, MEMBER_ACCOUNTS } from '../../fixtures/accounts'
 
 export interface WalletFixture {
@@ -90,5 +90,16 @@ export const FANS: Readonly<Record<string, ReadonlyArray<FanMember & { fresh: bo
     { memberImg: '', memberName: '周明', isFree: 1, memberLabel: 1, teamTotalVariationNum: 2, teamDayVariationNum: 1, createTime: '2026-12-27 07:30:00', teamStatusType: 2, fresh: false },
     { memberImg: '/static/avatar/100020.png', memberName: '钱多多', isFree: 1, memberLabel: 0, teamTotalVariationNum: 5, teamDayVariationNum: -2, createTime: '2026-11-11 11:00:00', teamStatusType: 1, fresh: false },
     { memberImg: '', memberName: '李想', isFree: 1, memberLabel: '', teamTotalVariationNum: 1, teamDayVariationNum: 0, createTime: '2026-09-01 10:00:00', teamStatusType: 1, fresh: false },
+  ],
+}
+
+/** Activation codes of the bulk orders, by the buyer's phone; other phones have none. */
+export const ACTIVATION_CODES: Readonly<Record<string, readonly RedemptionCode[]>> = {
+  [DEMO_ACCOUNT.mobile]: [
+    { activationCode: 'LHJC7K2M9Q', isUse: 0, orderNo: 'JC202612200001', getPhoneNumber: '' },
+    { activationCode: 'LHJC4R8T2W', isUse: 1, orderNo: 'JC202612200001', getPhoneNumber: '13900139001' },
+    { activationCode: 'LHJC9X3B6N', isUse: '1', orderNo: 'JC202612200001' },
+    { activationCode: 'LHJC2P5D8F', isUse: 0, orderNo: 'JC202612210002', getPhoneNumber: '' },
+    { activationCode: 'LHJC6H1J4L', isUse: 2, orderNo: 'JC202612210002', getPhoneNumber: '' },
   ],
 }

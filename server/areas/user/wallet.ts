@@ -1,9 +1,9 @@
-// The wallet home's member summary, the points log, the consultant market and the fans lists of
-// the signed-in member. Accounts without a wallet fixture answer an empty summary.
-import type { ConsultantOrder, FanPage, MemberSummary, PointsEntry } from '../../../src/api/contracts/user'
+// The wallet home's member summary, the points log, the consultant market, the fans lists and the
+// bulk orders' activation codes of the signed-in member. Accounts without a wallet fixture answer an empty summary.
+import type { ConsultantOrder, FanPage, MemberSummary, PointsEntry, RedemptionCode } from '../../../src/api/contracts/user'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
-import { CONSULTANTS, FANS, POINTS_LOG, WALLETS } from './wallet-fixtures'
+import { ACTIVATION_CODES, CONSULTANTS, FANS, POINTS_LOG, WALLETS } from './wallet-fixtures'
 
 const one = (v: string | string[] | undefined): string => (Array.isArray(v) ? v[0] : v) ?? ''
 
@@ -50,6 +50,13 @@ export function registerWallet(r: AreaRouter): void {
       const list = all.filter((f) => !fresh || f.fresh).map(({ fresh: _new, ...f }) => ({ ...f, memberImg: absolute(req.origin, f.memberImg) }))
       return ok<FanPage>({ list, total: list.length })
     }),
+    { auth: 'user' },
+  )
+
+  // By the buyer's phone, as the app sends it.
+  r.get(
+    '/JcOrder/getReportingList',
+    (req) => ok<RedemptionCode[]>((ACTIVATION_CODES[one(req.query.getPhoneNumber)] ?? []).map((c) => ({ ...c }))),
     { auth: 'user' },
   )
 }

@@ -76,10 +76,12 @@ export const decodeMemberShareInfo = orElse(shape<MemberShareInfo>({ healthConsu
 /** An address as the editor sends it: `id` empty when adding, `isDefault` 1 or 0. */
 export type AddressForm = ShippingAddress & { id: Id | ''; isDefault: 0 | 1 }
 
+/** The bulk-purchase application; typed values travel as text. */
 export interface BulkOrderForm {
   shopId: Id
-  shopSpecId: Id
-  num: number
+  /** Null when the landing page chose none. */
+  shopSpecId: Id | null
+  num: string
   company: string
   contacts: string
   mobile: string
@@ -91,7 +93,8 @@ export interface BulkOrderForm {
   areaCode: string
   areaName: string
   address: string
-  invitationCode: string
+  /** A referrer code from the link as a number (digits only), else the text. */
+  invitationCode: string | number
   invitationMobile: string
   invitationPerson: string
 }

@@ -589,3 +589,18 @@ export interface FanListParams {
   /** 1 newly added, 0 all. */
   queryType: number
 }
+
+/** An activation code of the member's bulk orders. */
+export interface RedemptionCode {
+  activationCode?: string
+  /** 0 not used, 1 used (a number or its text). */
+  isUse?: number | string
+  orderNo?: string | number
+  /** Who used it; empty while unused. */
+  getPhoneNumber?: string
+}
+
+export const decodeRedemptionCodes = orElse(
+  listOf(shape<RedemptionCode>({ activationCode: str, isUse: numOrStr, orderNo: numOrStr, getPhoneNumber: str })),
+  () => [],
+)
