@@ -64,6 +64,34 @@ const levelIcon = (accent: string) =>
 
 const tileIcon = (colour: string, glyph: string) => icon(`<rect x="4" y="4" width="88" height="88" rx="26" fill="${colour}" fill-opacity="0.14"/>${glyph}`)
 
+/** Bank colours of the card pictures, by the table's code; others (and the defaults) in slate. */
+const BANK_COLOURS: Readonly<Record<string, [string, string]>> = {
+  boc: ['#c8102e', '#8e0c21'],
+  abc: ['#00a08a', '#006f60'],
+  icbc: ['#d71920', '#9c1217'],
+  ccb: ['#1f4e9c', '#133266'],
+  psbc: ['#007a3d', '#00542a'],
+  cmb: ['#c4161c', '#7f0e12'],
+  cmbc: ['#00a0e9', '#0070a3'],
+  comm: ['#1a4f9c', '#0f2f5e'],
+  cib: ['#0a3c8c', '#062659'],
+  cgb: ['#d0021b', '#8a0112'],
+  spdb: ['#0b4ea2', '#07326a'],
+  pingan: ['#f36f21', '#b34e14'],
+}
+
+const bankColours = (key: string): [string, string] => BANK_COLOURS[/bankcard_([a-z]+)_/.exec(key)?.[1] ?? ''] ?? ['#5b6b84', '#36435a']
+
+const bankCardBg = (key: string) => {
+  const [from, to] = bankColours(key)
+  return svg(686, 220, `${gradient('k', from, to, false)}<rect width="686" height="220" rx="16" fill="url(#k)"/><circle cx="600" cy="30" r="140" fill="#fff" fill-opacity="0.08"/><circle cx="660" cy="200" r="90" fill="#fff" fill-opacity="0.06"/>`)
+}
+
+const bankCardIcon = (key: string) => {
+  const [from] = bankColours(key)
+  return svg(56, 56, `<circle cx="28" cy="28" r="28" fill="#fff"/><circle cx="28" cy="28" r="20" fill="none" stroke="${from}" stroke-width="5"/><rect x="20" y="20" width="16" height="16" rx="2" fill="${from}"/>`)
+}
+
 const banner = (title: string, line: string, from: string, to: string) =>
   svg(
     690,
@@ -113,6 +141,8 @@ const PICTURES: ReadonlyArray<[RegExp, (name: string) => string]> = [
   [/^static\/mp\/icon_hybb\.png$/, () => tileIcon('#ff8829', '<rect x="24" y="30" width="48" height="40" rx="6" fill="none" stroke="#ff8829" stroke-width="6"/><path d="M36 24 V36 M60 24 V36 M24 44 H72" stroke="#ff8829" stroke-width="6" stroke-linecap="round"/>')],
   [/^static\/mp\/icon_wgjb\.png$/, () => tileIcon('#F1282B', '<path d="M48 22 L74 70 H22 Z" fill="none" stroke="#F1282B" stroke-width="6" stroke-linejoin="round"/><path d="M48 40 V54" stroke="#F1282B" stroke-width="6" stroke-linecap="round"/><circle cx="48" cy="62" r="3.5" fill="#F1282B"/>')],
   [/^static\/mp\/icon_user\.png$/, () => icon('<circle cx="48" cy="32" r="18" fill="#999"/><path d="M14 86 C14 62 82 62 82 86 Z" fill="#999"/>')],
+  [/^(static|mini-program\/static)\/bankcard_[a-z_]+_bg(@2x)?\.png$/, bankCardBg],
+  [/^(static|mini-program\/static)\/bankcard_[a-z_]+_(icon|logo)(@2x)?\.png$/, bankCardIcon],
   [/^mini-program\/static\/wallet_banner_share\.png$/, () => banner('邀请好友 共享健康', '分享会员权益，好友注册即得积分', '#E7832D', '#F5B46A')],
   [/^mini-program\/static\/wallet_banner_rights\.png$/, () => banner('会员权益说明', '十四项VIP权益，一图看懂', '#2c7794', '#5fb3d1')],
 ]

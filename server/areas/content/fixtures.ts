@@ -57,6 +57,16 @@ export const RICHTEXT: Readonly<Record<string, RichtextFixture>> = {
       para('开通会员即表示您同意本协议。会员权益以会员中心展示为准，会员有效期自开通之日起计算。') +
       '<table border="1"><tr><th>等级</th><th>权益</th></tr><tr><td>VIP</td><td>健康报告解读</td></tr><tr><td>SVIP</td><td>专属健康顾问</td></tr></table>',
   },
+  vip_management_rules: {
+    title: '岚禾管家VIP用户管理规则',
+    content:
+      '<h3>一、总则</h3>' +
+      para('为规范VIP用户的推广行为，保障VIP用户的合法权益，特制定本规则。VIP用户在提现前须完成实名认证并签署本规则。') +
+      '<h3>二、收益结算</h3>' +
+      '<ol><li>推广收益按月结算，经灵活用工平台发放；</li><li>提现须绑定本人名下的银行卡；</li><li>每月提现额度以平台核定为准。</li></ol>' +
+      '<h3>三、违规处理</h3>' +
+      para('虚假推广、恶意刷单等行为一经查实，平台有权冻结推广账号并追回相应收益。'),
+  },
 }
 
 export interface BannerFixture extends Banner {

@@ -139,6 +139,7 @@ export const USERS: Readonly<Record<string, UserRecord>> = {
         invitationCode: m.invitationCode,
         parentInvitationCode: m.parentInvitationCode,
         distributionStatus: m.distributionStatus,
+        isAuth: 'isAuth' in m ? m.isAuth : 0,
       }),
     ]),
   ),

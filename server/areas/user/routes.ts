@@ -14,6 +14,7 @@ import { registerOrgAuth } from './orgAuth'
 import { registerRealName } from './realName'
 import { registerWearers } from './wearers'
 import { registerWallet } from './wallet'
+import { realNamePassed } from '../bank/state'
 import {
   avatarPath,
   DEMO_FAMILY,
@@ -60,6 +61,8 @@ function userView(state: AreaState, userId: string, origin: string): UserRecord 
   if (!base) return null
   const merged = { ...structuredClone(base), ...state.edits.get(userId) }
   merged.mediaid = absolute(origin, merged.mediaid)
+  // A real-name authentication passed at the bank table.
+  if (realNamePassed(userId)) merged.isAuth = 1
   return merged
 }
 

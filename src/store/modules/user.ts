@@ -23,6 +23,9 @@ import type {
   UserState,
 } from '../types'
 
+/** The contract load in flight, shared by every caller meanwhile. */
+let contractLoad: Promise<unknown> | null = null
+
 /** Stands in for the family list until it loads, so requests carry `X-Target-UserId` "00". */
 export function placeholderMember(): FamilyMember {
   return { nickname: '示例数据', userId: '00' }
@@ -278,10 +281,21 @@ export function createUserModule() {
         if (isText(payload.info.token) && payload.info.token) setStorageSync(STORAGE.toggleToken, payload.info.token)
       },
 
-      async AGetContract(ctx: Ctx): Promise<unknown> {
-        const res = await remote.contract.getContract()
-        ctx.commit('MUpdateContractObj', { ...defaultContract(), ...res.data })
-        return res.data
+      /**
+       * A call made while one is in flight shares its request: the abort rule would leave the
+       * first caller's promise unsettled forever (the withdrawal page asks twice at once).
+       */
+      AGetContract(ctx: Ctx): Promise<unknown> {
+        contractLoad ??= remote.contract
+          .getContract()
+          .then((res) => {
+            ctx.commit('MUpdateContractObj', { ...defaultContract(), ...res.data })
+            return res.data as unknown
+          })
+          .finally(() => {
+            contractLoad = null
+          })
+        return contractLoad
       },
 
       AGetLocSectraSwitch(ctx: Ctx): void {
