@@ -54,6 +54,12 @@ const BY_NAME: ReadonlyArray<[RegExp, (key: string) => string]> = [
   [/(bot|down)\.png$/, () => arrow(false, '#3d7eff')],
   [/(wen\d?|report_question)\.png$/, () => icon('<circle cx="24" cy="24" r="20" fill="none" stroke="#65A1FF" stroke-width="4"/><text x="24" y="32" font-size="24" text-anchor="middle" fill="#65A1FF">?</text>')],
   [/(symptom_detection|common_symptom|prone_to_diseases|conditioning_suggestions)\.png$/, () => icon('<rect x="6" y="6" width="36" height="36" rx="10" fill="#65A1FF"/><path d="M16 18 H32 M16 24 H32 M16 30 H26" stroke="#fff" stroke-width="3" stroke-linecap="round"/>')],
+  [/taiji\.png$/, () => icon('<circle cx="24" cy="24" r="22" fill="#fff" stroke="#3d7eff" stroke-width="2"/><path d="M24 2 A22 22 0 0 1 24 46 A11 11 0 0 1 24 24 A11 11 0 0 0 24 2 Z" fill="#3d7eff"/><circle cx="24" cy="13" r="3.5" fill="#fff"/><circle cx="24" cy="35" r="3.5" fill="#3d7eff"/>')],
+  [/\/(xz|s|gan|ren|sieep|sm|xn|wendu)\.png$/, (k) => {
+    const letter: Record<string, string> = { xz: '心', s: '肾', gan: '肝', ren: '神', sieep: '眠', sm: '律', xn: '活', wendu: '温' }
+    const name = /\/(xz|s|gan|ren|sieep|sm|xn|wendu)\.png$/.exec(k)![1]
+    return icon(`<rect x="2" y="2" width="44" height="44" rx="12" fill="#65A1FF"/><text x="24" y="32" font-size="22" text-anchor="middle" fill="#fff">${letter[name]}</text>`)
+  }],
   [/gou\.png$/, () => icon('<circle cx="24" cy="24" r="20" fill="#65A1FF"/><path d="M14 24 L21 31 L34 17" fill="none" stroke="#fff" stroke-width="4"/>')],
   [/jt\d\.png$/, () => icon('<path d="M18 12 L30 24 L18 36" fill="none" stroke="#65A1FF" stroke-width="4" stroke-linecap="round"/>')],
   [/xin\.png$/, () => icon('<circle cx="24" cy="24" r="24" fill="#eff5ff"/><path d="M24 36 C10 26 12 14 19 14 C22 14 24 17 24 17 C24 17 26 14 29 14 C36 14 38 26 24 36 Z" fill="#F33E50"/>')],

@@ -78,7 +78,10 @@ export const LISTED: readonly ListedReport[] = [
     const { psychPressScore: _none, ...rest } = organScores(66)
     return { reportVersion: '6.0', dataValidity: 85, view: 1, psyView: 1, ...rest }
   })()),
-  listed('300001', 'organ', 500101, 40, { reportVersion: '5.0', dataValidity: 88, view: 1, psyView: 1, ...organScores(58) }),
+  listed('300001', 'organ', 500101, 40, {
+    reportVersion: '5.0', dataValidity: 88, view: 1, psyView: 1, ...organScores(58),
+    diurnalrhythmscore: 80, sleepqualiscore: 70, kidneygasificationscore: 60, spiritscore: 90, sympatheticscore: 50,
+  }),
   ...cardioRows('300001', 110001, 12),
   listed('300001', 'cere', 120001, 1, { reportVersion: '6.0', cerebroriskscore: 78, cereView: 0 }),
   listed('300001', 'cere', 120002, 35, { reportVersion: '5.0', cerebroriskscore: 84, cereView: 1 }),

@@ -8,6 +8,8 @@ import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { queryText } from '../sign/members'
 import { refusable, VIEW_LIMIT_MESSAGE } from '../report/refusals'
+import registerH5 from './h5'
+import { tcmReport } from './tcm'
 import { ENTITY_LIST, LIMITED_FAMILY_IDS, NO_NEW_REPORTS, REPORT_STATES, LIST_OF_PATH, LISTED, RISK_DETAILS, RISK_OVERRIDES, type ListedReport, type ListName } from './fixtures'
 
 /** A family member's own token: it names that member, not the logged-in user. */
@@ -44,6 +46,7 @@ function riskReport(found: ListedReport, req: AreaRequest): RiskReport {
 }
 
 export default function register(r: AreaRouter): void {
+  registerH5(r)
   let listed: ListedReport[] = [...LISTED]
   r.onReset(() => {
     listed = [...LISTED]
@@ -61,7 +64,13 @@ export default function register(r: AreaRouter): void {
       return ok<RiskReport | null>(found ? riskReport(found, req) : null)
     })
   }
-  read('/report/getReportDetails', () => ok<TcmReport | null>(null))
+  read('/report/getReportDetails', (req) => {
+    const found = findRow('organ', queryText(req, 'id'))
+    if (found && LIMITED_FAMILY_IDS.includes(found.familyId)) return fail(430, VIEW_LIMIT_MESSAGE)
+    // The 7.0 reports come with their page.
+    if (!found || found.row.reportVersion === '7.0') return ok<TcmReport | null>(null)
+    return ok<TcmReport>(tcmReport(found.row, found.familyId, req.origin))
+  })
   read('/report/getReportState', (req) => ok<ReportState>({ ...(REPORT_STATES[queryText(req, 'familyId')] ?? NO_NEW_REPORTS) }))
 
   r.post(

@@ -21,6 +21,9 @@ describe('checkOutsideRoute', () => {
     ['/pages/mine/index', '/pages/mine/index'],
     ['/pagesA/information/detail?informationId=5#comments', '/pagesA/information/detail?informationId=5'],
     ['/pagesB/report/reportdetails7.0?id=9&jumpId=heart', '/pagesB/report/reportdetails7.0?id=9&jumpId=heart'],
+    // A shared 6.0 report opens in its shared view; no link makes the page share by itself.
+    ['/pagesB/report/reportdetails6.0?shareType=reportdetails&mode=appShare&id=9', '/pagesB/report/reportdetails6.0?shareType=reportdetails&mode=appShare&id=9'],
+    ['/pagesB/report/reportdetails6.0?mode=share&id=9', '/pagesB/report/reportdetails6.0?id=9'],
     // The login page alone is fine: it returns to the shop home.
     ['/pages/auth/login', '/pages/auth/login'],
   ])('opens %s as %s', (input, url) => {

@@ -60,6 +60,12 @@ export const OUTSIDE_QUERY_KEYS: Readonly<Partial<Record<RoutePath, readonly str
   [WEBVIEW_PAGE]: ['href'],
 }
 
+/** Values a link or a push may carry for a key, where not every value is safe from outside. */
+export const OUTSIDE_QUERY_VALUES: Readonly<Partial<Record<RoutePath, Readonly<Record<string, readonly string[]>>>>> = {
+  // A shared 6.0 report opens in its shared view; the "share" mode, which shares by itself, stays inside the app.
+  '/pagesB/report/reportdetails6.0': { mode: ['appShare'] },
+}
+
 /**
  * Keys for the other pages: ids of the record a page shows. None of them carries an address,
  * a route, a JSON record or a credential.
@@ -129,10 +135,12 @@ function refusedWith(entry: RouteEntry, pairs: ReadonlyArray<[string, unknown]>)
 function build(entry: RouteEntry, pairs: ReadonlyArray<[string, unknown]>): OutsideRoute | null {
   if (refusedWith(entry, pairs)) return null
   const allowed = OUTSIDE_QUERY_KEYS[entry.path] ?? RECORD_QUERY_KEYS
+  const values = OUTSIDE_QUERY_VALUES[entry.path] ?? {}
   const kept = new Map<string, string>()
   for (const [key, value] of pairs) {
     const text = queryText(value)
     if (text === null || !allowed.includes(key)) continue
+    if (Object.hasOwn(values, key) && !values[key].includes(text)) continue
     kept.delete(key) // a repeated key counts once, with its last value, in its last place
     kept.set(key, text)
   }
