@@ -63,7 +63,7 @@ const BY_NAME: ReadonlyArray<[RegExp, (key: string) => string]> = [
   [/gou\.png$/, () => icon('<circle cx="24" cy="24" r="20" fill="#65A1FF"/><path d="M14 24 L21 31 L34 17" fill="none" stroke="#fff" stroke-width="4"/>')],
   [/jt\d\.png$/, () => icon('<path d="M18 12 L30 24 L18 36" fill="none" stroke="#65A1FF" stroke-width="4" stroke-linecap="round"/>')],
   [/xin\.png$/, () => icon('<circle cx="24" cy="24" r="24" fill="#eff5ff"/><path d="M24 36 C10 26 12 14 19 14 C22 14 24 17 24 17 C24 17 26 14 29 14 C36 14 38 26 24 36 Z" fill="#F33E50"/>')],
-  [/name2\.png$/, () => svg(160, 48, '<text x="80" y="34" font-size="28" text-anchor="middle" fill="#3d7eff" font-style="italic">闻砚秋</text>')],
+  [/name2?\.png$/, () => svg(160, 48, '<text x="80" y="34" font-size="28" text-anchor="middle" fill="#3d7eff" font-style="italic">闻砚秋</text>')],
   [/(blue|yellow|red)_b\.png$/, (k) => svg(16, 40, `<rect width="16" height="40" rx="8" fill="${BANDS[/(blue|yellow|red)_b/.exec(k)![1]]}"/>`)],
   [/report_score_(blue|yellow|red)\.png$/, (k) => svg(240, 52, `<rect width="240" height="52" rx="26" fill="${BANDS[/report_score_(blue|yellow|red)/.exec(k)![1]]}" fill-opacity="0.12"/>`)],
   [/(report_bg|baogao\d)\.png$/, () => svg(700, 300, `${gradient('g', '#ffffff', '#e9f1ff', false)}<rect width="700" height="300" fill="url(#g)"/><circle cx="640" cy="40" r="120" fill="#dbe8ff" fill-opacity="0.6"/>`)],

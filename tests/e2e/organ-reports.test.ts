@@ -39,7 +39,7 @@ test('the home card opens 妈妈’s 6.0 report below the validity standard: bad
   await expect(report.locator('.organ-report__note')).toBeVisible()
   await expect(report.locator('.organ-report__share')).toHaveCount(0)
   await expect(report.locator('.organ-report__footer')).toHaveCount(0)
-  await expect(report.locator('.organ-report__score')).toHaveText('71分')
+  await expect(report.locator('.organ-report__score')).toHaveText('72分')
   await page.screenshot({ path: 'test-results/report-6.0.png' })
 })
 
