@@ -131,3 +131,13 @@ export async function demoSignIn(page: Page): Promise<void> {
   // The login's overlay fades out; screenshots should not catch it.
   await expect(page.locator('.app-loading')).toBeHidden()
 }
+
+/** Starts the app (a login stored before) and loads the family, so the first member is shown. */
+export async function startWithFamily(page: Page): Promise<void> {
+  await page.goto('/')
+  await expect(page.locator('nav.tab-bar')).toBeVisible()
+  await page.evaluate(async () => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
+    await (app.config.globalProperties.$store as { dispatch(t: string, p?: unknown): Promise<unknown> }).dispatch('user/AGetUserFamilyList', { loading: false })
+  })
+}

@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
-import { consent, openRoute, resetService, storedLogin, submitDemoLogin, topPage } from './app'
+import { consent, openRoute, startWithFamily, resetService, storedLogin, submitDemoLogin, topPage } from './app'
 
 /** Signed in as the demo user with the family loaded (自己 shown), then `url`. */
 async function openReport(page: Page, url: string): Promise<void> {
   await resetService(page)
   await consent(page)
   await storedLogin(page)
-  await page.goto('/')
-  await expect(page.locator('nav.tab-bar')).toBeVisible()
-  await page.evaluate(async () => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
-    await (app.config.globalProperties.$store as { dispatch(t: string, p?: unknown): Promise<unknown> }).dispatch('user/AGetUserFamilyList', { loading: false })
-  })
+  await startWithFamily(page)
   await openRoute(page, url)
   await expect(topPage(page)).toHaveAttribute('data-route', url.split('?')[0])
 }

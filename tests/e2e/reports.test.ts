@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { consent, openRoute, resetService, serviceLog, storedLogin, toast, topPage, type LogEntry } from './app'
+import { consent, openRoute, startWithFamily, resetService, serviceLog, storedLogin, toast, topPage, type LogEntry } from './app'
 
 /** What reached `path` (only the app calls these report paths; the second request function sends no App-Origin). */
 async function appLog(page: Page, path: string): Promise<LogEntry[]> {
@@ -13,12 +13,7 @@ async function openReports(page: Page, url: string): Promise<string> {
   await page.clock.setFixedTime(new Date('2026-12-28T10:00:00+08:00'))
   await consent(page, ['wechat'])
   const token = await storedLogin(page)
-  await page.goto('/')
-  await expect(page.locator('nav.tab-bar')).toBeVisible()
-  await page.evaluate(async () => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
-    await (app.config.globalProperties.$store as { dispatch(t: string, p?: unknown): Promise<unknown> }).dispatch('user/AGetUserFamilyList', { loading: false })
-  })
+  await startWithFamily(page)
   await openRoute(page, url)
   await expect(topPage(page)).toHaveAttribute('data-route', url.split('?')[0])
   return token
