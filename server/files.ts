@@ -30,6 +30,7 @@ const MIME: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
   '.json': 'application/json',
+  '.pdf': 'application/pdf',
 }
 const RASTER = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp'])
 

@@ -57,9 +57,11 @@ describe('opening a downloaded document', () => {
 
 describe('downloading', () => {
   it('answers the temporary file of a 200 and refuses any other status', async () => {
-    const http = createHttpDouble({ routes: { '/ok.pdf': { statusCode: 200, data: 'blob:double/ok' }, '/gone.pdf': { statusCode: 404 } } })
+    const http = createHttpDouble({
+      routes: { '/ok.pdf': { statusCode: 200, data: 'blob:double/ok', header: { 'content-type': 'application/PDF; charset=binary' } }, '/gone.pdf': { statusCode: 404 } },
+    })
     setServices({ http })
-    await expect(downloadFile({ url: 'https://files.example/ok.pdf' })).resolves.toEqual({ tempFilePath: 'blob:double/ok' })
+    await expect(downloadFile({ url: 'https://files.example/ok.pdf' })).resolves.toEqual({ tempFilePath: 'blob:double/ok', type: 'application/pdf' })
     await expect(downloadFile({ url: 'https://files.example/gone.pdf' })).rejects.toEqual({ errMsg: 'downloadFile:fail status 404' })
   })
 })

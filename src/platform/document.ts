@@ -9,11 +9,11 @@ import { saveAs, saveBlob } from './save-as'
 /** Types a tab may show: none of them can run script. */
 const VIEWABLE = new Set(['application/pdf', 'text/plain', 'image/png', 'image/jpeg', 'image/gif', 'image/webp'])
 
-/** Downloads `url` to a temporary file; rejects unless the server answered 200. */
-export async function downloadFile(opts: { url: string }): Promise<{ tempFilePath: string }> {
+/** Downloads `url` to a temporary file; rejects unless the server answered 200. A browser's temporary path is a blob address, so the file's type comes along. */
+export async function downloadFile(opts: { url: string }): Promise<{ tempFilePath: string; type: string }> {
   const res = await services.http.download({ url: opts.url })
   if (res.statusCode !== 200) throw failure('downloadFile', `status ${res.statusCode}`)
-  return { tempFilePath: res.tempFilePath }
+  return { tempFilePath: res.tempFilePath, type: (res.type ?? '').split(';')[0].trim().toLowerCase() }
 }
 
 function fileName(type: string, name: string): string {

@@ -48,6 +48,8 @@ export interface DownloadResponse {
   statusCode: number
   /** An object URL of the downloaded file. */
   tempFilePath: string
+  /** The file's media type as served ("image/png"); empty when unknown. */
+  type?: string
 }
 
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'

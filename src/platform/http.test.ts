@@ -256,6 +256,7 @@ describe('upload and download', () => {
     const r = await http.download({ url: s.url + '/static/report/share.png' })
     expect(r.statusCode).toBe(200)
     expect(r.tempFilePath.startsWith('blob:')).toBe(true)
+    expect(r.type).toBe('image/png')
     const bytes = new Uint8Array(await (await fetch(r.tempFilePath)).arrayBuffer())
     expect(bytes[1]).toBe(0x50)
   })

@@ -207,7 +207,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     return guarded('downloadFile', timeoutMs, async (signal): Promise<DownloadResponse> => {
       const res = await doFetch(opts.url, { headers: opts.header, signal })
       const blob = await res.blob()
-      return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) }
+      return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob), type: blob.type }
     }).promise
   }
 

@@ -68,7 +68,7 @@ const cardioRows = (familyId: string, first: number, count: number): ListedRepor
 
 export const LISTED: readonly ListedReport[] = [
   // 自己
-  listed('300001', 'organ', 700101, 0, { reportVersion: '7.0', reportSumScore: 82, dataValidity: 92, view: 0, psyView: 0, ...organScores(82) }),
+  listed('300001', 'organ', 700101, 0, { reportVersion: '7.0', reportSumScore: 82, dataValidity: 80, view: 0, psyView: 0, ...organScores(82) }),
   listed('300001', 'organ', 700102, 3, { reportVersion: '7.0', reportSumScore: 76.5, dataValidity: 79, view: 1, psyView: 1, ...organScores(75) }),
   listed('300001', 'organ', 600101, 6, {
     reportVersion: '6.0', dataValidity: 80, view: 1, psyView: 0, ...organScores(70),

@@ -67,8 +67,7 @@ export default function register(r: AreaRouter): void {
   read('/report/getReportDetails', (req) => {
     const found = findRow('organ', queryText(req, 'id'))
     if (found && LIMITED_FAMILY_IDS.includes(found.familyId)) return fail(430, VIEW_LIMIT_MESSAGE)
-    // The 7.0 reports come with their page.
-    if (!found || found.row.reportVersion === '7.0') return ok<TcmReport | null>(null)
+    if (!found) return ok<TcmReport | null>(null)
     return ok<TcmReport>(tcmReport(found.row, found.familyId, req.origin))
   })
   read('/report/getReportState', (req) => ok<ReportState>({ ...(REPORT_STATES[queryText(req, 'familyId')] ?? NO_NEW_REPORTS) }))

@@ -188,6 +188,7 @@ export function createHttpDouble(opts: HttpDoubleOptions = {}): HttpDouble {
       const call = recordOf('download', o, 'GET', undefined, (a) => ({
         statusCode: a.statusCode ?? 200,
         tempFilePath: typeof a.data === 'string' ? a.data : 'blob:double/' + requests.length,
+        type: a.header?.['content-type'] ?? '',
       }))
       void call.route()
       return call.promise

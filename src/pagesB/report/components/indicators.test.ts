@@ -71,6 +71,8 @@ describe('rows', () => {
   it('of a 7.0 table show their own value unchanged, empty when absent', () => {
     expect(ownRow({ ...RULES[4], value: '58分' })).toEqual({ shown: '58分', rating: 2 })
     expect(ownRow(RULES[4])).toEqual({ shown: '', rating: 2 })
+    // Before the report: a dash, no arrow.
+    expect(ownRow({ ...RULES[4], value: '-' })).toEqual({ shown: '-', rating: null })
   })
 })
 

@@ -88,7 +88,11 @@ export function recordRow(t: IndicatorTarget, data: Record<string, unknown>, avg
   return { shown: isEmpty(shownField) ? 0 : shownField, rating: check(t, isEmpty(own) ? 0 : own) }
 }
 
-/** A 7.0 row: its own value unchanged (empty when absent), rated as given. */
+/** A 7.0 row: its own value unchanged (empty when absent), rated as given; a dash (no value yet) is not rated. */
 export function ownRow(t: IndicatorTarget): { shown: unknown; rating: Rating } {
+  if (t.value === NO_VALUE) return { shown: NO_VALUE, rating: null }
   return { shown: isEmpty(t.value) ? '' : t.value, rating: check(t, t.value) }
 }
+
+/** What a row shows before its report has come. */
+export const NO_VALUE = '-'

@@ -85,13 +85,17 @@ export function liverSection(report: TcmReport): SectionName {
   return v === '无' || v === null ? 'depressed' : 'anxious'
 }
 
+/** Each version's in-app path and web front end page of a shared report, by the encoded id. */
+const SHARE_LINKS: Readonly<Record<OrganVersion | '7.0', (q: string) => { path: string; page: string }>> = {
+  '5.0': (q) => ({ path: `/pagesB/report/reportdetails5.0?id=${q}&status=1`, page: `/pagesB/report/reportdetails-old?shareType=reportdetailsOld&status=1&id=${q}` }),
+  '6.0': (q) => ({ path: `/pagesB/report/reportdetails6.0?mode=share_not&id=${q}`, page: `/pagesB/report/reportdetails?shareType=reportdetails&mode=appShare&id=${q}` }),
+  '7.0': (q) => ({ path: `/pagesB/report/reportdetails7.0?mode=share_not&id=${q}`, page: `/pagesB/report/reportdetails7.0?shareType=reportdetails7&id=${q}` }),
+}
+
 /** The share card of a report; a report without a name is shared as 岚禾管家. */
-export function organShare(report: TcmReport, version: OrganVersion, id: string): ShareCard {
-  const title = report.username ? report.username + '的中医报告' : DEFAULT_TITLE
-  const q = encodeURIComponent(id)
-  return version === '5.0'
-    ? { title, path: `/pagesB/report/reportdetails5.0?id=${q}&status=1`, href: `${config.H5_DOMAIN}/pagesB/report/reportdetails-old?shareType=reportdetailsOld&status=1&id=${q}` }
-    : { title, path: `/pagesB/report/reportdetails6.0?mode=share_not&id=${q}`, href: `${config.H5_DOMAIN}/pagesB/report/reportdetails?shareType=reportdetails&mode=appShare&id=${q}` }
+export function organShare(report: TcmReport, version: OrganVersion | '7.0', id: string): ShareCard {
+  const { path, page } = SHARE_LINKS[version](encodeURIComponent(id))
+  return { title: report.username ? report.username + '的中医报告' : DEFAULT_TITLE, path, href: config.H5_DOMAIN + page }
 }
 
 /** The consultation's `formData`: the report's id, watch, measuring start and user, as sent, in this order. */
