@@ -65,6 +65,18 @@ const BY_NAME: ReadonlyArray<[RegExp, (key: string) => string]> = [
       ? icon('<circle cx="24" cy="24" r="22" fill="#ff8fa3"/><circle cx="24" cy="19" r="8" fill="none" stroke="#fff" stroke-width="3.5"/><path d="M24 27 V39 M18 33 H30" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>')
       : icon('<circle cx="24" cy="24" r="22" fill="#5b9bff"/><circle cx="21" cy="27" r="8" fill="none" stroke="#fff" stroke-width="3.5"/><path d="M27 21 L35 13 M28 13 H35 V20" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>')],
   [/score_bg\.png$/, () => svg(308, 308, `<defs><radialGradient id="g" cx="0.5" cy="0.4" r="0.6"><stop offset="0" stop-color="#6fb0ff"/><stop offset="1" stop-color="#0478ff"/></radialGradient></defs><circle cx="154" cy="154" r="146" fill="url(#g)"/><circle cx="154" cy="154" r="122" fill="none" stroke="#ffffff" stroke-opacity="0.25" stroke-width="10"/>`)],
+  // The self-test icons: a tile with the organ or kind.
+  [/icon\/(heart_icon|kidney-icon|liver-icon|cd-icon|cd-icon-blue|tcm-heart|tcm-kidney|tcm-liver|tcm-week|tcm-month)\.png$/, (k) => {
+    const name = /icon\/([\w-]+)\.png$/.exec(k)![1]
+    const [glyph, colour] = ({
+      heart_icon: ['心', '#F8909B'], 'tcm-heart': ['心', '#F8909B'], 'kidney-icon': ['肾', '#FBD673'], 'tcm-kidney': ['肾', '#FBD673'],
+      'liver-icon': ['肝', '#7DDAFF'], 'tcm-liver': ['肝', '#7DDAFF'], 'cd-icon': ['慢', '#45D8B7'], 'cd-icon-blue': ['慢', '#7DDAFF'],
+      'tcm-week': ['周', '#F8909B'], 'tcm-month': ['月', '#FBD673'],
+    } as Record<string, [string, string]>)[name]
+    return icon(`<rect x="2" y="2" width="44" height="44" rx="14" fill="${colour}"/><text x="24" y="32" font-size="22" text-anchor="middle" fill="#fff">${glyph}</text>`)
+  }],
+  [/icon\/evaluation-icon\.png$/, () => icon('<rect x="10" y="6" width="28" height="36" rx="4" fill="none" stroke="#fff" stroke-width="3.5"/><path d="M17 18 H31 M17 25 H31 M17 32 H25" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>')],
+  [/icon\/report-unscramble-bg\.png$/, () => svg(750, 300, `${gradient('g', '#3d7eff', '#9cc1ff', false)}<rect width="750" height="300" fill="url(#g)"/><circle cx="660" cy="60" r="140" fill="#ffffff" fill-opacity="0.12"/><circle cx="90" cy="280" r="110" fill="#ffffff" fill-opacity="0.1"/>`)],
   [/gou\.png$/, () => icon('<circle cx="24" cy="24" r="20" fill="#65A1FF"/><path d="M14 24 L21 31 L34 17" fill="none" stroke="#fff" stroke-width="4"/>')],
   [/jt\d\.png$/, () => icon('<path d="M18 12 L30 24 L18 36" fill="none" stroke="#65A1FF" stroke-width="4" stroke-linecap="round"/>')],
   [/xin\.png$/, () => icon('<circle cx="24" cy="24" r="24" fill="#eff5ff"/><path d="M24 36 C10 26 12 14 19 14 C22 14 24 17 24 17 C24 17 26 14 29 14 C36 14 38 26 24 36 Z" fill="#F33E50"/>')],

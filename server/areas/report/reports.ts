@@ -6,10 +6,6 @@ import type {
   HealthWarningPage,
   ReportCount,
   ReportShopEntry,
-  SelfTestQuestion,
-  SelfTestRecord,
-  SelfTestReport,
-  SelfTestStatus,
   ShopGoods,
   TrendReportDetail,
   TrendReportEntry,
@@ -19,6 +15,7 @@ import type { AreaHandler, AreaRouter } from '../../router'
 import { productById } from '../shopping/fixtures'
 import { queryText } from '../sign/members'
 import { refusable } from './refusals'
+import registerSelfTests from './selftests'
 
 /** The health tab's counts; the organ-state count answers a bare 0, as the service does when it has none to tell. */
 export const COUNTS: Readonly<Record<string, ReportCount | 0>> = {
@@ -49,13 +46,7 @@ export default function registerReports(r: AreaRouter): void {
   get('/chronicReport/chineseReportDetails/V2', () => ok<TrendReportDetail | null>(null))
   get('/chronicReport/reportDetails/V2', () => ok<TrendReportDetail | null>(null))
 
-  get('/questionnaire/isSelfTest', () => ok<SelfTestStatus>({ heart: false, kidney: false, liver: false, disease: false }))
-  get('/questionnaire/sickSelfTest', () => ok<SelfTestQuestion[]>([]))
-  get('/questionnaire/QuestionBank', () => ok<SelfTestQuestion[]>([]))
-  get('/questionnaire/reportList', () => ok<SelfTestRecord[]>([]))
-  get('/questionnaire/selfTestDetails', () => ok<SelfTestReport>({ result: [], userInfo: { userName: '' } }))
-  post('/questionnaire/saveEvaluation', () => ok(null))
-  post('/questionnaire/sickSelfTestQuestion', () => ok(null))
+  registerSelfTests(r, (path, answer) => refusable(r, path, answer))
 
   for (const [path, count] of Object.entries(COUNTS)) get(path, () => ok<ReportCount | 0>(count === 0 ? 0 : { ...count }))
   get('/report/healthyReport', () => ok<HealthReportPage>({ reportList: [], totle: 0 }))
