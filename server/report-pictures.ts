@@ -50,6 +50,8 @@ const icon = (body: string) => svg(48, 48, body)
 
 /** Pictures by their file name (the last part of the path). */
 const BY_NAME: ReadonlyArray<[RegExp, (key: string) => string]> = [
+  // The self-test banner of the trend list (before the arrows: its name ends in "top").
+  [/icon\/evaluation-top\.png$/, () => svg(702, 200, `${gradient('g', '#3d7eff', '#8fb8ff', false)}<rect width="702" height="200" rx="16" fill="url(#g)"/><circle cx="620" cy="40" r="110" fill="#ffffff" fill-opacity="0.14"/><text x="40" y="92" font-size="40" font-weight="700" fill="#fff">未病测评</text><text x="40" y="140" font-size="24" fill="#fff" fill-opacity="0.9">几分钟自测，了解未来一周的疾病风险</text>`)],
   [/(top|up)\.png$/, () => arrow(true, '#F33E50')],
   [/(bot|down)\.png$/, () => arrow(false, '#3d7eff')],
   [/(wen\d?|report_question)\.png$/, () => icon('<circle cx="24" cy="24" r="20" fill="none" stroke="#65A1FF" stroke-width="4"/><text x="24" y="32" font-size="24" text-anchor="middle" fill="#65A1FF">?</text>')],

@@ -8,6 +8,7 @@ import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { queryText } from '../sign/members'
 import { refusable, VIEW_LIMIT_MESSAGE } from '../report/refusals'
+import { trendStore } from '../report/trends'
 import registerH5 from './h5'
 import { tcmReport } from './tcm'
 import { ENTITY_LIST, LIMITED_FAMILY_IDS, NO_NEW_REPORTS, REPORT_STATES, LIST_OF_PATH, LISTED, RISK_DETAILS, RISK_OVERRIDES, type ListedReport, type ListName } from './fixtures'
@@ -78,6 +79,10 @@ export default function register(r: AreaRouter): void {
       if (isMemberToken(req.token)) return fail(401, '请使用登录账号删除报告')
       const body = (req.body ?? {}) as Record<string, unknown>
       const family = new Set(FAMILY_ACCOUNTS.map((a) => a.familyId))
+      // A trend report names its period and its week or month.
+      if (body.start !== undefined && body.type !== undefined) {
+        return trendStore.remove(body.reportId, body.reportType, body.type, family) ? ok(null, '删除成功') : fail(404, '报告不存在')
+      }
       const kind = Number(body.reportType) - 1
       const list: ListName | undefined = (['organ', 'cardio', 'cere', 'dement', 'sleep', 'diabetes', undefined, 'organ'] as const)[kind]
       const at = listed.findIndex((l) => l.list === list && String(l.row.id) === String(body.reportId) && family.has(l.familyId))

@@ -7,8 +7,6 @@ import type {
   ReportCount,
   ReportShopEntry,
   ShopGoods,
-  TrendReportDetail,
-  TrendReportEntry,
 } from '../../../src/api/contracts/reportRecords'
 import { ok } from '../../envelope'
 import type { AreaHandler, AreaRouter } from '../../router'
@@ -16,6 +14,7 @@ import { productById } from '../shopping/fixtures'
 import { queryText } from '../sign/members'
 import { refusable } from './refusals'
 import registerSelfTests from './selftests'
+import registerTrends from './trends'
 
 /** The health tab's counts; the organ-state count answers a bare 0, as the service does when it has none to tell. */
 export const COUNTS: Readonly<Record<string, ReportCount | 0>> = {
@@ -41,10 +40,7 @@ export default function registerReports(r: AreaRouter): void {
   const get = (path: string, answer: AreaHandler) => r.get(path, refusable(r, path, answer), { auth: 'user' })
   const post = (path: string, answer: AreaHandler) => r.post(path, refusable(r, path, answer), { auth: 'user' })
 
-  get('/chronicReport/ctrendWeek/V2', () => ok<TrendReportEntry[]>([]))
-  get('/chronicReport/cardioriskWeek/V2', () => ok<TrendReportEntry[]>([]))
-  get('/chronicReport/chineseReportDetails/V2', () => ok<TrendReportDetail | null>(null))
-  get('/chronicReport/reportDetails/V2', () => ok<TrendReportDetail | null>(null))
+  registerTrends(r, (path, answer) => refusable(r, path, answer))
 
   registerSelfTests(r, (path, answer) => refusable(r, path, answer))
 

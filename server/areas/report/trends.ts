@@ -1,0 +1,138 @@
+// The weekly and monthly trend reports: the rows of each member by `evaluationType` (5/6 TCM
+// week/month, 7/8 chronic week/month) and their details by the row's `createTime`. A trend whose
+// self-test has been taken answers `isPoor` 0.
+import type { TrendReportDetail, TrendReportEntry } from '../../../src/api/contracts/reportRecords'
+import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
+import { ok } from '../../envelope'
+import type { AreaHandler, AreaRequest, AreaRouter } from '../../router'
+import { memberOf, queryText } from '../sign/members'
+import { trendTested } from './selftests'
+
+const DAY = 86_400_000
+/** Monday 2026-12-21, 12:00 UTC+8: when the latest weekly reports were made (monthly ones on the 1st). */
+const LATEST_WEEK = Date.UTC(2026, 11, 21, 4, 0, 0)
+
+export interface TrendRowFixture {
+  familyId: string
+  evaluationType: number
+  row: TrendReportEntry
+  trendId: number
+}
+
+type Shape = Pick<TrendReportEntry, 'reportVersion' | 'avgscore' | 'isPoor' | 'view'>
+
+function rows(familyId: string, evaluationType: number, firstId: number, shapes: readonly Shape[], trendIds: Readonly<Record<number, number>> = {}): TrendRowFixture[] {
+  const monthly = evaluationType === 6 || evaluationType === 8
+  const userName = FAMILY_ACCOUNTS.find((a) => a.familyId === familyId)?.userName ?? ''
+  return shapes.map((shape, i) => {
+    const made = monthly ? Date.UTC(2026, 11 - i, 1, 4, 0, 0) : LATEST_WEEK - i * 7 * DAY
+    const end = Math.floor((made - 12 * 3_600_000) / 1000) - 1
+    const start = monthly ? Math.floor(Date.UTC(2026, 10 - i, 1, -8, 0, 0) / 1000) : end + 1 - 7 * 86_400
+    const id = firstId + i
+    return {
+      familyId,
+      evaluationType,
+      trendId: trendIds[i] ?? id * 10,
+      row: { id, userName, createTime: made, reportType: monthly ? 2 : 1, monitoringTimeStart: start, monitoringTimeEnd: end, ...shape },
+    }
+  })
+}
+
+const s = (reportVersion: TrendReportEntry['reportVersion'] | undefined, avgscore: number, isPoor: 0 | 1, view: 0 | 1 | '1'): Shape =>
+  reportVersion === undefined ? { avgscore, isPoor, view } : { reportVersion, avgscore, isPoor, view }
+
+export const TREND_ROWS: readonly TrendRowFixture[] = [
+  // 自己, TCM weeks: every version (7, 6, 5, the text "7", none), a score of 0, seen as 1 and "1", poor rows.
+  ...rows(
+    '300001',
+    5,
+    5001,
+    [
+      s(6, 58.6, 1, 0),
+      s(7, 81.2, 0, 1),
+      s(5, 72.4, 1, '1'),
+      s('7', 76, 0, 0),
+      s(undefined, 69.5, 0, 1),
+      s(6, 0, 0, 0),
+      s(6, 83.7, 0, 1),
+      s(7, 64.2, 1, 1),
+      s(5, 77.8, 0, '1'),
+      s(6, 61.3, 1, 0),
+      s(7, 85.1, 0, 1),
+      s(6, 79.4, 0, 1),
+      s(5, 70.6, 0, 0),
+    ],
+    { 0: 88 },
+  ),
+  ...rows('300001', 6, 6001, [s(6, 74.3, 1, 0), s(7, 80.5, 0, 1), s(5, 68.9, 0, 1)]),
+  ...rows('300001', 7, 7001, [s(6, 66.2, 1, 0), s(7, 82.4, 0, 1), s(5, 59.7, 1, 1)]),
+  // 妈妈 and 爸爸: a few weeks.
+  ...rows('300002', 5, 5101, [s(6, 71.5, 0, 0), s(5, 63.2, 1, 1)]),
+  ...rows('300002', 7, 7101, [s(6, 68.4, 0, 1)]),
+  ...rows('300003', 5, 5201, [s(5, 66.6, 1, 0)]),
+  ...rows('300003', 7, 7201, [s(5, 57.3, 1, 0)]),
+]
+
+const TCM_LIST = '/chronicReport/ctrendWeek/V2'
+const CD_LIST = '/chronicReport/cardioriskWeek/V2'
+
+/** The trend rows of the store, by reference: deleting removes from it. */
+export function createTrendStore() {
+  let all: TrendRowFixture[] = [...TREND_ROWS]
+  return {
+    reset() {
+      all = [...TREND_ROWS]
+    },
+    rowsOf(familyId: string, evaluationType: number): TrendRowFixture[] {
+      return all.filter((t) => t.familyId === familyId && t.evaluationType === evaluationType)
+    },
+    find(familyId: string, evaluationType: number, createTimeSeconds: number): TrendRowFixture | undefined {
+      return this.rowsOf(familyId, evaluationType).find((t) => Math.floor(Number(t.row.createTime) / 1000) === createTimeSeconds)
+    },
+    /** Deletes a row of the family; false when none matches. */
+    remove(reportId: unknown, reportType: unknown, type: unknown, family: ReadonlySet<string>): boolean {
+      const kinds = Number(reportType) === 7 ? [5, 6] : [7, 8]
+      const evaluationType = kinds[Number(type) === 2 ? 1 : 0]
+      const at = all.findIndex((t) => String(t.row.id) === String(reportId) && t.evaluationType === evaluationType && family.has(t.familyId))
+      if (at < 0) return false
+      all.splice(at, 1)
+      return true
+    },
+  }
+}
+
+export const trendStore = createTrendStore()
+
+/** The details of a row: its trend, daily reports (TCM) or daily risks (chronic). */
+function detailOf(t: TrendRowFixture): TrendReportDetail {
+  const chronic = t.evaluationType >= 7
+  const day = Math.floor(Number(t.row.monitoringTimeStart)) + 12 * 3600
+  return {
+    trendId: t.trendId,
+    totlenum: t.row.avgscore,
+    isPoor: trendTested(String(t.trendId)) || trendTested(String(t.row.id)) ? 0 : t.row.isPoor,
+    ...(chronic
+      ? { cardlist: [{ reportDetailsId: 201, begintime: day }, { reportDetailsId: 202, begintime: day + 86_400 }] }
+      : { reportlist: [{ id: 101, creatTime: day }, { id: 102, creatTime: day + 86_400 }] }),
+  }
+}
+
+export default function registerTrends(r: AreaRouter, wrap: (path: string, h: AreaHandler) => AreaHandler): void {
+  r.onReset(() => trendStore.reset())
+  const get = (path: string, h: AreaHandler) => r.get(path, wrap(path, h), { auth: 'user' })
+  const familyOf = (req: AreaRequest) => memberOf(req)?.familyId ?? ''
+  const list = (req: AreaRequest) => {
+    const size = Math.max(1, Number(queryText(req, 'size')) || 10)
+    const page = Math.max(1, Number(queryText(req, 'page')) || 1)
+    const found = trendStore.rowsOf(familyOf(req), Number(queryText(req, 'evaluationType')))
+    return ok<TrendReportEntry[]>(found.slice((page - 1) * size, page * size).map((t) => ({ ...t.row })))
+  }
+  const details = (req: AreaRequest) => {
+    const found = trendStore.find(familyOf(req), Number(queryText(req, 'evaluationType')), Number(queryText(req, 'createTime')))
+    return ok<TrendReportDetail | null>(found ? detailOf(found) : null)
+  }
+  get(TCM_LIST, list)
+  get(CD_LIST, list)
+  get('/chronicReport/chineseReportDetails/V2', details)
+  get('/chronicReport/reportDetails/V2', details)
+}
