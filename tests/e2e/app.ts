@@ -141,3 +141,20 @@ export async function startWithFamily(page: Page): Promise<void> {
     await (app.config.globalProperties.$store as { dispatch(t: string, p?: unknown): Promise<unknown> }).dispatch('user/AGetUserFamilyList', { loading: false })
   })
 }
+
+/** A finger swiping a row to the left (the swipe widget listens to touches). */
+export async function swipeLeft(row: Locator): Promise<void> {
+  await row.evaluate(async (el) => {
+    const box = el.getBoundingClientRect()
+    const y = box.top + box.height / 2
+    const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y })
+    const fire = (type: string, x: number) =>
+      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(x)], changedTouches: [touch(x)] }))
+    fire('touchstart', box.right - 20)
+    for (let x = box.right - 40; x >= box.left + 40; x -= 30) {
+      fire('touchmove', x)
+      await new Promise((r) => setTimeout(r, 16))
+    }
+    fire('touchend', box.left + 40)
+  })
+}

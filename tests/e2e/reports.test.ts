@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { consent, openRoute, startWithFamily, resetService, serviceLog, storedLogin, toast, topPage, type LogEntry } from './app'
+import { expect, test, type Page } from '@playwright/test'
+import { consent, openRoute, swipeLeft, startWithFamily, resetService, serviceLog, storedLogin, toast, topPage, type LogEntry } from './app'
 
 /** What reached `path` (only the app calls these report paths; the second request function sends no App-Origin). */
 async function appLog(page: Page, path: string): Promise<LogEntry[]> {
@@ -19,22 +19,6 @@ async function openReports(page: Page, url: string): Promise<string> {
   return token
 }
 
-/** A finger swiping a row to the left (the swipe widget listens to touches). */
-async function swipeLeft(row: Locator): Promise<void> {
-  await row.evaluate(async (el) => {
-    const box = el.getBoundingClientRect()
-    const y = box.top + box.height / 2
-    const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y })
-    const fire = (type: string, x: number) =>
-      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(x)], changedTouches: [touch(x)] }))
-    fire('touchstart', box.right - 20)
-    for (let x = box.right - 40; x >= box.left + 40; x -= 30) {
-      fire('touchmove', x)
-      await new Promise((r) => setTimeout(r, 16))
-    }
-    fire('touchend', box.left + 40)
-  })
-}
 
 /** Scrolls the page to its end, as a user's swipe up does. */
 async function scrollDown(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { consent, openRoute, resetService, serviceLog, startWithFamily, storedLogin, toast, topPage } from './app'
+import { expect, test, type Page } from '@playwright/test'
+import { consent, openRoute, swipeLeft, resetService, serviceLog, startWithFamily, storedLogin, toast, topPage } from './app'
 
 async function openList(page: Page, url: string): Promise<void> {
   await resetService(page)
@@ -10,22 +10,6 @@ async function openList(page: Page, url: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', '/pagesB/report/trend-report-list/index')
 }
 
-/** A finger swiping a row to the left (the swipe widget listens to touches). */
-async function swipeLeft(row: Locator): Promise<void> {
-  await row.evaluate(async (el) => {
-    const box = el.getBoundingClientRect()
-    const y = box.top + box.height / 2
-    const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y })
-    const fire = (type: string, x: number) =>
-      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(x)], changedTouches: [touch(x)] }))
-    fire('touchstart', box.right - 20)
-    for (let x = box.right - 40; x >= box.left + 40; x -= 30) {
-      fire('touchmove', x)
-      await new Promise((r) => setTimeout(r, 16))
-    }
-    fire('touchend', box.left + 40)
-  })
-}
 
 test('month from the query, the chronic tab, paging to the end', async ({ page }) => {
   await openList(page, '/pagesB/report/trend-report-list/index?dateType=2')
