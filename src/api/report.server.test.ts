@@ -140,18 +140,19 @@ describe('report', () => {
     expect(ui.showToast).toHaveBeenCalledTimes(1)
   })
 
-  it('answers the report paths of pages still to come empty', async () => {
-    const answers = await Promise.all([
+  it('answers the self-tests, the goods under the 7.0 modules and the still empty health feed', async () => {
+    const [status, history, shops, feed] = await Promise.all([
       report.isShowTestStatus(),
       report.onGetAllList({ evaluationType: 1 }),
       report.getReportshopList(),
       report.healthyReport({ pageNum: 1, pageSize: 2, familyId: '300001' }),
     ])
-    expect(answers.map((a) => a.data)).toEqual([
-      { heart: false, kidney: false, liver: false, disease: false },
-      [],
-      [],
-      { reportList: [], totle: 0 },
+    expect(status.data).toEqual({ heart: true, kidney: true, liver: false, disease: true })
+    expect(history.data).toHaveLength(11)
+    expect(shops.data?.map((e) => [e.reportModule, e.reportResults])).toEqual([
+      [1, 3],
+      [4, '1'],
     ])
+    expect(feed.data).toEqual({ reportList: [], totle: 0 })
   })
 })
