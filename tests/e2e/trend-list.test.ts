@@ -24,9 +24,12 @@ test('month from the query, the chronic tab, paging to the end', async ({ page }
   await page.screenshot({ path: 'test-results/trend-list-tcm-week.png' })
   await list.locator('.app-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(list.locator('.trend-card')).toHaveCount(13)
-  await list.locator('.app-page__body').evaluate((el) => el.scrollTo(0, 0))
-  await list.locator('.app-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(toast(page)).toHaveText('没有更多报告了')
+  // The list has ended: the next reach of the bottom says so.
+  await expect(async () => {
+    await list.locator('.app-page__body').evaluate((el) => el.scrollTo(0, 0))
+    await list.locator('.app-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(toast(page)).toHaveText('没有更多报告了', { timeout: 1000 })
+  }).toPass()
 
   await list.getByRole('tab', { name: '慢病趋势报告' }).click()
   await expect(list.locator('.trend-card')).toHaveCount(3)
