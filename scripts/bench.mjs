@@ -328,6 +328,33 @@ async function measureReportList(browser) {
   }
 }
 
+// Scrolls the nearest scrolling box around `selector` top to bottom in 60 steps of one frame
+// each; the times between painted frames.
+function scrollFrames(page, selector) {
+  return page.evaluate(
+    (sel) =>
+      new Promise((resolve) => {
+        let el = document.querySelector(sel)
+        while (el && !(el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement
+        const box = el ?? document.scrollingElement
+        const steps = 60
+        const span = box.scrollHeight - box.clientHeight
+        const frames = []
+        let last = performance.now()
+        let i = 0
+        const tick = (now) => {
+          frames.push(now - last)
+          last = now
+          if (++i > steps) return resolve(frames.slice(1))
+          box.scrollTop = (span * i) / steps
+          requestAnimationFrame(tick)
+        }
+        requestAnimationFrame(tick)
+      }),
+    selector,
+  )
+}
+
 // A long waterfall: the search entry page's hot goods as 1,000 cards, scrolled top to bottom in
 // 60 steps of one frame each at 4× CPU throttle; the time between painted frames.
 async function measureWaterfall(browser) {
@@ -339,27 +366,36 @@ async function measureWaterfall(browser) {
     await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesShopping/product/search-more' }))
     await page.waitForFunction(() => document.querySelectorAll('.goods-waterfall .product-item').length >= 1000, null, { timeout: 60000 })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    return await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          let el = document.querySelector('.goods-waterfall')
-          while (el && !(el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement
-          const box = el ?? document.scrollingElement
-          const steps = 60
-          const span = box.scrollHeight - box.clientHeight
-          const frames = []
-          let last = performance.now()
-          let i = 0
-          const tick = (now) => {
-            frames.push(now - last)
-            last = now
-            if (++i > steps) return resolve(frames.slice(1))
-            box.scrollTop = (span * i) / steps
-            requestAnimationFrame(tick)
-          }
-          requestAnimationFrame(tick)
-        }),
-    )
+    return await scrollFrames(page, '.goods-waterfall')
+  } finally {
+    await ctx.close()
+    await fetch(`${E2E.serviceUrl}/__control/reset`, { method: 'POST' })
+  }
+}
+
+// The withdrawal records: a month of 1,000 transfers loaded page by page (30 a page), then the
+// list scrolled top to bottom in 60 frames at 4× CPU throttle.
+async function measureRecords(browser) {
+  await fetch(`${E2E.serviceUrl}/__control/switch`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'withdrawal.month', value: 1000 }) })
+  const { ctx, page, cdp } = await open(browser, APP, { login: await serviceLogin() })
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesUser/wallet/withdrawal-record' }))
+    const rows = () => page.evaluate(() => document.querySelectorAll('section.app-page:not(.app-page--hidden) .records__row').length)
+    await page.waitForFunction(() => document.querySelectorAll('section.app-page:not(.app-page--hidden) .records__row').length >= 30)
+    while ((await rows()) < 1000) {
+      const before = await rows()
+      await page.evaluate(() => {
+        const el = document.querySelector('section.app-page:not(.app-page--hidden) .records__area')
+        el.scrollTop = el.scrollHeight
+        el.dispatchEvent(new Event('scroll'))
+      })
+      await page.waitForFunction((n) => document.querySelectorAll('section.app-page:not(.app-page--hidden) .records__row').length > n, before, { timeout: 10000 })
+    }
+    await page.evaluate(() => document.querySelector('section.app-page:not(.app-page--hidden) .records__area').scrollTo(0, 0))
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    return await scrollFrames(page, 'section.app-page:not(.app-page--hidden) .records__row')
   } finally {
     await ctx.close()
     await fetch(`${E2E.serviceUrl}/__control/reset`, { method: 'POST' })
@@ -453,6 +489,9 @@ try {
 
     const frames = await measureWaterfall(browser)
     console.log(`waterfall of 1000 cards scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(frames, 50).toFixed(1)} ms, p95 ${pct(frames, 95).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(1)} ms`)
+
+    const recordFrames = await measureRecords(browser)
+    console.log(`withdrawal records, 1000 rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(recordFrames, 50).toFixed(1)} ms, p95 ${pct(recordFrames, 95).toFixed(1)} ms`)
 
     console.log(`invitation poster, drawn and exported at a 375-px frame (686×1180): median ${(await measurePoster(browser)).toFixed(1)} ms`)
   } finally {

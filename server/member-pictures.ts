@@ -143,6 +143,21 @@ const PICTURES: ReadonlyArray<[RegExp, (name: string) => string]> = [
   [/^static\/mp\/icon_user\.png$/, () => icon('<circle cx="48" cy="32" r="18" fill="#999"/><path d="M14 86 C14 62 82 62 82 86 Z" fill="#999"/>')],
   [/^(static|mini-program\/static)\/bankcard_[a-z_]+_bg(@2x)?\.png$/, bankCardBg],
   [/^(static|mini-program\/static)\/bankcard_[a-z_]+_(icon|logo)(@2x)?\.png$/, bankCardIcon],
+  [/^mini-program\/static\/limit_bg\.png$/, () => svg(702, 300, `${gradient('l', '#F0884A', '#D9432A', false)}<rect width="702" height="300" rx="20" fill="url(#l)"/><circle cx="620" cy="50" r="150" fill="#fff" fill-opacity="0.1"/><circle cx="40" cy="280" r="90" fill="#fff" fill-opacity="0.08"/>`)],
+  [/^mini-program\/static\/limit_sureProp\.png$/, () => svg(600, 220, `${gradient('p', '#FFE2CF', '#FFFFFF')}<rect width="600" height="220" fill="url(#p)"/><circle cx="300" cy="100" r="64" fill="#E94F2A"/><path d="M300 62 V112 M300 130 V134" stroke="#fff" stroke-width="12" stroke-linecap="round"/>`)],
+  [
+    /^mini-program\/static\/limit_tips\.png$/,
+    () =>
+      svg(
+        576,
+        300,
+        '<rect width="576" height="300" rx="12" fill="#FFF8F2" stroke="#F3D3AE"/>' +
+          [['月转入额度', '扣税税率'], ['9.8万以内', '6%'], ['9.8万至14.7万', '8%'], ['个体工商户 40万以内', '3%']]
+            .map(([a, b], i) => `<text x="40" y="${64 + i * 64}" font-size="26" fill="${i ? '#555' : '#333'}" font-weight="${i ? 'normal' : 'bold'}">${a}</text><text x="440" y="${64 + i * 64}" font-size="26" fill="${i ? '#E94F2A' : '#333'}" font-weight="${i ? 'normal' : 'bold'}">${b}</text>`)
+            .join(''),
+      ),
+  ],
+  [/^mini-program\/static\/limit_coin\.png$/, () => svg(48, 48, '<circle cx="24" cy="24" r="22" fill="#F5A623"/><circle cx="24" cy="24" r="16" fill="none" stroke="#fff" stroke-width="3"/><text x="24" y="31" font-size="18" text-anchor="middle" fill="#fff" font-weight="bold">¥</text>')],
   [/^mini-program\/static\/wallet_banner_share\.png$/, () => banner('邀请好友 共享健康', '分享会员权益，好友注册即得积分', '#E7832D', '#F5B46A')],
   [/^mini-program\/static\/wallet_banner_rights\.png$/, () => banner('会员权益说明', '十四项VIP权益，一图看懂', '#2c7794', '#5fb3d1')],
 ]
