@@ -402,6 +402,25 @@ async function measureRecords(browser) {
   }
 }
 
+// The reward chart of 365 days drawn at its block's size, median of 10 after a warm-up, through
+// the hook of local builds once the reward-details page has loaded it.
+async function measureRewardChart(browser) {
+  const { ctx, page } = await open(browser, APP, { login: await serviceLogin() })
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesUser/wallet/dividend-details' }))
+    await page.waitForFunction(() => Boolean(window.__rewardChartBench))
+    const times = await page.evaluate(() => {
+      window.__rewardChartBench.draw(365)
+      return Array.from({ length: 10 }, () => window.__rewardChartBench.draw(365))
+    })
+    return pct(times, 50)
+  } finally {
+    await ctx.close()
+  }
+}
+
 // The invitation poster: both pictures loaded, drawn and exported at a 375-px frame, median of 10
 // after a warm-up, through the hook of local builds once the share centre has loaded it.
 async function measurePoster(browser) {
@@ -492,6 +511,8 @@ try {
 
     const recordFrames = await measureRecords(browser)
     console.log(`withdrawal records, 1000 rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(recordFrames, 50).toFixed(1)} ms, p95 ${pct(recordFrames, 95).toFixed(1)} ms`)
+
+    console.log(`reward chart, 365 days: median ${(await measureRewardChart(browser)).toFixed(1)} ms`)
 
     console.log(`invitation poster, drawn and exported at a 375-px frame (686×1180): median ${(await measurePoster(browser)).toFixed(1)} ms`)
   } finally {

@@ -140,6 +140,15 @@ const PICTURES: ReadonlyArray<[RegExp, (name: string) => string]> = [
   [/^static\/mp\/icon_qyhz\.png$/, () => tileIcon('#2988ff', '<path d="M26 50 L40 36 L52 46 L70 30" fill="none" stroke="#2988ff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><rect x="24" y="58" width="48" height="12" rx="6" fill="#2988ff"/>')],
   [/^static\/mp\/icon_hybb\.png$/, () => tileIcon('#ff8829', '<rect x="24" y="30" width="48" height="40" rx="6" fill="none" stroke="#ff8829" stroke-width="6"/><path d="M36 24 V36 M60 24 V36 M24 44 H72" stroke="#ff8829" stroke-width="6" stroke-linecap="round"/>')],
   [/^static\/mp\/icon_wgjb\.png$/, () => tileIcon('#F1282B', '<path d="M48 22 L74 70 H22 Z" fill="none" stroke="#F1282B" stroke-width="6" stroke-linejoin="round"/><path d="M48 40 V54" stroke="#F1282B" stroke-width="6" stroke-linecap="round"/><circle cx="48" cy="62" r="3.5" fill="#F1282B"/>')],
+  [
+    /^static\/mp\/level_[a-z0-9]+\.png$/,
+    (k) => {
+      const accent = LEVEL_ACCENTS[/(level_[a-z0-9]+)\.png$/.exec(k)?.[1] ?? ''] ?? '#2c7794'
+      const label = { level_hoor: '荣耀', level_b: 'B级', level_c1: 'C1', level_c2: 'C2', level_c3: 'C3', level_vip: 'VIP', level_free: '免费' }[/(level_[a-z0-9]+)\.png$/.exec(k)?.[1] ?? ''] ?? ''
+      return svg(126, 52, `<rect x="1" y="1" width="124" height="50" rx="25" fill="${accent}"/><path d="M22 16 L30 24 L36 14 L42 24 L50 16 L47 36 H25 Z" fill="#fff"/><text x="88" y="33" font-size="20" font-weight="bold" text-anchor="middle" fill="#fff">${label}</text>`)
+    },
+  ],
+  [/^static\/mp\/icon_calendar\.png$/, () => icon('<rect x="14" y="20" width="68" height="62" rx="10" fill="none" stroke="#e94f2a" stroke-width="7"/><path d="M14 40 H82 M34 12 V28 M62 12 V28" stroke="#e94f2a" stroke-width="7" stroke-linecap="round"/>')],
   [/^static\/mp\/icon_user\.png$/, () => icon('<circle cx="48" cy="32" r="18" fill="#999"/><path d="M14 86 C14 62 82 62 82 86 Z" fill="#999"/>')],
   [/^(static|mini-program\/static)\/bankcard_[a-z_]+_bg(@2x)?\.png$/, bankCardBg],
   [/^(static|mini-program\/static)\/bankcard_[a-z_]+_(icon|logo)(@2x)?\.png$/, bankCardIcon],
@@ -158,6 +167,17 @@ const PICTURES: ReadonlyArray<[RegExp, (name: string) => string]> = [
       ),
   ],
   [/^mini-program\/static\/limit_coin\.png$/, () => svg(48, 48, '<circle cx="24" cy="24" r="22" fill="#F5A623"/><circle cx="24" cy="24" r="16" fill="none" stroke="#fff" stroke-width="3"/><text x="24" y="31" font-size="18" text-anchor="middle" fill="#fff" font-weight="bold">¥</text>')],
+  [/^mini-program\/static\/3A_bg(@2x)?\.png$/, () => svg(750, 600, `${gradient('c', '#3d7eff', '#eaf3ff')}<rect width="750" height="600" fill="url(#c)"/><circle cx="660" cy="80" r="160" fill="#fff" fill-opacity="0.12"/><circle cx="60" cy="420" r="120" fill="#fff" fill-opacity="0.1"/>`)],
+  [/^mini-program\/static\/3A_title\.png$/, () => svg(520, 120, '<text x="260" y="78" font-size="56" font-weight="bold" text-anchor="middle" fill="#fff" letter-spacing="8">健康一卡通</text>')],
+  [
+    /^mini-program\/static\/3A_introduction[1-6](@2x)?\.png$/,
+    (k) => {
+      const n = Number(/introduction([1-6])/.exec(k)?.[1] ?? 1)
+      const glyph = ['医', '诊', '药', '院', '住', '检'][n - 1]
+      const colour = ['#3d7eff', '#2bb3a3', '#ff8829', '#7b61ff', '#e94f2a', '#2988ff'][n - 1]
+      return icon(`<circle cx="48" cy="48" r="44" fill="${colour}" fill-opacity="0.14"/><circle cx="48" cy="48" r="32" fill="${colour}"/><text x="48" y="60" font-size="32" text-anchor="middle" fill="#fff" font-weight="bold">${glyph}</text>`)
+    },
+  ],
   [/^mini-program\/static\/wallet_banner_share\.png$/, () => banner('邀请好友 共享健康', '分享会员权益，好友注册即得积分', '#E7832D', '#F5B46A')],
   [/^mini-program\/static\/wallet_banner_rights\.png$/, () => banner('会员权益说明', '十四项VIP权益，一图看懂', '#2c7794', '#5fb3d1')],
 ]

@@ -14,6 +14,26 @@ import {
   type NoParams,
 } from '@/common/request'
 import { TokenRequest } from './request'
+import {
+  decodeAmountCount,
+  decodeBonusAmount,
+  decodeDividendFigures,
+  decodeGrade,
+  decodeIncomeRows,
+  decodeOrderDetail,
+  decodePromoterPage,
+  decodeSourceItems,
+  decodeTodayItems,
+  type AmountCount,
+  type DividendFigures,
+  type IncomeFilter,
+  type IncomeRow,
+  type OrderDetail,
+  type PromoterPage,
+  type PromoterQuery,
+  type SourceItem,
+  type TodayItem,
+} from './contracts/income'
 import { account } from './account'
 import {
   decodeAgreement,
@@ -24,6 +44,8 @@ import {
   decodeMemberSummary,
   decodePointsLog,
   decodeRedemptionCodes,
+  decodeCardProduct,
+  type HealthCard,
   type RedemptionCode,
   type ConsultantOrder,
   type FanListParams,
@@ -154,23 +176,23 @@ const user = {
   getMyWallet: endpoint('GET', '/statistics/wallet'),
   getMyAssets: endpoint('GET', '/statistics/assets'),
   getChangeCount: endpoint<NoParams, IncomeCount>('GET', '/userWallet/getChangeCount', decodeIncome),
-  findSellUserOrderBonusGroupList: endpoint('GET', '/sellOrderBonus/findSellUserOrderBonusGroupList'),
-  getMemberAmountInfo: endpoint('GET', '/userMember/getMemberAmountInfo'),
-  getMemberBonusAmount: endpoint('GET', '/userMember/getMemberBonusAmount'),
-  getMemberBonusAmountInfo: endpoint('GET', '/userMember/getMemberBonusAmountInfo'),
+  findSellUserOrderBonusGroupList: endpoint<NoParams, TodayItem[]>('GET', '/sellOrderBonus/findSellUserOrderBonusGroupList', decodeTodayItems),
+  getMemberAmountInfo: endpoint<NoParams, AmountCount>('GET', '/userMember/getMemberAmountInfo', decodeAmountCount),
+  getMemberBonusAmount: endpoint<IncomeFilter, number | string>('GET', '/userMember/getMemberBonusAmount', decodeBonusAmount),
+  getMemberBonusAmountInfo: endpoint<Record<string, unknown>, DividendFigures>('GET', '/userMember/getMemberBonusAmountInfo', decodeDividendFigures),
 
   // promoter orders
-  findOrderPayList: endpoint('GET', '/order/findOrderPayList'),
+  findOrderPayList: endpoint<PromoterQuery, PromoterPage>('GET', '/order/findOrderPayList', decodePromoterPage),
   getOrderInfo: endpoint('GET', '/order/getOrderInfo'),
-  findOrderEndList: endpoint('GET', '/order/findOrderEndList'),
-  getOrder: endpoint('GET', '/order/getOrder'),
-  getOrderEndGrade: endpoint('GET', '/order/getOrderEndGrade'),
-  findOrderInfoList: endpoint('GET', '/order/findOrderInfoList'),
-  getOrderSourceInfo: endpoint('GET', '/order/getOrderSourceInfo'),
+  findOrderEndList: endpoint<PromoterQuery, PromoterPage>('GET', '/order/findOrderEndList', decodePromoterPage),
+  getOrder: endpoint<{ orderNo: string }, OrderDetail>('GET', '/order/getOrder', decodeOrderDetail),
+  getOrderEndGrade: endpoint<{ beginTime: string; endTime: string }, string>('GET', '/order/getOrderEndGrade', decodeGrade),
+  findOrderInfoList: endpoint<IncomeFilter, IncomeRow[]>('GET', '/order/findOrderInfoList', decodeIncomeRows),
+  getOrderSourceInfo: endpoint<IncomeFilter & { orderNo: string }, SourceItem[]>('GET', '/order/getOrderSourceInfo', decodeSourceItems),
 
   // health one-card and redemption
-  insertAgencyCardRecord: endpoint('POST', '/agency/card/insertAgencyCardRecord'),
-  loginCardRecord: endpoint('POST', '/agency/card/loginAgencyCard'),
+  insertAgencyCardRecord: endpoint<HealthCard, OneCard>('POST', '/agency/card/insertAgencyCardRecord', decodeOneCard),
+  loginCardRecord: endpoint<HealthCard, OneCard>('POST', '/agency/card/loginAgencyCard', decodeOneCard),
   /** Raw body whatever its code: code 0 with `data.mainUrl` means a valid card. */
   isValidRegister(params: { agencyCardId?: unknown; cardType?: unknown }): Promise<ApiEnvelope<OneCard>> {
     return TokenRequest({
@@ -178,7 +200,7 @@ const user = {
       method: 'post',
     }).then((res) => decoded(res, decodeOneCard))
   },
-  getBuyCard: endpoint('GET', '/agency/card/getActivationRecord'),
+  getBuyCard: endpoint<{ cardType: number; agencyCardId: number }, { shopId?: number | string }>('GET', '/agency/card/getActivationRecord', decodeCardProduct),
   JcOrder: endpoint<{ getPhoneNumber: string }, RedemptionCode[]>('GET', '/JcOrder/getReportingList', decodeRedemptionCodes),
 
   // rights beneficiaries

@@ -16,6 +16,7 @@ import {
   type TransferBody,
   type WithdrawalRecord,
 } from './contracts/withdrawal'
+import { decodeRewardDetails, type RewardDetails, type RewardParams } from './contracts/income'
 
 // Transfers and the raise are sent once: the abort rule would only drop the app's copy of a
 // second one, and the service would get both.
@@ -33,7 +34,7 @@ const withdrawal = {
   sumFindWithdrawal: endpoint<{ dateTime: string }, RecordSum>('GET', '/withdrawal/sumFindWithdrawal', decodeSum),
   sumTotalFindWithdrawal: endpoint<NoParams, RecordSum>('GET', '/withdrawal/sumTotalFindWithdrawal', decodeSum),
   withdrawalExplain: endpoint<NoParams, Explanation>('GET', '/statistics/explain', decodeExplanation),
-  dividendDetails: endpoint<Record<string, unknown>, Record<string, unknown>>('GET', '/sellOrderBonus/getSellOrderBonus', keepRecord),
+  dividendDetails: endpoint<RewardParams, RewardDetails>('GET', '/sellOrderBonus/getSellOrderBonus', decodeRewardDetails),
   getRegisterInfo: endpoint<Record<string, unknown>, unknown>('GET', '/registerCloudAccout/getRegisterInfo', unread),
   doRegister: endpoint<Record<string, unknown>, unknown>('POST', '/registerCloudAccout/doRegister', unread),
 }

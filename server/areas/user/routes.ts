@@ -14,6 +14,7 @@ import { registerOrgAuth } from './orgAuth'
 import { registerRealName } from './realName'
 import { registerWearers } from './wearers'
 import { registerWallet } from './wallet'
+import { registerIncome } from './income'
 import { realNamePassed } from '../bank/state'
 import {
   avatarPath,
@@ -292,6 +293,8 @@ export default function register(r: AreaRouter): void {
 
   // The wallet home's summary, points, consultants and fans.
   registerWallet(r)
+  // Income, dividends and the promoter order query.
+  registerIncome(r)
 
   // History catalogue, the profile editor's save and the members' warning rule.
   registerProfile(r, { familyOf })

@@ -2,6 +2,7 @@
 // month, made relative to the service's current UTC+8 month so the record pages always have a
 // month of 45 transfers (this month) and one of exactly 30 (last month).
 import type { Explanation, WithdrawalRecord } from '../../../src/api/contracts/withdrawal'
+import type { RewardDetails } from '../../../src/api/contracts/income'
 
 /** By kind: 1 total balance → change, 2 total balance → bank card, 3 change → bank card. */
 export const CAN_REFLECT: Readonly<Record<number, number>> = { 1: 1234.56, 2: 1000, 3: 88.888 }
@@ -49,3 +50,17 @@ export function monthRecords(year: number, month: number, count: number): Array<
 
 /** An earlier year's month with a few transfers. */
 export const EARLIER_MONTH = { year: 2023, month: 11, count: 4 }
+
+/** Reward periods by `messageId`: 989 fourteen days, 990 the same with a day lacking its date, 991 none. */
+export function rewardDetails(messageId: string): RewardDetails | null {
+  const days = Array.from({ length: 14 }, (_, i) => ({
+    createTime: `2026-12-${String(i + 1).padStart(2, '0')} 12:00:00`,
+    marketNum: 10 + ((i * 7) % 13),
+    amount: (120 + ((i * 37) % 90) + i * 4.5).toFixed(2),
+  }))
+  const period = { bonusBeginTime: '2026-12-01', bonusEndTime: '2026-12-14', marketNum: days.reduce((s, d) => s + d.marketNum, 0), bonusTotalMoney: days.reduce((s, d) => s + Number(d.amount), 0).toFixed(2) }
+  if (messageId === '989') return { orderBonusList: days, userOrderBonus: period }
+  if (messageId === '990') return { orderBonusList: days.map((d, i) => (i === 3 ? { marketNum: d.marketNum, amount: d.amount } : d)), userOrderBonus: period }
+  if (messageId === '991') return { orderBonusList: [], userOrderBonus: {} }
+  return null
+}

@@ -9,7 +9,7 @@ import { isRecord, text } from '../../../src/common/guards'
 import type { Explanation, LimitData, RecordSum, WithdrawalRecord } from '../../../src/api/contracts/withdrawal'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
-import { CAN_REFLECT, DAY_CAP, EARLIER_MONTH, EXPLANATION, MONTH_CAP, monthKey, monthRecords, previousMonth, utc8Month } from './fixtures'
+import { rewardDetails, CAN_REFLECT, DAY_CAP, EARLIER_MONTH, EXPLANATION, MONTH_CAP, monthKey, monthRecords, previousMonth, utc8Month } from './fixtures'
 
 const one = (v: string | string[] | undefined): string => (Array.isArray(v) ? v[0] : v) ?? ''
 const MONEY = /^(0|[1-9]\d*(\.\d{1,2})?|\d\.\d{1,2})$/
@@ -109,6 +109,15 @@ export default function register(r: AreaRouter): void {
     asCaller((req) => {
       if (r.switches.get<string>('withdrawal.register', 'ok') === 'broken') return ok({ data: '{"data":' })
       return ok({ data: JSON.stringify({ code: '0000', data: { h5_url: `${req.origin}/stand-in/cloud-account` } }) })
+    }),
+    { auth: 'user' },
+  )
+  // The dividend-details page asks with `isAccount` 1, `source` 2 and `clientType` 1.
+  r.get(
+    '/sellOrderBonus/getSellOrderBonus',
+    asCaller((req) => {
+      const found = rewardDetails(one(req.query.messageId))
+      return found ? ok(found) : fail(404, '奖励记录不存在')
     }),
     { auth: 'user' },
   )

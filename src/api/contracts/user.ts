@@ -604,3 +604,17 @@ export const decodeRedemptionCodes = orElse(
   listOf(shape<RedemptionCode>({ activationCode: str, isUse: numOrStr, orderNo: numOrStr, getPhoneNumber: str })),
   () => [],
 )
+
+/** A health one-card login or activation; `cardType` "0" and `agencyCardId` "1" name the product. */
+export interface HealthCard {
+  cardType: '0'
+  cardNo: string
+  cardMobile: string
+  agencyCardId: '1'
+  cardPwd?: string
+  cardName?: string
+  cardId?: string
+  code?: string
+}
+
+export const decodeCardProduct = (data: unknown): { shopId?: number | string } => (isRecord(data) ? (shape<{ shopId?: number | string }>({ shopId: numOrStr })(data) ?? {}) : {})
