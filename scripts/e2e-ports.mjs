@@ -22,5 +22,6 @@ export function e2eBuildEnv() {
     VITE_H5_DOMAIN: `${s}/h5/#`,
     VITE_CHAT_SOCKURL: `ws://127.0.0.1:${servicePort}/chat`,
     VITE_OSS_HOST_SUFFIX: `127.0.0.1:${servicePort}`,
+    VITE_BIG_SCREEN_URL: `${s}/stand-in/big-screen`,
   }
 }
