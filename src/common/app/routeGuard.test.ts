@@ -160,3 +160,13 @@ describe('the address bar and a return route', () => {
     expect(checkReturnRoute(uri, '/pages/shopping/index')).toBe('/pages/shopping/index')
   })
 })
+
+describe('push targets of the income pages keep what they read', () => {
+  it.each([
+    ['/pagesUser/wallet/orderList?type=3&regionCode=330106&x=1', '/pagesUser/wallet/orderList?type=3&regionCode=330106'],
+    ['/pagesUser/wallet/dividend-details?messageId=989&href=http://x', '/pagesUser/wallet/dividend-details?messageId=989'],
+    ['/pagesUser/dayAmount/index?dayAmount=12.5', '/pagesUser/dayAmount/index?dayAmount=12.5'],
+  ])('%s → %s', (link, url) => {
+    expect(checkOutsideRoute(link)?.url).toBe(url)
+  })
+})
