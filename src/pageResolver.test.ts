@@ -15,8 +15,13 @@ describe('resolvePage', () => {
   it('stands the placeholder in for a page not built yet, without loading the shared kit', async () => {
     const kit = vi.fn(() => Promise.resolve())
     expect(await resolvePage(findRoute('/pagesShopping/order/index')!, '/pagesShopping/order/index', kit)).toBe(PagePlaceholder)
-    expect(await resolvePage(findRoute(ENTRY_PAGE)!, ENTRY_PAGE, kit)).toBe(PagePlaceholder)
     expect(kit).not.toHaveBeenCalled()
+  })
+
+  it('loads the built entry page, the shop home, from the glob that rides with the entry', async () => {
+    const kit = vi.fn(() => Promise.resolve())
+    expect(await resolvePage(findRoute(ENTRY_PAGE)!, ENTRY_PAGE, kit)).toMatchObject({ name: 'ShopHome' })
+    expect(kit).toHaveBeenCalledTimes(1)
   })
 
   it('fails the move when the shared kit does not load', async () => {

@@ -7,6 +7,8 @@ import {
   decodeBanners,
   decodeNotices,
   decodeRichtext,
+  decodeShopMobile,
+  type ShopMobile,
   type AppSettings,
   type CarouselParams,
   type MpCodeParams,
@@ -40,8 +42,8 @@ const base = {
   getNoticeTails: endpoint('GET', '/noticelApplests/getNoticeTails'),
   findMessageLimitList: endpoint<LimitMessageParams, LimitMessage[]>('GET', '/message/findMessageLimitList', decodeLimitMessages),
   /** The phone number tied to a watch code. */
-  JcOrdergetJcMobile(equipmentCode: string) {
-    return request({ url: '/JcOrder/getJcMobile/' + enc(equipmentCode), method: 'GET' })
+  JcOrdergetJcMobile(equipmentCode: string): Promise<ApiEnvelope<ShopMobile>> {
+    return request({ url: '/JcOrder/getJcMobile/' + enc(equipmentCode), method: 'GET' }).then((res) => decoded(res, decodeShopMobile))
   },
   buriedPoint: endpoint<UsageEvent, unknown>('POST', '/buriedPoint/add', unread, REPORT_SYSTEM),
   shopBuriPoint() {

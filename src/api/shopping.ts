@@ -16,6 +16,11 @@ import {
   type NoParams,
 } from '@/common/request'
 import {
+  decodeOlderCommodities,
+  decodeOlderDetail,
+  decodeAdPopup,
+  decodeCouponGrant,
+  decodeHomeBlocks,
   decodeBrandDetail,
   decodeBrandIndex,
   decodeNamedIds,
@@ -161,9 +166,9 @@ const shopping = {
   /** `status` 1 not used, 2 used, 3 expired. */
   myCouponList: shopEndpoint<Paging & { status: 1 | 2 | 3 }, ReturnType<typeof decodeCouponPage>>('POST', '/shopcoupon/myCouponList', decodeCouponPage, CHAT_READ),
   addCoupon: shopEndpoint<{ coupon_id: Id }, ReturnType<typeof decodeRecord>>('POST', '/shopcoupon/addCoupon', decodeRecord, CHAT),
-  getAdxList: shopEndpoint<{ type: 1 }, ReturnType<typeof decodeRecord>>('POST', '/shop/getAds', decodeRecord, CHAT_READ),
-  getHomeRecommend: shopEndpoint<NoParams, ReturnType<typeof decodeRecords>>('POST', '/shop/getHomeRecommend', decodeRecords, CHAT_READ),
-  issuePlatformCoupons: shopEndpoint<NoParams, unknown>('GET', '/shopcoupon/issuePlatformCoupons', unread, CHAT),
+  getAdxList: shopEndpoint<{ type: 1 }, ReturnType<typeof decodeAdPopup>>('POST', '/shop/getAds', decodeAdPopup, CHAT_READ),
+  getHomeRecommend: shopEndpoint<NoParams, ReturnType<typeof decodeHomeBlocks>>('POST', '/shop/getHomeRecommend', decodeHomeBlocks, CHAT_READ),
+  issuePlatformCoupons: shopEndpoint<NoParams, ReturnType<typeof decodeCouponGrant>>('GET', '/shopcoupon/issuePlatformCoupons', decodeCouponGrant, CHAT),
 
   // --- brands, search, goods lists
   brandDetail: shopEndpoint<{ id: Id }, ReturnType<typeof decodeBrandDetail>>('POST', '/shop/brandDetail', decodeBrandDetail, CHAT_READ),
@@ -177,8 +182,8 @@ const shopping = {
 
   // --- main API
   findUserAddress: shopStore.findUserAddress,
-  findlistOrder: endpoint<NoParams, unknown>('GET', '/newqdxOrder/findlistOrder', unread),
-  getProductDetail: endpoint<{ productDetailsId: Id }, ReturnType<typeof decodeRecord>>('GET', '/newqdxCommodity/selectDetails', decodeRecord),
+  findlistOrder: endpoint<NoParams, ReturnType<typeof decodeOlderCommodities>>('GET', '/newqdxOrder/findlistOrder', decodeOlderCommodities),
+  getProductDetail: endpoint<{ productDetailsId: Id }, ReturnType<typeof decodeOlderDetail>>('GET', '/newqdxCommodity/selectDetails', decodeOlderDetail),
 }
 
 export default shopping

@@ -35,6 +35,7 @@ const LOCAL_DEFAULTS: Partial<Record<Key, string>> = {
   VITE_IMEI_PREFIXES_H9: LOCAL_WATCH_CODES.h9Prefixes.join(','),
   VITE_WECHAT_OA_APP_ID: 'wx-local-official-account',
   VITE_BIG_SCREEN_URL: LOCAL_SERVICE + '/stand-in/big-screen',
+  VITE_CAMPAIGN_LOTTERY_URL: LOCAL_SERVICE + '/h5/#/pages/activity/lottery',
 }
 
 export function setting(key: Key, env: AppEnv = ENV, source: Env = import.meta.env): string {

@@ -81,13 +81,24 @@ export function openRoute(page: Page, url: string): Promise<void> {
 
 /**
  * Stores values as the app's storage does ("app:" prefix, {"v": …} wrapper) before the app
- * starts, the privacy consent always among them.
+ * starts, the privacy consent and the points-mall agreement always among them.
  */
 export async function beforeStart(page: Page, entries: Record<string, unknown> = {}): Promise<void> {
   await page.addInitScript((stored) => {
     localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}')
+    // The points-mall agreement over the shop home counts as accepted unless a test says otherwise.
+    if (localStorage.getItem('app:shopAgreement') === null) localStorage.setItem('app:shopAgreement', '{"v":true}')
     for (const [k, v] of Object.entries(stored)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
   }, entries)
+}
+
+/** The first start finds the points-mall agreement not accepted yet (later loads keep what the app stored). */
+export async function agreementPending(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('agreementPending')) return
+    sessionStorage.setItem('agreementPending', '1')
+    localStorage.removeItem('app:shopAgreement')
+  })
 }
 
 /** Consent given before the start; `doubles` names the platform stand-ins the app should use. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { beforeStart, openRoute, resetService, sentByApp, serviceLog, storedLogin, toast, topPage } from './app'
+import { agreementPending, openRoute, resetService, sentByApp, serviceLog, storedLogin, toast, topPage } from './app'
 
 test.beforeEach(async ({ page }) => {
   await resetService(page)
@@ -7,7 +7,7 @@ test.beforeEach(async ({ page }) => {
 
 async function start(page: Page, route: string, agreed = true): Promise<void> {
   await storedLogin(page)
-  if (agreed) await beforeStart(page, { shopAgreement: true })
+  if (!agreed) await agreementPending(page)
   await page.goto('/')
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
   await openRoute(page, route)

@@ -6,6 +6,8 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('the consent prompt gates the first start, then the shop home opens with the tab bar', async ({ page }) => {
+  // The points-mall agreement over the shop home is not what this start is about.
+  await page.addInitScript(() => localStorage.setItem('app:shopAgreement', '{"v":true}'))
   await page.goto('/')
   await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toBeVisible()
   // Nothing goes out while the prompt waits: the app's network falls quiet with an empty log.

@@ -100,7 +100,8 @@ test.describe('the web-view page', () => {
     await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer')
     await expect(frame).toHaveAttribute('sandbox', /allow-scripts/)
     await expect(topPage(page).locator('.webview-page__progress')).toHaveCount(0)
-    const [sent] = await serviceLog(page, '/static/banner/shop-activity.png')
+    // The shop home's carousel shows the same picture first; the web view's request is the last.
+    const sent = (await serviceLog(page, '/static/banner/shop-activity.png')).at(-1)!
     expect(sent.query).toEqual({ from: 'app', channel: 'banner' })
     expect(sent.headers.referer).toBeUndefined()
   })

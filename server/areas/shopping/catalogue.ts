@@ -1,12 +1,12 @@
 // The catalogue of the shop service: categories, product records and cards, the goods lists and
 // search, brands, the home blocks and advertisement, latest sales and the older catalogue.
-import type { BrandDetail, BrandIndex, CouponRecord, NamedId, ProductCard, ProductDetail, SearchPageData, ShopCategory } from '../../../src/api/contracts/shopping'
+import type { AdPopup, OlderCommodity, BrandDetail, BrandIndex, CouponRecord, HomeBlock, NamedId, ProductCard, ProductDetail, SearchPageData, ShopCategory } from '../../../src/api/contracts/shopping'
 import { text } from '../../../src/common/guards'
 import { ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { field } from './amounts'
 import { couponsOfProduct } from './coupons'
-import { BRANDS, CATALOGUE, CATEGORIES, RECOMMENDED_BRANDS, SEARCH_HISTORY, productById, storeById, type ProductFixture } from './fixtures'
+import { BRANDS, CATALOGUE, CATEGORIES, RECOMMENDED_BRANDS, SEARCH_HISTORY, STORES, WATCH_SHOP_MOBILES, productById, storeById, type ProductFixture } from './fixtures'
 import { withTotal } from './paging'
 import { yuan } from './amounts'
 
@@ -82,6 +82,7 @@ export function goodsFor(q: Record<string, unknown>): ProductFixture[] {
   const category = field(q, 'categoryId')
   const storeCategory = field(q, 'shop_category_id')
   const store = field(q, 'storeId')
+  const priorityStore = STORES.find((x) => x.mobile && x.mobile === field(q, 'priority_shop_mobile'))?.id
   let rows = CATALOGUE.filter(
     (p) =>
       (!name || p.shopName.includes(name)) &&
@@ -98,6 +99,8 @@ export function goodsFor(q: Record<string, unknown>): ProductFixture[] {
   by('comprehensive', (p) => p.salesVolume + (p.scribPrice > p.price ? (p.scribPrice - p.price) / 100 : 0))
   by('salesVolume', (p) => p.salesVolume)
   by('price', (p) => p.price)
+  // The goods of the shop with the given mobile come first, in their order.
+  if (priorityStore !== undefined) rows = [...rows.filter((p) => p.storeId === priorityStore), ...rows.filter((p) => p.storeId !== priorityStore)]
   return rows
 }
 
@@ -221,37 +224,37 @@ export function registerCatalogue(r: AreaRouter): void {
         const p = productById(id)!
         return { id: p.id, image: mainImg(o, p), title: p.shopName, price: yuan(p.groupbuy?.price ?? p.price).toFixed(2), ...(p.groupbuy ? { user_limit: p.groupbuy.userLimit } : {}) }
       }
-      return ok([
+      const topic = (n: number, type: number, value: string) => ({ [`topic${n}_img`]: o + `/static/mall/topic-${n}.png`, [`topic${n}_type`]: type, [`topic${n}_value`]: value })
+      return ok<HomeBlock[]>([
         { type: 4, id: 41, name: '拼团专区', bind_group_goods_ids: [card(102)] },
-        { type: 1, id: 42, name: '品牌推荐', bind_brand_ids: BRANDS.map((b) => ({ id: b.id, logo: o + b.logo, name: b.name })) },
-        { type: 2, id: 43, name: '热销好物', bind_goods_ids: [101, 103, 104, 110].map(card) },
-        {
-          type: 3,
-          id: 44,
-          name: '健康专题',
-          el_show_type: 1,
-          topic1_img: o + '/static/mall/topic-1.png',
-          topic1_type: 1,
-          topic1_value: '101',
-          topic2_img: o + '/static/mall/topic-2.png',
-          topic2_type: 0,
-          topic2_value: '22',
-          topic3_img: o + '/static/mall/topic-3.png',
-          topic3_type: 2,
-          topic3_value: '/pagesShopping/brand/groupPrefecture',
-        },
+        // A type sent as text still counts as brands.
+        { type: '1', id: 42, name: '品牌推荐', bind_brand_ids: BRANDS.map((b) => ({ id: b.id, logo: o + b.logo, name: b.name })) },
+        { type: 2, id: 43, name: '热销好物', bind_goods_ids: [101, 103, 104, 110, 118].map(card) },
+        // A type the app does not know draws nothing.
+        { type: 5, id: 45, name: '直播专区' },
+        { type: 3, id: 44, name: '健康专题', el_show_type: 1, ...topic(1, 1, '101'), ...topic(2, 0, '22'), ...topic(3, 2, '/pagesShopping/product/search?keyword=%E8%A1%80%E5%8E%8B') },
+        { type: 3, id: 46, name: '', el_show_type: 2, ...topic(1, 3, o + '/h5/#/pages/activity/winter'), ...topic(2, 2, '/pagesShopping/integral/index'), ...topic(3, 1, '105') },
       ])
     },
     { auth: 'guest', base: 'shopChat' },
   )
+  // The advertisement: none unless a test picks one shown once a launch or once a day.
   r.post(
     '/shop/getAds',
     (req) => {
-      if (r.switches.get<string>('shop.ad', 'on') === 'off') return ok(null)
-      return ok({ ad_img: req.origin + '/static/mall/ad-1.png', open_type: 1, is_goods: true, ad_url: '105' })
+      const kind = r.switches.get<string>('shop.ad', 'none')
+      const ads: Record<string, AdPopup> = {
+        launch: { ad_img: req.origin + '/static/mall/ad-1.png', open_type: 1, is_goods: true, ad_url: '105' },
+        daily: { ad_img: req.origin + '/static/mall/ad-2.png', open_type: 2, is_goods: false, ad_url: req.origin + '/h5/#/pages/activity/winter' },
+      }
+      return ok<AdPopup | null>(ads[kind] ?? null)
     },
     { auth: 'guest', base: 'shopChat' },
   )
+  // The shop tied to a watch (main API): its mobile orders the shop home's goods.
+  r.get('/JcOrder/getJcMobile/:code', (req) => ok<{ mobile?: string }>(WATCH_SHOP_MOBILES[req.params.code] ? { mobile: WATCH_SHOP_MOBILES[req.params.code] } : {}), {
+    auth: 'guest',
+  })
 
   r.post(
     '/shop/getLatestSaleRecords',
@@ -275,7 +278,7 @@ export function registerCatalogue(r: AreaRouter): void {
   // The older catalogue of the main API.
   r.get(
     '/newqdxOrder/findlistOrder',
-    (req) => ok(CATALOGUE.slice(0, 3).map((p) => ({ commodityId: p.id, commodityName: p.shopName, commodityPrice: yuan(p.price), commodityImg: mainImg(req.origin, p) }))),
+    (req) => ok<OlderCommodity[]>(CATALOGUE.slice(0, 3).map((p) => ({ commodityId: p.id, commodityName: p.shopName, commodityPrice: yuan(p.price), commodityPhotoUrl: mainImg(req.origin, p) }))),
     { auth: 'guest' },
   )
   r.get(

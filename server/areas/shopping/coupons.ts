@@ -1,6 +1,6 @@
 // Coupons: the stores' and products' coupons, claiming them, the user's coupons by state, the
 // platform coupon of the shop home and the follow-to-earn activities.
-import type { CouponRecord } from '../../../src/api/contracts/shopping'
+import type { CouponRecord, PlatformCouponGrant } from '../../../src/api/contracts/shopping'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { field, yuan } from './amounts'
@@ -156,11 +156,15 @@ export function registerCoupons(r: AreaRouter): void {
     userOpts,
   )
 
+  // The grant of the shop home: none unless a test picks a cash or a discount coupon.
   r.get(
     '/shopcoupon/issuePlatformCoupons',
     () => {
-      const c = couponById(505)!
-      return ok({ detail: { ...couponRecord(c, 0), type_name: '平台券' } })
+      const kind = r.switches.get<string>('shop.grant', 'none')
+      const base = couponRecord(couponById(505)!, 0)
+      if (kind === 'cash') return ok<PlatformCouponGrant>({ detail: { ...base, type_name: '平台券', money_type: 1, money: 1000000, title: '新人专享平台通用券' } })
+      if (kind === 'discount') return ok<PlatformCouponGrant>({ detail: { ...base, type_name: '折扣券', money_type: 2, money: 8, title: '全场8折券' } })
+      return ok<PlatformCouponGrant | null>(null)
     },
     userOpts,
   )

@@ -5,6 +5,8 @@
 
 export interface StoreFixture {
   id: number
+  /** The shop's mobile, by which the main server ties a watch to it. */
+  mobile?: string
   shopname: string
   avatar: string
   city: string
@@ -49,6 +51,7 @@ export const STORES: readonly StoreFixture[] = [
   },
   {
     id: 3,
+    mobile: '13900001111',
     shopname: '栖木智能穿戴专营店',
     avatar: '/static/mall/store-3.png',
     city: '深圳市',
@@ -77,7 +80,17 @@ export const CATEGORIES = [
   '食品生鲜',
   '数码配件',
   '积分好物',
-].map((categoryName, i) => ({ id: i + 1, categoryName, logoUrl: `/static/mall/category-${i + 1}.png`, type: i === 10 ? 'zone' : 'normal' }))
+  '母婴健康',
+  '老年用品',
+  '康复护理',
+  '美容护肤',
+  '茶饮冲调',
+  '粮油调味',
+  '家用电器',
+  '清洁用品',
+  '宠物健康',
+  '家庭医生',
+].map((categoryName, i) => ({ id: i + 1, categoryName, logoUrl: `/static/mall/category-${i + 1}.png`, type: i === 20 ? 'zone' : 'normal' }))
 
 export interface BrandFixture {
   id: number
@@ -396,3 +409,6 @@ export const SEARCH_HISTORY = [
 ]
 
 export const ORDER_COUNT_STATES = [1, 2, 3, 4, 5] as const
+
+/** The shop mobile the main server ties to each watch code (the demo user's watch: store 3). */
+export const WATCH_SHOP_MOBILES: Readonly<Record<string, string>> = { '869000000000011': '13900001111' }

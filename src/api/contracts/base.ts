@@ -135,3 +135,10 @@ export interface LimitMessageParams {
 
 export const decodeLimitMessages = (data: unknown): LimitMessage[] =>
   listOf(shape<LimitMessage>({ content: str, messageType: numOrStr, messageId: numOrStr }))(isRecord(data) ? data.list : undefined) ?? []
+
+/** The mobile number of the shop the main server ties to a watch code. */
+export interface ShopMobile {
+  mobile?: string
+}
+
+export const decodeShopMobile = orElse(shape<ShopMobile>({ mobile: str }), () => ({}))

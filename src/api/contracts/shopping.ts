@@ -76,7 +76,7 @@ export interface CouponRecord {
   [key: string]: unknown
 }
 
-export const couponRecord = loose<CouponRecord>({
+const COUPON_FIELDS = {
   id: numOrStr,
   ticketId: numOrStr,
   type: numOrStr,
@@ -95,7 +95,9 @@ export const couponRecord = loose<CouponRecord>({
   goodsname: str,
   shopname: str,
   lists_name: str,
-})
+}
+
+export const couponRecord = loose<CouponRecord>(COUPON_FIELDS)
 
 export interface SpecValue {
   id?: Id
@@ -753,6 +755,70 @@ export const decodeBrandIndex = orElse(
   loose<BrandIndex>({ recommends: listOf(brandCell), brands: listOf(loose<{ key?: string; list?: BrandCell[] }>({ key: str, list: listOf(brandCell) })) }),
   () => ({}),
 )
+
+/** One block of the shop home (its fields by type; the drawing reads them loosely). */
+export interface HomeBlock {
+  /** 1 brands, 2 goods, 3 topic card, 4 group-buy goods. */
+  type?: Id
+  id?: Id
+  name?: string
+  bind_brand_ids?: ShopRecord[]
+  bind_goods_ids?: ShopRecord[]
+  bind_group_goods_ids?: ShopRecord[]
+  el_show_type?: Id
+  [key: string]: unknown
+}
+
+export const decodeHomeBlocks = list(
+  loose<HomeBlock>({
+    type: numOrStr,
+    id: numOrStr,
+    name: str,
+    bind_brand_ids: listOf(record),
+    bind_goods_ids: listOf(record),
+    bind_group_goods_ids: listOf(record),
+    el_show_type: numOrStr,
+  }),
+)
+
+/** The shop home's advertisement. */
+export interface AdPopup {
+  ad_img?: string
+  /** 1: at most once per launch; else at most once a day. */
+  open_type?: Id
+  /** True: `ad_url` is a product id; else a web address. */
+  is_goods?: boolean | number | string
+  ad_url?: string
+  [key: string]: unknown
+}
+
+/** The advertisement, or null when there is none. */
+export const decodeAdPopup = (data: unknown): AdPopup | null =>
+  loose<AdPopup>({ ad_img: str, open_type: numOrStr, is_goods: flag, ad_url: (v) => str(v) ?? (typeof v === 'number' ? String(v) : undefined) })(data) ?? null
+
+/** The platform coupon granted at the shop home. */
+export interface PlatformCouponGrant {
+  detail?: CouponRecord & { type_name?: string }
+  [key: string]: unknown
+}
+
+/** The grant, or null when nothing was granted. */
+export const decodeCouponGrant = (data: unknown): PlatformCouponGrant | null =>
+  loose<PlatformCouponGrant>({ detail: (v) => loose<CouponRecord & { type_name?: string }>({ ...COUPON_FIELDS, type_name: str })(v) })(data) ?? null
+
+/** A commodity of the older catalogue (main API). */
+export interface OlderCommodity {
+  commodityId?: Id
+  commodityName?: string
+  commodityPhotoUrl?: string
+  /** Yuan, shown as sent. */
+  commodityPrice?: Amount
+  [key: string]: unknown
+}
+
+export const decodeOlderCommodities = list(loose<OlderCommodity>({ commodityId: numOrStr, commodityName: str, commodityPhotoUrl: str, commodityPrice: numeric }))
+
+export const decodeOlderDetail = orElse(loose<{ productDetailsUrl?: string }>({ productDetailsUrl: str }), () => ({}))
 
 // ---------------------------------------------------------------------------------------------
 // Decoders of whole answers

@@ -26,6 +26,9 @@ const FILES = {
   payOtherShare: '%20static/icon/dai_font.png',
   /** The points icon of an order's amounts. */
   pointsIcon: 'tolm/icon_ji.jpg',
+  /** The women's-day campaign picture and the leave page's background. */
+  campaignPicture: 'mall/women_active.jpg',
+  leaveBackground: 'mall/backtwo_bg.png',
 } as const
 
 export type MallAsset = keyof typeof FILES

@@ -1,7 +1,7 @@
 // Links into the mall: in-app moves to products and stores, and the web front end's share
 // links. Every query goes through `routeUrl`, so each value is encoded once, in one place.
 import { config } from '@/common/config'
-import { routeUrl, type RouteUrl } from '@/routes'
+import { knownRouteUrl, routeUrl, WEBVIEW_PAGE, type RouteUrl } from '@/routes'
 import type { QueryValue } from '@/platform/query'
 
 const PRODUCT = '/pagesShopping/product/detail'
@@ -109,4 +109,27 @@ export function payOtherShareLink(orderNo: string): string {
       ['orderNo', orderNo],
     ]),
   )
+}
+
+/** A web address from a server as the web-view page, only for http(s); anything else opens nothing. */
+export function webLink(address: unknown): RouteUrl | null {
+  return typeof address === 'string' && /^https?:\/\//i.test(address.trim()) ? routeUrl(WEBVIEW_PAGE, { href: address.trim() }) : null
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+
+/**
+ * What a tap on a server-configured target opens, by its kind: 0 a brand, 1 a product, 2 an app
+ * route (only a route of the table), 3 a web address (through the web-view page). The kind is
+ * compared exactly as a number: a kind sent as text ("1"), any other kind and a value that names
+ * nothing open nothing.
+ */
+export function topicTarget(kind: unknown, value: unknown): RouteUrl | null {
+  const v = text(value)
+  const k = kind
+  if (k === 0) return v ? routeUrl('/pagesShopping/brand/index', { brandId: v }) : null
+  if (k === 1) return v ? productLink({ shopId: v }) : null
+  if (k === 2) return knownRouteUrl(v)
+  if (k === 3) return webLink(v)
+  return null
 }
