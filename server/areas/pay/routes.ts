@@ -25,10 +25,10 @@ let nextPackageOrder = 1
 function purchase(req: AreaRequest): { shopId: number; specId: number } | string {
   const p = PACKAGES.find((x) => String(x.id) === field(req.body, 'shopId'))
   if (!p) return '商品不存在或已下架'
-  const spec = p.specs.find((s) => String(s.id) === field(req.body, 'shopSpecId'))
-  if (!spec) return '请选择套餐规格'
+  const variant = p.specs.find((s) => String(s.id) === field(req.body, 'shopSpecId'))
+  if (!variant) return '请选择套餐规格'
   if (!addressOf(req.userId!, field(req.body, 'addressId'))) return '请选择收货地址'
-  return { shopId: p.id, specId: spec.id }
+  return { shopId: p.id, specId: variant.id }
 }
 
 export default function register(r: AreaRouter): void {

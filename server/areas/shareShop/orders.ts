@@ -75,7 +75,7 @@ export function anyPackageOrder(userId: string, orderNo: string): PackageOrder |
 
 function lineOf(origin: string, o: PackageOrder) {
   const p = PACKAGES.find((x) => x.id === o.packageId)!
-  const spec = p.specs.find((s) => s.id === o.specId)
+  const variant = p.specs.find((s) => s.id === o.specId)
   return {
     id: p.id,
     orderId: o.id,
@@ -86,7 +86,7 @@ function lineOf(origin: string, o: PackageOrder) {
     integral: 0,
     number: 1,
     shopSpecId: o.specId,
-    shopSpecDesc: spec?.name ?? '',
+    shopSpecDesc: variant?.name ?? '',
     israte: true,
     invitationCode: '',
   }

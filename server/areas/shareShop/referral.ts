@@ -11,7 +11,7 @@ export function registerReferral(r: AreaRouter): void {
     (req) => {
       const p = PACKAGES.find((x) => String(x.id) === req.params.shopId)
       if (!p) return fail(404, '商品不存在或已下架')
-      // An entrance type (repeat, family gift, free membership) shows one specification only.
+      // An entrance type (repeat, family gift, free membership) shows one variant only.
       const specs = field(req.query, 'entranceType') ? p.specs.slice(0, 1) : p.specs
       const o = req.origin
       return ok<WatchPackage>({

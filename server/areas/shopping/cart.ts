@@ -10,7 +10,7 @@ import { productById, skuOf, storeById, type ProductFixture, type SkuFixture } f
 export interface CartLine {
   shopCartId: number
   shopId: number
-  /** 0 for a product without specifications. */
+  /** 0 for a product without variants. */
   skuId: number
   number: number
   invitationCode: string | null
@@ -47,7 +47,7 @@ export function removeCartLines(userId: string, ids: readonly string[]): void {
   )
 }
 
-/** The unit price of a product's SKU (or of the product itself without specifications), in fen. */
+/** The unit price of a product's SKU (or of the product itself without variants), in fen. */
 export function unitFen(p: ProductFixture, sku: SkuFixture | null): number {
   return sku ? sku.price : p.price
 }

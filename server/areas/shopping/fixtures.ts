@@ -1,5 +1,5 @@
 // The mall's catalogue: three stores, eleven categories, brands and the products the mall's
-// screens need (money, points, group-buy, subsidy, flash-sale, virtual and no-specification
+// screens need (money, points, group-buy, subsidy, flash-sale, virtual and single-variant
 // goods). Amounts are whole fen here; answers turn them into yuan. Picture paths are relative to
 // the service's origin (its /static/ folder answers a placeholder for any picture).
 
@@ -121,7 +121,7 @@ export interface SpecFixture {
 
 export interface SkuFixture {
   id: number
-  /** One value per specification group, in group order. */
+  /** One value per variant group, in group order. */
   values: string[]
   price: number
   stock: number
@@ -134,7 +134,7 @@ export interface ProductFixture {
   categoryId: number
   brandId?: number
   shopName: string
-  /** Selling price in fen (a product without specifications sells at it). */
+  /** Selling price in fen (a product without variants sells at it). */
   price: number
   scribPrice: number
   stock: number
@@ -382,7 +382,7 @@ export function storeById(id: unknown): StoreFixture | undefined {
   return STORES.find((s) => s.id === n)
 }
 
-/** The SKU of a product by its id; 0 (or none) is the product itself when it has no specifications. */
+/** The SKU of a product by its id; 0 (or none) is the product itself when it has no variants. */
 export function skuOf(product: ProductFixture, skuId: unknown): SkuFixture | null | undefined {
   const n = Number(skuId)
   if (product.skus.length === 0) return n === 0 || skuId === undefined || skuId === '' ? null : undefined
@@ -396,7 +396,7 @@ export function lineOf(skuId: unknown, shopId?: unknown): { product: ProductFixt
     const found = product.skus.find((s) => s.id === n)
     if (found) return { product, sku: found }
   }
-  // No specifications: the line names the product itself.
+  // No variants: the line names the product itself.
   const product = productById(shopId ?? skuId)
   return product && product.skus.length === 0 ? { product, sku: null } : undefined
 }

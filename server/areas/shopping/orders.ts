@@ -333,7 +333,7 @@ export function askedLines(body: unknown): AskedLine[] | string {
   if (!Array.isArray(goods) || goods.length === 0) return '请选择商品'
   const out: AskedLine[] = []
   for (const g of goods) {
-    // A product without specifications has no SKU id: it is named by `shop_id`.
+    // A product without variants has no SKU id: it is named by `shop_id`.
     const found = lineOf(field(g, 'sku_id'), field(g, 'shop_id') || undefined)
     const number = intField(g, 'number')
     if (!found) return '商品不存在或已下架'

@@ -21,7 +21,7 @@ export interface ImeiOrder {
 
 export const decodeImeiOrder = orElse(shape<ImeiOrder>({ imei: str, orderNo: str, userName: str, getPhoneNumber: str }, { others: true }), () => ({}))
 
-/** A watch package with its specifications (the referral product and purchase pages). */
+/** A watch package with its variants (the referral product and purchase pages). */
 export interface WatchPackage {
   id?: Id
   shopName?: string

@@ -105,7 +105,7 @@ export interface SpecValue {
   [key: string]: unknown
 }
 
-/** One specification group of a product and its values. */
+/** One variant group of a product and its values. */
 export interface ProductSpecGroup {
   id?: Id
   spaeName?: string
@@ -215,10 +215,10 @@ export interface AddCartParams {
   type: 1 | 2
   number: number
   shopId: Id
-  /** 0 for a product without specifications. */
+  /** 0 for a product without variants. */
   shopSpecId: Id
   price: Amount
-  /** The chosen values joined by ","; empty without specifications. */
+  /** The chosen values joined by ","; empty without variants. */
   shopSpecDesc: string
   invitationCode: string | null
 }
@@ -260,7 +260,7 @@ export interface ConfirmOrderGroup {
 }
 
 /**
- * One line of a checkout. A product without specifications has no SKU (`sku_id` 0), so its line
+ * One line of a checkout. A product without variants has no SKU (`sku_id` 0), so its line
  * also names the product (`shop_id`); servers that do not read it are unaffected.
  */
 export interface CheckoutGoods {
