@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { consent, openRoute, swipeLeft, startWithFamily, resetService, serviceLog, storedLogin, toast, topPage, type LogEntry } from './app'
+import { consent, nextFrame, openRoute, swipeLeft, startWithFamily, resetService, serviceLog, storedLogin, toast, topPage, type LogEntry } from './app'
 
 /** What reached `path` (only the app calls these report paths; the second request function sends no App-Origin). */
 async function appLog(page: Page, path: string): Promise<LogEntry[]> {
@@ -46,8 +46,12 @@ test('the cardiovascular list by month: paging to its end, a row seen on return,
   expect(month.query).toMatchObject({ page: '1', size: '10', familyId: '300001', monitoringTimeStart: '1796054400', monitoringTimeEnd: '1798732799' })
   await expect(list.locator('.report-list__row')).toHaveCount(10)
 
+  // The next swipe comes after the second page's answer: a swipe while a page loads does nothing.
+  const secondPage = page.waitForResponse((r) => r.url().includes('/report/getCardioriskList/V2') && new URL(r.url()).searchParams.get('page') === '2')
   await scrollDown(page)
   await expect.poll(async () => (await appLog(page, '/report/getCardioriskList/V2')).length).toBe(3)
+  await secondPage
+  await nextFrame(page)
   await scrollUp(page)
   await scrollDown(page)
   await expect(toast(page)).toHaveText('没有更多报告了')
