@@ -27,10 +27,19 @@ async function scrollDown(page: Page): Promise<void> {
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
 
+/** Scrolls to the top and waits until the page has seen that scroll: scroll events come once a
+ * frame, so an up and a down in the same frame would look like no move at all. */
 async function scrollUp(page: Page): Promise<void> {
   await topPage(page)
     .locator('.app-page__body')
-    .evaluate((el) => el.scrollTo({ top: 0 }))
+    .evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          if (el.scrollTop === 0) return done()
+          el.addEventListener('scroll', () => requestAnimationFrame(() => done()), { once: true })
+          el.scrollTo({ top: 0 })
+        }),
+    )
 }
 
 test('the cardiovascular list by month: paging to its end, a row seen on return, a row deleted by a swipe', async ({ page }) => {
