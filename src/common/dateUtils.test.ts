@@ -15,6 +15,7 @@ import {
   startOfWeekUtc8,
   startOfYearUtc8,
   startTime,
+  timeAgo,
   timestampToTime,
   timeValueToMs,
   utc8Parts,
@@ -164,5 +165,28 @@ describe('UTC+8 helpers (independent of the phone zone)', () => {
 
   it('formatUtc8 of no time is empty', () => {
     expect(formatUtc8('nonsense', 'YYYY')).toBe('')
+  })
+})
+
+describe('timeAgo', () => {
+  const now = Date.UTC(2026, 11, 28, 4, 0, 0) // 12:00 UTC+8
+  it.each([
+    ['2026-12-28 11:57:00', '刚刚'],
+    ['2026-12-28 11:55:00', '5分钟前'],
+    ['2026-12-28 11:00:01', '59分钟前'],
+    ['2026-12-28 11:00:00', '1小时前'],
+    ['2026-12-27 12:00:01', '23小时前'],
+    ['2026-12-27 12:00:00', '1天前'],
+    ['2026-11-28 12:00:01', '29天前'],
+    ['2026-11-28 12:00:00', '2026年11月28日'],
+    ['2026-12-28 12:30:00', '刚刚'],
+    ['', ''],
+  ])('%s → %s', (value, shown) => {
+    expect(timeAgo(value, now)).toBe(shown)
+  })
+
+  it('takes seconds and milliseconds', () => {
+    expect(timeAgo(now / 1000 - 7200, now)).toBe('2小时前')
+    expect(timeAgo(now - 7200_000, now)).toBe('2小时前')
   })
 })

@@ -213,3 +213,20 @@ export function formatUtc8(value: Utc8Input, pattern: string): string {
   }
   return pattern.replace(PATTERN_TOKENS, (t) => fields[t])
 }
+
+const MINUTE_MS = 60_000
+
+/**
+ * How long ago a moment was: "刚刚" under 5 minutes, then "N分钟前", "N小时前", "N天前" under 30
+ * days, else its UTC+8 date as "YYYY年MM月DD日"; the empty text for no time.
+ */
+export function timeAgo(value: Utc8Input, now: number = Date.now()): string {
+  const ms = utc8ToMs(value)
+  if (Number.isNaN(ms)) return ''
+  const ago = Math.max(0, now - ms)
+  if (ago < 5 * MINUTE_MS) return '刚刚'
+  if (ago < 60 * MINUTE_MS) return `${Math.floor(ago / MINUTE_MS)}分钟前`
+  if (ago < DAY_MS) return `${Math.floor(ago / (60 * MINUTE_MS))}小时前`
+  if (ago < 30 * DAY_MS) return `${Math.floor(ago / DAY_MS)}天前`
+  return formatUtc8(ms, 'YYYY年MM月DD日')
+}

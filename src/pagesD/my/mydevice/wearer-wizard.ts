@@ -2,7 +2,7 @@
 // it takes in from its query or the user, its first-step checks, and the record it saves.
 import type { WearerRecord } from '@/api/contracts/user'
 import { isRecord, text } from '@/common/guards'
-import { utc8Parts } from '@/common/dateUtils'
+import { formatUtc8 } from '@/common/dateUtils'
 import { isIDCard, isMobile } from '@/common/utils'
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i)
@@ -50,14 +50,11 @@ const numberOr = (v: unknown, fallback: number): number => {
   return text(v) !== '' && Number.isFinite(n) && n > 0 ? n : fallback
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-
 /** A birthdate as year-month-day (a date text, or a time in seconds or milliseconds); 0 when none. */
 export function dayOf(value: unknown): string | number {
   const raw = text(value)
   if (!raw) return 0
-  const p = utc8Parts(/^\d+$/.test(raw) ? Number(raw) : raw)
-  return Number.isNaN(p.year) ? 0 : `${p.year}-${pad(p.month)}-${pad(p.day)}`
+  return formatUtc8(/^\d+$/.test(raw) ? Number(raw) : raw, 'YYYY-MM-DD') || 0
 }
 
 export interface TakenIn {
