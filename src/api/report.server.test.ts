@@ -140,12 +140,12 @@ describe('report', () => {
     expect(ui.showToast).toHaveBeenCalledTimes(1)
   })
 
-  it('answers the self-tests, the goods under the 7.0 modules and the still empty health feed', async () => {
+  it('answers the self-tests, the goods under the 7.0 modules and a member without reports', async () => {
     const [status, history, shops, feed] = await Promise.all([
       report.isShowTestStatus(),
       report.onGetAllList({ evaluationType: 1 }),
       report.getReportshopList(),
-      report.healthyReport({ pageNum: 1, pageSize: 2, familyId: '300001' }),
+      report.healthyReport({ pageNum: 1, pageSize: 2, familyId: '300004' }),
     ])
     expect(status.data).toEqual({ heart: true, kidney: true, liver: false, disease: true })
     expect(history.data).toHaveLength(11)

@@ -13,6 +13,7 @@ import type { AreaHandler, AreaRouter } from '../../router'
 import { productById } from '../shopping/fixtures'
 import { queryText } from '../sign/members'
 import { refusable } from './refusals'
+import { hubReports, hubWarnings } from './hub-previews'
 import registerSelfTests from './selftests'
 import registerTrends from './trends'
 
@@ -45,8 +46,8 @@ export default function registerReports(r: AreaRouter): void {
   registerSelfTests(r, (path, answer) => refusable(r, path, answer))
 
   for (const [path, count] of Object.entries(COUNTS)) get(path, () => ok<ReportCount | 0>(count === 0 ? 0 : { ...count }))
-  get('/report/healthyReport', () => ok<HealthReportPage>({ reportList: [], totle: 0 }))
-  get('/report/healthyWarning', () => ok<HealthWarningPage>({ logList: [], totle: 0 }))
+  get('/report/healthyReport', (req) => ok<HealthReportPage>(hubReports(req)))
+  get('/report/healthyWarning', (req) => ok<HealthWarningPage>(hubWarnings(req)))
 
   // The report file: a picture by default; switch `report.export` = `pdf` (a document) or `missing` (a file that is gone).
   post('/report/exportRepoetPDF', (req) => {

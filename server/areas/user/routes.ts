@@ -11,6 +11,7 @@ import { registerProfile, withArchive } from './profile'
 import { registerCards } from './cards'
 import { registerMembership } from './membership'
 import { registerOrgAuth } from './orgAuth'
+import { HUB_DETAILS } from './hub-fixtures'
 import { registerRealName } from './realName'
 import { registerWearers } from './wearers'
 import { registerWallet } from './wallet'
@@ -101,6 +102,7 @@ function memberToken(state: AreaState, userId: string): string {
 
 function memberView(state: AreaState, m: MemberFixture, origin: string): FamilyMember {
   const mediaId = m.equipmentCoding || m.userId === DEMO_ACCOUNT.userId ? origin + avatarPath(m.userId) : ''
+  const hub = HUB_DETAILS[m.userId]
   return {
     familyId: m.familyId,
     userId: m.userId,
@@ -114,8 +116,18 @@ function memberView(state: AreaState, m: MemberFixture, origin: string): FamilyM
     equipmentCoding: m.equipmentCoding,
     watchName: m.watchName,
     ...(m.watchStatus ? { watchStatus: structuredClone(m.watchStatus) } : {}),
+    showBpCheck: hub?.showBpCheck ?? 0,
+    appVersion: hub?.appVersion ?? '',
     userFamilyDetailVo: withArchive({
+      id: m.familyId,
       familyId: m.familyId,
+      userRole: m.userRole,
+      mobile: hub?.mobile ?? '',
+      age: hub?.age,
+      equipmentCoding: m.equipmentCoding,
+      watchName: m.watchName,
+      anamnesisVos: structuredClone(hub?.anamnesisVos ?? []),
+      associatedPersonVos: (hub?.associatedPersonVos ?? []).map((p) => ({ ...p, mediaId: absolute(origin, p.mediaId) })),
       userName: m.userName,
       nickName: m.nickname,
       sex: m.sex,
