@@ -35,6 +35,26 @@ export default function register(r: AreaRouter): void {
     nextNicknameId = FIRST_NICKNAME_ID
   })
 
+  // Ending a link to a wearer: unbinding (wearer or senior guardian), a senior guardian's
+  // deregistration, a guardian's disassociation. Each member allows only its role's way.
+  const unlinks: Array<[string, number, string]> = [
+    ['/qdxEquipment/unbundlingEquipment/V2', 0, '解绑成功'],
+    ['/qdxEquipment/guardianDelete', 2, '注销成功'],
+    ['/qdxEquipment/disassociate', 3, '解除关联成功'],
+  ]
+  for (const [path, role, done] of unlinks) {
+    r.delete(
+      path,
+      (req) => {
+        const member = DEMO_FAMILY.find((m) => m.familyId === queryText(req, 'familyId'))
+        if (!member || req.userId !== FAMILY_ACCOUNTS[0].userId) return fail(400, '未找到该成员')
+        const allowed = role === 0 ? member.userRole !== 3 && member.watchName !== '' : member.userRole === role
+        return allowed ? ok(null, done) : fail(500, '当前角色无权进行该操作')
+      },
+      { auth: 'user' },
+    )
+  }
+
   // A custom form of address for a new wearer.
   r.post(
     '/newqdxNickname/insertNicakname',

@@ -17,6 +17,7 @@ import { registerWearers } from './wearers'
 import { registerWallet } from './wallet'
 import { registerIncome } from './income'
 import { realNamePassed } from '../bank/state'
+import { registerReporting } from './reporting'
 import {
   avatarPath,
   DEMO_FAMILY,
@@ -290,6 +291,7 @@ export default function register(r: AreaRouter): void {
   // Wearers' real-name records with their change allowance, and new wearer accounts.
   registerRealName(r, { familyOf })
   registerWearers(r)
+  registerReporting(r)
 
   // Nickname, mobile and password changes of the signed-in account; income figures.
   registerAccount(r, {

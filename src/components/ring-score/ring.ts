@@ -18,6 +18,8 @@ export interface RingBand {
   start: string
   end: string
   text?: string
+  /** The background circle's colour in this band, where it differs from the kind's. */
+  track?: string
 }
 
 /** One kind of ring: its drawing, its colours and how its centre reads. */

@@ -1,10 +1,12 @@
 // The hub's menu by role, watch and feature switches, and the history line.
 import { describe, expect, it } from 'vitest'
+import type { AppSettings } from '@/api/contracts/base'
+import type { FamilyMember } from '@/api/contracts/user'
 import { canMessage, historyLine, memberMenu, menuActions, wearerMenus } from './wearer-menu'
 
 const ALL_ON = { memberRemind: 1, threeWarningSwitch: { heart: 1 }, memberFence: 1, memberLocus: 1 }
-const names = (member: object, config: object = ALL_ON) => memberMenu(member, menuActions(config)).map((i) => i.name)
-const enabled = (member: object, config: object = ALL_ON) =>
+const names = (member: FamilyMember, config: AppSettings = ALL_ON) => memberMenu(member, menuActions(config)).map((i) => i.name)
+const enabled = (member: FamilyMember, config: AppSettings = ALL_ON) =>
   memberMenu(member, menuActions(config))
     .filter((i) => !i.disabled)
     .map((i) => i.name)

@@ -1,0 +1,72 @@
+// The member hub against the stand-in service: opened by a reload, a swipe to another member with
+// that member's previews and token, a guardian's watch of the older model, and ending a link.
+import { expect, test, type Page } from '@playwright/test'
+import { beforeStart, resetService, serviceLog, serviceLogin, steady, toast, topPage } from './app'
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page)
+})
+
+/** The hub opened straight from the address bar, as after a reload: only the placeholder member is current. */
+async function openHub(page: Page): Promise<void> {
+  const { token, userDetail } = await serviceLogin(page)
+  await beforeStart(page, { token, userInfo: userDetail })
+  await page.goto('/#/pagesD/my/mydevice/wearerinfo?familyId=300001')
+  await expect(topPage(page).locator('.hub__card')).toHaveCount(4)
+}
+
+const front = (page: Page) => topPage(page).locator('.hub__card--front')
+
+/** Swipes the track to a card and waits until it has come to rest. */
+async function swipeTo(page: Page, index: number): Promise<void> {
+  const track = topPage(page).locator('.hub__track')
+  await track.evaluate((t, i) => {
+    const card = t.children[i] as HTMLElement
+    t.scrollTo({ left: card.offsetLeft - (t.clientWidth - card.clientWidth) / 2 })
+  }, index)
+  await expect(topPage(page).locator('.hub__card').nth(index)).toHaveClass(/hub__card--front/)
+  await steady(() => track.evaluate((t) => t.scrollLeft))
+}
+
+test('a reload opens the named member; a swipe makes 妈妈 current with her token and previews', async ({ page }) => {
+  await openHub(page)
+  await expect(front(page).locator('.hub__name')).toHaveText('林岚')
+  await expect(front(page).locator('.hub__history')).toHaveText('既往病史：高血压')
+  await expect(front(page).locator('.hub__box-title').first()).toContainText('操作（')
+  await expect(front(page).getByText('健康报告（5）')).toBeVisible()
+  await expect(front(page).getByText('健康预警（25）')).toBeVisible()
+  await page.screenshot({ path: 'test-results/hub-folded.png' })
+  await front(page).getByRole('button', { name: '展开' }).click()
+  await expect(front(page).locator('.hub__item')).toHaveCount(12)
+  await page.screenshot({ path: 'test-results/hub-open.png' })
+  await front(page).locator('.hub__reports').scrollIntoViewIfNeeded()
+  await page.screenshot({ path: 'test-results/hub-previews.png' })
+
+  await swipeTo(page, 1)
+  await expect(front(page).locator('.hub__name')).toHaveText('林秀英')
+  await expect(front(page).getByText('健康报告（1）')).toBeVisible()
+  const reports = await serviceLog(page, '/report/healthyReport')
+  expect(reports.at(-1)!.query).toMatchObject({ familyId: '300002', pageNum: '1', pageSize: '2' })
+  const stored = await page.evaluate(() => localStorage.getItem('app:toggleToken'))
+  expect(JSON.parse(stored!)).toEqual({ v: 'local-member-token-100002' })
+})
+
+test('爸爸\'s H7 sends no messages; ending the link goes home a second later', async ({ page }) => {
+  await openHub(page)
+  await swipeTo(page, 2)
+  await expect(front(page).locator('.hub__name')).toHaveText('林建国')
+  const items = front(page).locator('.hub__item')
+  await expect(items).toHaveText(['消息发送', '当前位置', '设备信息'])
+  await front(page).getByRole('button', { name: '消息发送' }).click()
+  await expect(toast(page)).toHaveText('请升级为H9手表。')
+  await front(page).getByRole('button', { name: '展开' }).click()
+  await front(page).getByRole('button', { name: '解除关联' }).click()
+  const modal = page.locator('.app-modal')
+  await expect(modal).toContainText('是否解除与该用户的关联家人关系？')
+  await modal.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('解除关联成功')
+  const [sent] = await serviceLog(page, '/qdxEquipment/disassociate')
+  expect(sent.method).toBe('DELETE')
+  expect(sent.query).toEqual({ familyId: '300003' })
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/index')
+})
