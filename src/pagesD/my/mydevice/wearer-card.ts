@@ -29,11 +29,11 @@ export function guardiansOf(d: Detail): { count: number; avatars: string[] } {
   return { count: people.length, avatars: people.slice(0, 6).map((p) => text(p.mediaId) || picture('head.png')) }
 }
 
-/** The role badge: "icon_my.png" for oneself, "icon_gl.png" for a guardian, none otherwise. */
-export function badgeOf(d: Detail): string {
+/** The role badge ("icon_my.png", "icon_gl.png" in the service's pictures): oneself, a guardian, or none. */
+export function badgeOf(d: Detail): 'self' | 'guardian' | '' {
   const role = text(d.userRole)
-  if (role === '1') return picture('icon_my.png')
-  if (role === '3') return picture('icon_gl.png')
+  if (role === '1') return 'self'
+  if (role === '3') return 'guardian'
   return ''
 }
 
@@ -80,6 +80,7 @@ const WARNING_TINTS: Readonly<Record<string, { tint: string; icon: string }>> = 
 
 export interface WarningRow {
   tint: string
+  /** The service's picture of the tint. */
   icon: string
   text: string
   when: string

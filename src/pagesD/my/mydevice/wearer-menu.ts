@@ -25,6 +25,8 @@ export interface MenuItem {
   name: string
   /** A picture of the image folder. */
   icon: string
+  /** The widget kit's icon drawn for it. */
+  glyph: string
   type: MenuAction
   /** Grey, and ignores taps. */
   disabled: boolean
@@ -36,28 +38,36 @@ type WithoutWatch = 'disabled' | 'enabled' | 'hidden'
 interface MenuRule {
   name: string
   icon: string
+  glyph: string
   type: MenuAction
   roles: readonly number[]
   withoutWatch: WithoutWatch
 }
 
-const rule = (name: string, icon: string, type: MenuAction, roles: readonly number[], withoutWatch: WithoutWatch): MenuRule => ({ name, icon, type, roles, withoutWatch })
+const rule = (name: string, icon: string, type: MenuAction, roles: readonly number[], withoutWatch: WithoutWatch, glyph: string): MenuRule => ({
+  name,
+  icon,
+  glyph,
+  type,
+  roles,
+  withoutWatch,
+})
 
 const RULES: Readonly<Record<MenuAction, MenuRule>> = {
-  send: rule('消息发送', 'icon_xxfs.png', 'send', [1, 2, 3], 'disabled'),
-  location: rule('当前位置', 'icon_dizhi.png', 'location', [1, 2, 3], 'disabled'),
-  bpc: rule('血压校准', 'icon_xyjz.png', 'bpc', [1, 2], 'disabled'),
-  device: rule('设备信息', 'icon_sbxx.png', 'device', [1, 2, 3], 'disabled'),
-  unbind: rule('设备解绑', 'icon_sbjb.png', 'unbind', [1, 2], 'disabled'),
-  authentication: rule('实名认证', 'icon_authentication.png', 'authentication', [1, 2], 'enabled'),
-  logout: rule('监护人注销', 'icon_jhrzx.png', 'logout', [2], 'enabled'),
-  disassociate: rule('解除关联', 'icon_sbjb.png', 'disassociate', [3], 'enabled'),
-  abnormalReporting: rule('异常上报', 'icon_ycsb.png', 'abnormalReporting', [1, 2], 'hidden'),
-  medicationReminder: rule('吃药提醒', 'icon_cytx.png', 'medicationReminder', [1, 2], 'hidden'),
-  warning: rule('生命体征预警', 'icon_smtzyj.png', 'warning', [1, 2], 'disabled'),
-  electronicFence: rule('电子围栏', 'icon_fence.png', 'electronicFence', [1, 2], 'disabled'),
-  tracking: rule('轨迹追踪', 'icon_track.png', 'tracking', [1, 2], 'disabled'),
-  guardianManagement: rule('监护人管理', 'icon_jhrgl.png', 'guardianManagement', [1], 'disabled'),
+  send: rule('消息发送', 'icon_xxfs.png', 'send', [1, 2, 3], 'disabled', 'chat-o'),
+  location: rule('当前位置', 'icon_dizhi.png', 'location', [1, 2, 3], 'disabled', 'location-o'),
+  bpc: rule('血压校准', 'icon_xyjz.png', 'bpc', [1, 2], 'disabled', 'aim'),
+  device: rule('设备信息', 'icon_sbxx.png', 'device', [1, 2, 3], 'disabled', 'phone-o'),
+  unbind: rule('设备解绑', 'icon_sbjb.png', 'unbind', [1, 2], 'disabled', 'revoke'),
+  authentication: rule('实名认证', 'icon_authentication.png', 'authentication', [1, 2], 'enabled', 'idcard'),
+  logout: rule('监护人注销', 'icon_jhrzx.png', 'logout', [2], 'enabled', 'delete-o'),
+  disassociate: rule('解除关联', 'icon_sbjb.png', 'disassociate', [3], 'enabled', 'revoke'),
+  abnormalReporting: rule('异常上报', 'icon_ycsb.png', 'abnormalReporting', [1, 2], 'hidden', 'warn-o'),
+  medicationReminder: rule('吃药提醒', 'icon_cytx.png', 'medicationReminder', [1, 2], 'hidden', 'clock-o'),
+  warning: rule('生命体征预警', 'icon_smtzyj.png', 'warning', [1, 2], 'disabled', 'bell'),
+  electronicFence: rule('电子围栏', 'icon_fence.png', 'electronicFence', [1, 2], 'disabled', 'shield-o'),
+  tracking: rule('轨迹追踪', 'icon_track.png', 'tracking', [1, 2], 'disabled', 'guide-o'),
+  guardianManagement: rule('监护人管理', 'icon_jhrgl.png', 'guardianManagement', [1], 'disabled', 'friends-o'),
 }
 
 const FIXED: readonly MenuAction[] = ['send', 'location', 'device', 'unbind', 'authentication', 'logout', 'disassociate', 'abnormalReporting']
@@ -86,7 +96,7 @@ export function memberMenu(member: FamilyMember, actions: readonly MenuAction[])
     const r = RULES[action]
     if (!r.roles.includes(role)) continue
     if (!hasWatch && r.withoutWatch === 'hidden') continue
-    items.push({ name: r.name, icon: r.icon, type: r.type, disabled: !hasWatch && r.withoutWatch === 'disabled' })
+    items.push({ name: r.name, icon: r.icon, glyph: r.glyph, type: r.type, disabled: !hasWatch && r.withoutWatch === 'disabled' })
   }
   return items
 }
