@@ -17,7 +17,8 @@ export const decodeCalibrations = orElse(
 export interface CalibrationParams {
   creatorId?: string | number
   userId?: string | number
-  familyId: string
+  /** The health home and calibration send it; the more list does not. */
+  familyId?: string
   page: number
   size: number
 }
