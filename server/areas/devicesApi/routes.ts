@@ -8,6 +8,8 @@ import { fail, ok } from '../../envelope'
 import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_FAMILY } from '../user/fixtures'
+import { HUB_DETAILS } from '../user/hub-fixtures'
+import { relatedUsers } from './related'
 import { bindCase, roleFor } from './fixtures'
 import { BARE_PROFILE, DEFAULT_SCAN, KNOWN_PROFILE, LOOKUP_UNKNOWN_MESSAGE, REFUSED_MESSAGE, RELATIONS, SCAN_CASES, SCAN_CODES, type ScanCase } from './scanCodes'
 
@@ -54,6 +56,53 @@ export default function register(r: AreaRouter): void {
       { auth: 'user' },
     )
   }
+
+  // The user's wearers, or one wearer's detail with the people linked to it.
+  r.get(
+    '/user/selectUserfamily/V2',
+    (req) => {
+      if (req.userId !== FAMILY_ACCOUNTS[0].userId) return ok([])
+      const familyId = queryText(req, 'familyId')
+      if (!familyId) {
+        return ok(DEMO_FAMILY.map((m) => ({ nickname: m.nickname, userid: m.userId, userId: m.userId, creatorId: m.creatorId, nicknameId: m.nicknameId })))
+      }
+      const member = DEMO_FAMILY.find((m) => m.familyId === familyId)
+      if (!member) return fail(400, '未找到该成员')
+      const hub = HUB_DETAILS[member.userId]
+      return ok({
+        familyId: member.familyId,
+        userName: member.userName,
+        associatedPersonVos: (hub?.associatedPersonVos ?? []).map((p) => ({ ...p, mediaId: p.mediaId ? req.origin + p.mediaId : '' })),
+      })
+    },
+    { auth: 'user' },
+  )
+
+  // Users related to a watch, and deleting one (raw DELETE: the id in the query text and body).
+  let related = relatedUsers()
+  r.onReset(() => {
+    related = relatedUsers()
+  })
+  r.get(
+    '/newqdxBloodPressure/getRelationlist',
+    (req) => {
+      const rows = related.filter((u) => u.DeviceIdentity === queryText(req, 'DeviceIdentity'))
+      const page = Math.max(1, Number(queryText(req, 'page')) || 1)
+      const size = Math.max(1, Number(queryText(req, 'size')) || 10)
+      return { code: 200, message: 'SUCCESS', data: rows.slice((page - 1) * size, page * size).map(({ DeviceIdentity: _d, ...u }) => u), total: rows.length }
+    },
+    { auth: 'user' },
+  )
+  r.delete(
+    '/qdxUserFamily/deleteFamily',
+    (req) => {
+      const id = queryText(req, 'familyId')
+      const before = related.length
+      related = related.filter((u) => String(u.id) !== id)
+      return related.length < before ? ok(null, '删除成功') : fail(400, '未找到该关联用户')
+    },
+    { auth: 'user' },
+  )
 
   // A custom form of address for a new wearer.
   r.post(
