@@ -1,7 +1,7 @@
 // The member hub against the stand-in service: opened by a reload, a swipe to another member with
 // that member's previews and token, a guardian's watch of the older model, and ending a link.
 import { expect, test, type Page } from '@playwright/test'
-import { beforeStart, resetService, serviceLog, serviceLogin, steady, toast, topPage } from './app'
+import { beforeStart, openRoute, resetService, serviceLog, serviceLogin, steady, toast, topPage } from './app'
 
 test.beforeEach(async ({ page }) => {
   await resetService(page)
@@ -69,4 +69,35 @@ test('爸爸\'s H7 sends no messages; ending the link goes home a second later',
   expect(sent.method).toBe('DELETE')
   expect(sent.query).toEqual({ familyId: '300003' })
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/index')
+})
+
+test('the lists: all warnings page by page, the guardians, the related users', async ({ page }) => {
+  await openHub(page)
+  await front(page).getByRole('button', { name: '查看全部健康预警' }).click()
+  const list = topPage(page)
+  await expect(list).toHaveAttribute('data-route', '/pagesD/my/mydevice/dataList')
+  // Pages follow as the bottom comes into view (the first page may not fill the screen).
+  await expect(list.locator('.health-row').first()).toBeVisible()
+  await page.screenshot({ path: 'test-results/hub-warnings.png' })
+  await expect(async () => {
+    await list.locator('.health-row').last().scrollIntoViewIfNeeded()
+    await expect(list.locator('.health-row')).toHaveCount(25, { timeout: 500 })
+  }).toPass()
+  const pages = (await serviceLog(page, '/report/healthyWarning')).filter((e) => e.query.pageSize === '10').map((e) => e.query.pageNum)
+  expect(pages).toEqual(['1', '2', '3'])
+
+  await page.goBack()
+  await front(page).getByRole('button', { name: /监护人：7/ }).click()
+  await expect(topPage(page).locator('.guardians__list .guardians__row')).toHaveCount(7)
+  await page.screenshot({ path: 'test-results/hub-guardians.png' })
+
+  const params = encodeURIComponent(JSON.stringify({ type: 'relationList', creatorRole: 1, DeviceIdentity: '869000000000011' }))
+  await openRoute(page, `/pagesD/my/mydevice/morelist?params=${params}`)
+  const more = topPage(page)
+  await expect(more.locator('.more-list__row')).toHaveCount(10)
+  await expect(more.locator('.more-list__footer')).toHaveText('加载更多...')
+  await more.locator('.more-list__footer').click()
+  await expect(more.locator('.more-list__row')).toHaveCount(12)
+  await expect(more.locator('.more-list__footer')).toHaveText('没有更多数据了')
+  await page.screenshot({ path: 'test-results/hub-related.png' })
 })
