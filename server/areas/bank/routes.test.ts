@@ -78,3 +78,17 @@ describe('wearers', () => {
     expect((await call('POST', '/equipmentBinding/bindCurrent?nicknameId=2&equipmentCoding=869000000000022')).code).toBe(500)
   })
 })
+
+describe('the hub\'s links', () => {
+  it.each([
+    ['DELETE', '/qdxEquipment/unbundlingEquipment/V2?familyId=300001', 200],
+    ['DELETE', '/qdxEquipment/unbundlingEquipment/V2?familyId=300003', 500],
+    ['DELETE', '/qdxEquipment/guardianDelete?familyId=300002', 200],
+    ['DELETE', '/qdxEquipment/guardianDelete?familyId=300001', 500],
+    ['DELETE', '/qdxEquipment/disassociate?familyId=300003', 200],
+    ['DELETE', '/qdxEquipment/disassociate?familyId=309999', 400],
+  ] as const)('%s %s answers %s', async (method, url, code) => {
+    const res = await app.inject({ method, url: '/newqdx' + url, headers: { authorization: DEMO_TOKEN } })
+    expect(res.json().code).toBe(code)
+  })
+})

@@ -23,7 +23,16 @@ export default function register(r: AreaRouter): void {
     shopClicks = 0
   })
 
-  r.get('/appSetting/init', () => ok(structuredClone(APP_CONFIG)), { auth: 'guest' })
+  // "app.memberFeatures" = "off" turns the member hub's four feature switches off.
+  r.get(
+    '/appSetting/init',
+    () => {
+      const config = structuredClone(APP_CONFIG)
+      if (r.switches.get<string>('app.memberFeatures', 'on') === 'off') Object.assign(config, { memberRemind: 0, memberFence: 0, memberLocus: 0, threeWarningSwitch: { heart: 0 } })
+      return ok(config)
+    },
+    { auth: 'guest' },
+  )
 
   registerNotices(r)
 
