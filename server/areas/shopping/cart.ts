@@ -26,7 +26,16 @@ export const DEMO_CART: readonly CartLine[] = [
   { shopCartId: 10, shopId: 103, skuId: 1032, number: 1, invitationCode: null, status: 'normal' },
   { shopCartId: 11, shopId: 109, skuId: 0, number: 5, invitationCode: null, status: 'normal' },
   { shopCartId: 12, shopId: 108, skuId: 1082, number: 1, invitationCode: null, status: 'invalid' },
+  // A store the cart leaves out, and one shown without its header.
+  { shopCartId: 13, shopId: 113, skuId: 0, number: 1, invitationCode: null, status: 'normal' },
+  { shopCartId: 14, shopId: 115, skuId: 0, number: 1, invitationCode: null, status: 'normal' },
 ]
+
+/** Store groups that are not "normal": 5 is hidden, 6 is shown without its header. */
+const STORE_CART_STATUS: Readonly<Record<number, string>> = { 5: 'hidden', 6: 'closed' }
+
+/** What the demo user has bought of a limited product already (103 allows 2 a user). */
+const USER_BOUGHT: Readonly<Record<number, number>> = { 103: 1 }
 
 let carts = new Map<string, CartLine[]>()
 let nextId = 100
@@ -68,7 +77,7 @@ function cartItem(origin: string, l: CartLine): CartItem | null {
     number: l.number,
     stock: sku ? sku.stock : p.stock,
     buy_number: p.buyNumber ?? 0,
-    user_buy_number: 0,
+    user_buy_number: USER_BOUGHT[p.id] ?? 0,
     ...(l.invitationCode ? { invitationCode: l.invitationCode } : {}),
     status: l.status,
     freight: yuan(p.freight),
@@ -87,7 +96,7 @@ export function cartGroups(origin: string, userId: string): CartStoreGroup[] {
     let g = groups.get(storeId)
     if (!g) {
       const store = storeById(storeId)
-      g = { storeId, storeName: store?.shopname ?? '', status: 'normal', merchantName: '', storeLogo: origin + (store?.avatar ?? ''), totalPrice: 0, list: [] }
+      g = { storeId, storeName: store?.shopname ?? '', status: STORE_CART_STATUS[storeId] ?? 'normal', merchantName: '', storeLogo: origin + (store?.avatar ?? ''), totalPrice: 0, list: [] }
       groups.set(storeId, g)
     }
     g.list!.push(item)
@@ -113,16 +122,22 @@ export function registerCart(r: AreaRouter): void {
       if (!p) return fail(404, '商品不存在或已下架')
       const sku = skuOf(p, field(body, 'shopSpecId') || 0)
       if (sku === undefined) return fail(400, '请选择商品规格')
+      const type = intField(body, 'type')
       const number = intField(body, 'number')
-      if (!(number >= 1)) return fail(400, '商品数量有误')
+      // Type 2 adds (−1 takes one away); the quantity that results must be at least 1.
+      if (!Number.isInteger(number) || (type !== 2 && number < 1)) return fail(400, '商品数量有误')
       const price = fenOf(isRecord(body) ? body.price : undefined)
       if (price !== unitFen(p, sku)) return fail(400, PRICE_CHANGED)
       const lines = cartOf(req.userId!)
       const skuId = sku ? sku.id : 0
       const line = lines.find((l) => l.shopId === p.id && l.skuId === skuId && l.status === 'normal')
-      const type = intField(body, 'type')
-      if (line) line.number = type === 1 ? number : line.number + number
-      else lines.push({ shopCartId: nextId++, shopId: p.id, skuId, number, invitationCode: field(body, 'invitationCode') || null, status: 'normal' })
+      const now = line?.number ?? 0
+      const next = type === 1 ? number : now + number
+      if (next < 1) return fail(400, '商品数量有误')
+      // Raising a quantity past the stock is refused; a line already above it may still go down.
+      if (next > (sku ? sku.stock : p.stock) && next > now) return fail(400, '商品库存不足')
+      if (line) line.number = next
+      else lines.push({ shopCartId: nextId++, shopId: p.id, skuId, number: next, invitationCode: field(body, 'invitationCode') || null, status: 'normal' })
       return ok(null, '加入购物车成功')
     },
     opts,

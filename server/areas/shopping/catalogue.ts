@@ -59,6 +59,8 @@ export function productDetail(origin: string, p: ProductFixture, coupons: Coupon
     })),
     valueDetailVos: p.skus.map((s) => ({
       valueDetailId: s.id,
+      // Product 101's SKUs name their values in the reverse of the group order.
+      specValue: p.id === 101 ? [...s.values].reverse() : s.values,
       specValues: s.values.join(','),
       price: yuan(s.price),
       stock: s.stock,

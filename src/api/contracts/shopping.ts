@@ -116,7 +116,12 @@ export interface ProductSpecGroup {
 /** One SKU: the values it stands for, its price and stock. */
 export interface SkuDetail {
   valueDetailId?: Id
+  /** The value texts of this SKU, one per group (in any order). */
+  specValue?: string[]
+  /** The same values joined by ",", as some answers carry them. */
+  specValues?: string
   price?: Amount
+  groupbuy_price?: Amount
   stock?: Amount
   imgUrls?: string
   groupbuy_stock?: Amount
@@ -125,7 +130,17 @@ export interface SkuDetail {
 }
 
 export const specGroup = loose<ProductSpecGroup>({ id: numOrStr, spaeName: str, shopSpecValues: listOf(loose<SpecValue>({ id: numOrStr, specValue: str })) })
-export const skuDetail = loose<SkuDetail>({ valueDetailId: numOrStr, price: numeric, stock: numeric, imgUrls: str, groupbuy_stock: numeric, canBuyNum: numeric })
+export const skuDetail = loose<SkuDetail>({
+  valueDetailId: numOrStr,
+  specValue: listOf(str),
+  specValues: str,
+  price: numeric,
+  groupbuy_price: numeric,
+  stock: numeric,
+  imgUrls: str,
+  groupbuy_stock: numeric,
+  canBuyNum: numeric,
+})
 
 /** The product record of the product detail page. */
 export interface ProductDetail {

@@ -29,6 +29,8 @@ const FILES = {
   /** The women's-day campaign picture and the leave page's background. */
   campaignPicture: 'mall/women_active.jpg',
   leaveBackground: 'mall/backtwo_bg.png',
+  /** The empty cart. */
+  emptyCart: 'mall/cart_empty.png',
 } as const
 
 export type MallAsset = keyof typeof FILES
