@@ -143,14 +143,20 @@ export async function demoSignIn(page: Page): Promise<void> {
   await expect(page.locator('.app-loading')).toBeHidden()
 }
 
+/** Loads the demo family as the health home does; its first member becomes the one the health pages show. */
+export async function loadFamily(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
+    const store = app.config.globalProperties.$store as { dispatch(t: string, p?: unknown): Promise<unknown> }
+    await store.dispatch('user/AGetUserFamilyList', { loading: false })
+  })
+}
+
 /** Starts the app (a login stored before) and loads the family, so the first member is shown. */
 export async function startWithFamily(page: Page): Promise<void> {
   await page.goto('/')
   await expect(page.locator('nav.tab-bar')).toBeVisible()
-  await page.evaluate(async () => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
-    await (app.config.globalProperties.$store as { dispatch(t: string, p?: unknown): Promise<unknown> }).dispatch('user/AGetUserFamilyList', { loading: false })
-  })
+  await loadFamily(page)
 }
 
 /** A finger swiping a row to the left (the swipe widget listens to touches). */

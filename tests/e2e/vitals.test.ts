@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { force, openRoute, resetService, sentByApp, serviceLog, steady, storedLogin, topPage, type LogEntry } from './app'
+import { force, loadFamily, openRoute, resetService, sentByApp, serviceLog, steady, storedLogin, topPage, type LogEntry } from './app'
 
 const SELF = { userId: '100001', familyId: '300001' }
 
@@ -14,12 +14,7 @@ async function openVital(page: Page, url: string): Promise<Locator> {
   await storedLogin(page)
   await page.goto('/')
   await expect(page.locator('nav.tab-bar')).toBeVisible()
-  // The family list as the health home loads it; its first member becomes the one shown.
-  await page.evaluate(async () => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
-    const store = app.config.globalProperties.$store as { dispatch(t: string, p?: unknown): Promise<unknown> }
-    await store.dispatch('user/AGetUserFamilyList', { loading: false })
-  })
+  await loadFamily(page)
   await openRoute(page, url)
   const top = topPage(page)
   await expect(top).toHaveAttribute('data-route', url.split('?')[0])

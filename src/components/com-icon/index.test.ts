@@ -35,4 +35,13 @@ describe('comIcon', () => {
     await w.get('i').trigger('click')
     expect(w.emitted('click')?.[0]).toEqual([{ type: 'star' }])
   })
+
+  it('is a named button when it can be tapped, and hidden from assistive technology when it only decorates', () => {
+    const tappable = mount(ComIcon, { props: { type: 'setting', onClick: () => {} }, attrs: { 'aria-label': '设置' } }).get('i')
+    expect(tappable.attributes()).toMatchObject({ role: 'button', tabindex: '0', 'aria-label': '设置' })
+    expect(tappable.attributes('aria-hidden')).toBeUndefined()
+    const plain = mount(ComIcon, { props: { type: 'lock' } }).get('i')
+    expect(plain.attributes('aria-hidden')).toBe('true')
+    expect(plain.attributes('role')).toBeUndefined()
+  })
 })

@@ -33,4 +33,15 @@ describe('comTabs', () => {
     const w = mount(ComTabs, { props: { tabs, blueFont: true, fixed: true } })
     expect(w.classes()).toEqual(expect.arrayContaining(['com-tabs--blue', 'com-tabs--fixed']))
   })
+
+  it('points no tab at a panel that is never drawn, also after the tabs change', async () => {
+    const w = mount(ComTabs, { props: { tabs, value: 0 }, attachTo: document.body })
+    await w.vm.$nextTick()
+    await w.setProps({ tabs: [...tabs, { name: '奶奶' }] })
+    await w.vm.$nextTick()
+    const tabEls = w.findAll('[role="tab"]')
+    expect(tabEls).toHaveLength(4)
+    expect(tabEls.filter((t) => t.attributes('aria-controls') !== undefined)).toHaveLength(0)
+    w.unmount()
+  })
 })

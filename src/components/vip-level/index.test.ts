@@ -6,16 +6,17 @@ import { levelCard } from './levels'
 
 describe('vipLevel', () => {
   it.each([
-    ['A', 'level_hoor_icon.png'],
-    ['B', 'level_b_icon.png'],
-    ['C1', 'level_c1_icon.png'],
-    ['C2', 'level_c2_icon.png'],
-    ['C3', 'level_c3_icon.png'],
-    ['D', 'level_vip_icon.png'],
-    ['F', 'level_free_icon.png'],
-  ])('level %s shows its badge from the image host', (level, file) => {
-    const w = mount(VipLevel, { props: { level } })
-    expect(w.get('img').attributes('src')).toBe(`${config.ALIYUN_OSS_IMG}tolm/${file}`)
+    ['A', 'level_hoor_icon.png', 'A类会员'],
+    ['B', 'level_b_icon.png', 'B类会员'],
+    ['C1', 'level_c1_icon.png', 'C1类会员'],
+    ['C2', 'level_c2_icon.png', 'C2类会员'],
+    ['C3', 'level_c3_icon.png', 'C3类会员'],
+    ['D', 'level_vip_icon.png', '普通会员'],
+    ['F', 'level_free_icon.png', '免费会员'],
+  ])('level %s shows its badge from the image host, named for assistive technology', (level, file, name) => {
+    const img = mount(VipLevel, { props: { level } }).get('img')
+    expect(img.attributes('src')).toBe(`${config.ALIYUN_OSS_IMG}tolm/${file}`)
+    expect(img.attributes('alt')).toBe(name)
   })
 
   it.each([['E'], [''], ['G'], ['c1'], ['constructor']])('level %j shows nothing and takes no room', (level) => {

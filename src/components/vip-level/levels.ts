@@ -39,3 +39,14 @@ export function levelCard(level: unknown, imageRoot: string = config.ALIYUN_OSS_
   const look = levelLook(level)
   return look ? { ...look, background: `${imageRoot}tolm/${look.picture}_bg.png`, icon: `${imageRoot}tolm/${look.picture}_icon.png` } : null
 }
+
+/** Names that are fixed by level; the others are told by their code. */
+export const LEVEL_NAMES: Readonly<Record<string, string>> = {
+  F: '免费会员',
+  D: '普通会员',
+}
+
+/** The text alternative of a level's badge. */
+export function levelName(level: string): string {
+  return LEVEL_NAMES[level] ?? `${level}类会员`
+}

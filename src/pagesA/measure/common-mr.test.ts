@@ -134,7 +134,7 @@ describe('measurement-record page', () => {
     await flush()
     expect(page.text()).toContain('当前暂无测量记录')
 
-    await page.get('[aria-label="选择日期"]').trigger('click')
+    await page.get('button.common-mr__day').trigger('click')
     expect((vm as unknown as { pickerValue: string[] }).pickerValue).toEqual(['2026', '12', '24'])
     ;(vm as unknown as { confirmDay(e: { selectedValues: string[] }): void }).confirmDay({ selectedValues: ['2026', '02', '28'] })
     await flush()

@@ -1,5 +1,6 @@
 // What the user header shows of the user record.
 import type { UserInfo } from '@/store/types'
+import { LEVEL_NAMES } from '@/components/vip-level/levels'
 import { NO_MEMBER } from '../mine'
 
 /** The app's own VIP and SVIP marks, by `vipStatus`. */
@@ -12,16 +13,17 @@ export function vipMark(vipStatus: unknown): string {
   return VIP_MARKS[Number(vipStatus)] ?? ''
 }
 
-const NAMED_LEVELS: Readonly<Record<string, string>> = {
-  F: '免费会员',
-  D: '普通会员',
+/** The mark's text alternative. */
+export function vipMarkName(vipStatus: unknown): string {
+  return Number(vipStatus) === 2 ? 'SVIP' : 'VIP'
 }
+
 
 /** The level label: fixed names for F and D, else the server's name, else "<code>类会员"; none for "E". */
 export function levelLabel(levelCode: unknown, levelName: unknown): string {
   const code = typeof levelCode === 'string' ? levelCode : ''
   if (code === NO_MEMBER) return ''
-  if (NAMED_LEVELS[code]) return NAMED_LEVELS[code]
+  if (LEVEL_NAMES[code]) return LEVEL_NAMES[code]
   if (typeof levelName === 'string' && levelName) return levelName
   return code ? `${code}类会员` : ''
 }

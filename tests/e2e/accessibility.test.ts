@@ -1,0 +1,181 @@
+// Every built page, with the demo data loaded, scanned by axe-core: no critical or serious
+// violation, and a viewport that lets the user zoom. Colour contrast is left out: the colours are
+// the design's own. A page joins the table when it is built; a popup that a page opens joins as
+// a state of that page.
+import AxeBuilder from '@axe-core/playwright'
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { consent, loadFamily, openRoute, resetService, service, storedLogin, topPage } from './app'
+
+const FAILING_IMPACTS = new Set(['critical', 'serious'])
+
+/** The violations that fail, one line each: rule, impact and the elements it found. */
+async function violations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()
+  return violations
+    .filter((v) => FAILING_IMPACTS.has(v.impact ?? '') || v.id === 'meta-viewport')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)
+}
+
+// Requests in flight on the page under test; a page is scanned once they have all come back.
+let inFlight = 0
+let lastChange = 0
+test.beforeEach(async ({ page }) => {
+  inFlight = 0
+  lastChange = Date.now()
+  const settle = () => {
+    inFlight -= 1
+    lastChange = Date.now()
+  }
+  page.on('request', () => {
+    inFlight += 1
+    lastChange = Date.now()
+  })
+  page.on('requestfinished', settle)
+  page.on('requestfailed', settle)
+  await resetService(page)
+})
+
+/** Waits until no request has been in flight for a while and the answers have been drawn. */
+async function dataLoaded(page: Page): Promise<void> {
+  await expect.poll(() => inFlight <= 0 && Date.now() - lastChange > 400, { timeout: 10_000 }).toBe(true)
+  await expect(page.locator('.app-loading')).toBeHidden()
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
+}
+
+interface Scan {
+  name: string
+  route: string
+  /** Opens the route as a guest (the login and account pages); else signed in with the family loaded. */
+  guest?: boolean
+  /** What shows once the page is ready, and the taps that open the state scanned. */
+  ready?: (top: Locator, page: Page) => Promise<void>
+}
+
+const avatar = encodeURIComponent(`${service}/static/avatar/100001.png`)
+const allowDataAccess = async (_top: Locator, page: Page) => {
+  await page.getByRole('dialog', { name: '健康数据授权' }).getByRole('button', { name: '允许' }).click()
+  await expect(page.getByRole('dialog', { name: '健康数据授权' })).toBeHidden()
+}
+const tap = (name: string) => async (top: Locator) => top.getByRole('button', { name }).first().click()
+const visible = (selector: string) => async (_top: Locator, page: Page) => expect(page.locator(selector).last()).toBeVisible()
+const both =
+  (...steps: Array<NonNullable<Scan['ready']>>) =>
+  async (top: Locator, page: Page) => {
+    for (const step of steps) await step(top, page)
+  }
+
+const SCANS: Scan[] = [
+  { name: 'the shop home tab (not built yet) with the tab bar', route: '/pages/shopping/index', guest: true },
+  { name: 'login', route: '/pages/auth/login', guest: true },
+  { name: 'login by code or password', route: '/pages/auth/login-other', guest: true },
+  { name: 'registration', route: '/pages/auth/register', guest: true },
+  { name: 'password reset', route: '/pages/auth/reset-pwd', guest: true },
+  { name: 'mobile binding', route: '/pages/auth/bind-mobile', guest: true },
+  { name: 'WeChat binding', route: '/pages/auth/bind-wechat', guest: true },
+  { name: 'mobile authorisation', route: '/pages/auth/auth-mobile', guest: true },
+  { name: 'launch guide', route: '/pages/auth/guide', guest: true },
+  { name: 'rich text', route: '/pages/richtext/detail?code=privacy_policy', guest: true, ready: visible('.richtext-page__body h2, .richtext-page__body p') },
+  { name: 'web view', route: `/pages/webview/index?href=${encodeURIComponent(`${service}/__control/log`)}`, guest: true },
+  {
+    name: 'health home with its data-access request',
+    route: '/pages/index/index',
+    ready: async (_top, page) => expect(page.getByRole('dialog', { name: '健康数据授权' })).toBeVisible(),
+  },
+  {
+    name: 'health home with the family, tiles, banners and feed',
+    route: '/pages/index/index',
+    ready: both(allowDataAccess, async (top) => {
+      await expect(top.locator('.home-realtime__tile')).toHaveCount(6)
+      await expect(top.locator('.info-article, .info-video').first()).toBeVisible()
+    }),
+  },
+  {
+    name: 'health home, message popup',
+    route: '/pages/index/index',
+    ready: both(allowDataAccess, tap('消息发送'), visible('.msg-send__box')),
+  },
+  {
+    name: 'health home, calibration reminder',
+    route: '/pages/index/index',
+    ready: both(
+      allowDataAccess,
+      async (top) => top.locator('.home-tabbar').getByRole('tab', { name: '妈妈' }).click(),
+      async (top) => expect(top.locator('.home-realtime__tile[data-code="bp"]')).toContainText('-- / -- mmHg'),
+      async (top) => top.locator('.home-realtime__tile[data-code="bp"]').getByRole('button', { name: '血压' }).click(),
+      visible('.home__calibration-box'),
+    ),
+  },
+  { name: '我的', route: '/pages/mine/index', ready: async (top) => expect(top.locator('.mine__badge')).toHaveCount(4) },
+  { name: 'heart rate', route: '/pagesA/newSign/heart' },
+  { name: 'heart rate, calendar', route: '/pagesA/newSign/heart', ready: both(tap('日历'), visible('.com-calendar')) },
+  { name: 'blood pressure', route: '/pagesA/newSign/pressure' },
+  { name: 'blood oxygen', route: '/pagesA/newSign/oxygen' },
+  { name: 'temperature', route: '/pagesA/newSign/temperature' },
+  { name: 'sleep', route: '/pagesA/newSign/sleep' },
+  { name: 'steps', route: '/pagesA/newSign/motion' },
+  { name: 'steps, target popup', route: '/pagesA/newSign/motion', ready: both(tap('设置目标步数'), visible('.step-target__body')) },
+  { name: 'measurement records', route: '/pagesA/measure/common-mr?type=1' },
+  { name: 'measurement records, day picker', route: '/pagesA/measure/common-mr?type=1', ready: both(tap('选择日期'), visible('.van-picker')) },
+  { name: 'health assistant', route: '/pagesUser/housekeeper/housekeeper?familyId=300001', ready: visible('.assistant-entry') },
+  { name: 'settings', route: '/pagesUser/settings/index' },
+  { name: 'settings, logout question', route: '/pagesUser/settings/index', ready: both(tap('退出登录'), visible('.van-dialog')) },
+  { name: 'profile', route: '/pagesUser/settings/profile?familyId=300001' },
+  { name: 'profile, sex', route: '/pagesUser/settings/profile?familyId=300001', ready: both(tap('性别'), visible('.y-popup')) },
+  { name: 'profile, birthday', route: '/pagesUser/settings/profile?familyId=300001', ready: both(tap('生日'), visible('.van-picker')) },
+  { name: 'profile, region', route: '/pagesUser/settings/profile?familyId=300001', ready: both(tap('地区'), visible('.van-picker')) },
+  { name: 'health archive', route: '/pagesUser/settings/profile-anamnesis?familyId=300001' },
+  { name: 'health archive, height ruler', route: '/pagesUser/settings/profile-anamnesis?familyId=300001', ready: both(tap('身高'), visible('.ruler-popup')) },
+  { name: 'health archive, history choice', route: '/pagesUser/settings/profile-anamnesis?familyId=300001', ready: both(tap('高血压史'), visible('.van-picker')) },
+  { name: 'avatar crop', route: `/pagesUser/settings/crop?imageUrl=${avatar}`, ready: visible('.vue-advanced-cropper__image') },
+  { name: 'nickname', route: '/pagesUser/settings/change-username' },
+  { name: 'mobile change', route: '/pagesUser/settings/change-mobile' },
+  { name: 'password change', route: '/pagesUser/settings/change-pwd' },
+  { name: 'pay password', route: '/pagesUser/settings/change-pay-pwd' },
+  { name: 'push settings', route: '/pagesUser/settings/push/index' },
+  {
+    name: 'one platform notice setting',
+    route: '/pagesUser/settings/push/index',
+    ready: async (top, page) => {
+      await top.getByText('系统公告').click()
+      await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/settings/push/notice-setup')
+    },
+  },
+  { name: 'system permissions', route: '/pagesUser/settings/system-permission' },
+  { name: 'agreements', route: '/pagesUser/settings/agreement', ready: visible('.agreement-list__item') },
+  { name: 'one agreement', route: '/pagesUser/settings/agreement-details?id=1', ready: visible('.agreement-details__content h2, .agreement-details__content p') },
+  { name: 'about', route: '/pagesUser/settings/about' },
+  { name: 'account deletion', route: '/pagesUser/settings/logout' },
+  { name: 'warning settings', route: '/pagesUser/settings/early-warning' },
+]
+
+async function open(page: Page, scan: Scan): Promise<Locator> {
+  if (scan.guest) await consent(page)
+  else await storedLogin(page)
+  await page.goto('/')
+  await expect(page.locator('nav.tab-bar')).toBeVisible()
+  if (!scan.guest) await loadFamily(page)
+  const tab = page.locator(`[data-tab="${scan.route}"]`)
+  if (await tab.count()) await tab.click()
+  else await openRoute(page, scan.route)
+  const top = topPage(page)
+  await expect(top).toHaveAttribute('data-route', scan.route.split('?')[0])
+  return top
+}
+
+for (const scan of SCANS) {
+  test(`${scan.name} (${scan.route.split('?')[0]})`, async ({ page }) => {
+    const top = await open(page, scan)
+    await dataLoaded(page)
+    if (scan.ready) {
+      await scan.ready(top, page)
+      await dataLoaded(page)
+    }
+    expect(await violations(page)).toEqual([])
+  })
+}
+
+test('the consent prompt of a first start', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toBeVisible()
+  expect(await violations(page)).toEqual([])
+})
