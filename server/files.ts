@@ -1,15 +1,16 @@
 // Uploaded files (kept in memory, served back under /static/uploads/) and the static picture
-// folders /static/, /mini-program/ and "/%20static/": a file from server/static/ (server/static/mini-program/ for
-// the second) when one exists, or an SVG drawing of the same name for a raster picture, else a
-// generated placeholder; likewise the mall's pictures at the image root (/mall/ and single files).
-// Pictures carry `Access-Control-Allow-Origin: *` so canvases may draw them.
+// folders /static/, /mini-program/ and "/%20static/": a file from server/static/ (server/static/mini-program/
+// and server/static/%20static/ for the others) when one exists — the drawn pictures the app names —
+// or an SVG drawing of the same name for a raster picture, else a generated illustration of what the
+// path stands for; likewise the mall's pictures at the image root (/mall/ and
+// single files). Pictures carry `Access-Control-Allow-Origin: *` so canvases may draw them.
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { fail } from './envelope'
 import type { AreaRouter } from './router'
-import { placeholderPng, placeholderSvg } from './placeholder'
+import { generatedPicture } from './pictures'
 import { reportPicture } from './report-pictures'
 import { mpCodePicture, memberPicture } from './member-pictures'
 
@@ -32,14 +33,27 @@ const MIME: Record<string, string> = {
   '.json': 'application/json',
   '.pdf': 'application/pdf',
 }
+
 const RASTER = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp'])
 
 export interface FileStore {
   reset(): void
 }
 
-function sendPicture(reply: FastifyReply, type: string, body: Buffer | string): FastifyReply {
-  return reply.header('Access-Control-Allow-Origin', '*').header('Cache-Control', 'no-cache').type(type).send(body)
+/**
+ * How a picture came about: a file (in server/static/, drawn or real, or an upload), a drawing of a
+ * named picture made in code (the report pictures), or made up for its path.
+ */
+export type PictureSource = 'file' | 'drawn' | 'generated'
+
+function sendPicture(reply: FastifyReply, type: string, body: Buffer | string, source: PictureSource = 'file'): FastifyReply {
+  return reply
+    .header('Access-Control-Allow-Origin', '*')
+    .header('Access-Control-Expose-Headers', 'X-Picture-Source')
+    .header('Cache-Control', 'no-cache')
+    .header('X-Picture-Source', source)
+    .type(type)
+    .send(body)
 }
 
 /** A path below server/static/, or null when it escapes the folder or names no file. */
@@ -49,44 +63,56 @@ function staticFile(rel: string): string | null {
   return existsSync(full) && statSync(full).isFile() ? full : null
 }
 
+/**
+ * Answers the picture at `rel` (a path below server/static/): the file there, else a drawing made in
+ * code for `key` (the path as the image host names it: report and member pictures, program codes),
+ * else an SVG drawing beside a raster name, else the generated one, else 404. `query` may ask for a
+ * size.
+ */
+export async function servePictureAt(reply: FastifyReply, rel: string, query: unknown = {}, key: string = rel): Promise<FastifyReply> {
+  const file = staticFile(rel)
+  if (file) {
+    const data = readFileSync(file)
+    // Pictures drawn for the stand-in are SVG whatever their name says.
+    const svg = data.subarray(0, 5).toString() === '<svg '
+    return sendPicture(reply, svg ? 'image/svg+xml' : (MIME[extname(rel).toLowerCase()] ?? 'application/octet-stream'), data)
+  }
+  const drawn = reportPicture(key) ?? memberPicture(key)
+  if (drawn) return sendPicture(reply, 'image/svg+xml', drawn, 'drawn')
+  // A drawing beside the name stands in for a raster picture the fixtures name.
+  const ext = extname(rel).toLowerCase()
+  const drawing = RASTER.has(ext) ? staticFile(rel.slice(0, -ext.length) + '.svg') : null
+  if (drawing) return sendPicture(reply, 'image/svg+xml', readFileSync(drawing), 'drawn')
+  const code = await mpCodePicture(key)
+  if (code) return sendPicture(reply, 'image/png', code, 'drawn')
+  const picture = generatedPicture(rel, (query ?? {}) as Record<string, unknown>)
+  if (picture) return sendPicture(reply, picture.type, picture.body, 'generated')
+  return reply.code(404).header('Access-Control-Allow-Origin', '*').send(fail(404, '文件不存在'))
+}
+
 export function registerFiles(app: FastifyInstance, router: AreaRouter): FileStore {
   const uploads = new Map<string, StoredFile>()
   let counter = 0
 
-  const servePicture = (folder: string) => async (request: { params: unknown }, reply: FastifyReply) => {
+  const servePicture = (folder: string) => async (request: { params: unknown; query: unknown }, reply: FastifyReply) => {
     const rel = String((request.params as Record<string, string>)['*'] ?? '')
-    const key = `${folder}/${rel}`
     if (folder === 'static' && rel.startsWith('uploads/')) {
       const f = uploads.get(rel.slice('uploads/'.length))
       if (f) return sendPicture(reply, f.mimetype, f.data)
       return reply.code(404).header('Access-Control-Allow-Origin', '*').send(fail(404, '文件不存在'))
     }
-    const ext = extname(rel).toLowerCase()
-    const file = staticFile(folder === 'static' ? rel : join(folder, rel))
-    if (file) {
-      const data = readFileSync(file)
-      // Pictures drawn for the stand-in are SVG whatever their name says.
-      const svg = data.subarray(0, 5).toString() === '<svg '
-      return sendPicture(reply, svg ? 'image/svg+xml' : (MIME[ext] ?? 'application/octet-stream'), data)
-    }
-    const drawn = reportPicture(key) ?? memberPicture(key)
-    if (drawn) return sendPicture(reply, 'image/svg+xml', drawn)
-    // A drawing beside the name stands in for a raster picture the fixtures name.
-    const drawing = RASTER.has(ext) ? staticFile((folder === 'static' ? rel : join(folder, rel)).slice(0, -ext.length) + '.svg') : null
-    if (drawing) return sendPicture(reply, 'image/svg+xml', readFileSync(drawing))
-    const code = await mpCodePicture(key)
-    if (code) return sendPicture(reply, 'image/png', code)
-    if (RASTER.has(ext)) return sendPicture(reply, 'image/png', placeholderPng(key))
-    if (ext === '.svg') return sendPicture(reply, 'image/svg+xml', placeholderSvg(key))
-    return reply.code(404).header('Access-Control-Allow-Origin', '*').send(fail(404, '文件不存在'))
+    // The drawings made in code know a picture by its folder's name on the image host.
+    const key = `${folder === '%20static' ? ' static' : folder}/${rel}`
+    return servePictureAt(reply, folder === 'static' ? rel : join(folder, rel), request.query, key)
   }
   app.get('/static/*', servePicture('static'))
   app.get('/mini-program/*', servePicture('mini-program'))
-  // The report pictures' folder name begins with a blank, which the app sends encoded ("%20static").
-  app.get('/ static/*', servePicture(' static'))
+  // The image host's folder whose name begins with a blank (report pictures, the push popup), which
+  // the app sends encoded ("%20static"); its files sit in server/static/%20static/.
+  app.get('/ static/*', servePicture('%20static'))
   // The mall's pictures at the image root: its folder and the files right below it.
   app.get('/mall/*', servePicture('mall'))
-  app.get('/:file', (request, reply) => servePicture('')({ params: { '*': (request.params as Record<string, string>).file } }, reply))
+  app.get('/:file', (request, reply) => servePicture('')({ params: { '*': (request.params as Record<string, string>).file }, query: request.query }, reply))
 
   const upload = async (req: Parameters<Parameters<AreaRouter['post']>[1]>[0]) => {
     const fields: Record<string, string> = {}

@@ -1,7 +1,7 @@
 // Drawn stand-ins for the report pictures of the image host (served as SVG whatever the asked
 // extension): 24-hour curves as a day of readings, backgrounds as soft gradients in the report
 // blue, score bands and markers in their band colours, arrows and the small icons. Pictures the
-// table does not know keep the generic placeholder.
+// table does not know get the service's generated picture.
 
 /** A deterministic value from 0 to 1 for a text and a step. */
 function noise(text: string, i: number): number {

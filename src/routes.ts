@@ -77,7 +77,8 @@ export const TAB_BAR = {
   list: [
     { pagePath: '/pages/shopping/index', text: '首页', iconPath: 'static/images/tab3.png', selectedIconPath: 'static/images/tab3_active.png' },
     { pagePath: '/pages/share/vip', text: '推广', iconPath: 'static/images/tab2.png', selectedIconPath: 'static/images/tab2_active.png' },
-    { pagePath: '/pages/cart/index', text: '购物车', iconPath: 'static/images/tab2.png', selectedIconPath: 'static/images/tab2_active.png' },
+    // The cart has a glyph of its own: with the promotion tab's pair the two tabs looked alike.
+    { pagePath: '/pages/cart/index', text: '购物车', iconPath: 'static/images/tab_cart.png', selectedIconPath: 'static/images/tab_cart_active.png' },
     { pagePath: '/pages/mine/index', text: '我的', iconPath: 'static/images/tab4.png', selectedIconPath: 'static/images/tab4_active.png' },
   ],
 } as const satisfies TabBarConfig

@@ -1,9 +1,9 @@
 // Every built page, with the demo data loaded, scanned by axe-core: no critical or serious
 // violation, and a viewport that lets the user zoom. Colour contrast is left out: the colours are
 // the design's own. A page joins the table when it is built; a popup that a page opens joins as
-// a state of that page.
+// a state of that page. Each scan also checks that the pictures the page shows are there.
 import AxeBuilder from '@axe-core/playwright'
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page, type Response } from '@playwright/test'
 import { consent, loadFamily, openRoute, resetService, service, storedLogin, topPage } from './app'
 
 const FAILING_IMPACTS = new Set(['critical', 'serious'])
@@ -16,10 +16,25 @@ async function violations(page: Page): Promise<string[]> {
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)
 }
 
+// The pictures a page names are there: the app's own files load, and the image host's named
+// pictures (its folders, not the service's fixture pictures) are drawn, not made up for the path.
+const NAMED_ON_HOST = /^\/(mini-program|tolm|%20static)\//
+let missingPictures: string[] = []
+
+async function checkPicture(res: Response): Promise<void> {
+  if (res.request().resourceType() !== 'image' || res.url().startsWith('data:')) return
+  const { origin, pathname } = new URL(res.url())
+  const type = (await res.headerValue('content-type')) ?? ''
+  if (res.status() !== 200 || !type.startsWith('image/')) missingPictures.push(`${pathname}: ${res.status()} ${type}`)
+  else if (origin === service && NAMED_ON_HOST.test(pathname) && (await res.headerValue('x-picture-source')) === 'generated') missingPictures.push(`${pathname}: not drawn`)
+}
+
 // Requests in flight on the page under test; a page is scanned once they have all come back.
 let inFlight = 0
 let lastChange = 0
 test.beforeEach(async ({ page }) => {
+  missingPictures = []
+  page.on('response', (res) => void checkPicture(res))
   inFlight = 0
   lastChange = Date.now()
   const settle = () => {
@@ -171,6 +186,7 @@ for (const scan of SCANS) {
       await dataLoaded(page)
     }
     expect(await violations(page)).toEqual([])
+    expect(missingPictures).toEqual([])
   })
 }
 
