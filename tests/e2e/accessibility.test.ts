@@ -4,7 +4,7 @@
 // a state of that page. Each scan also checks that the pictures the page shows are there.
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test'
-import { consent, loadFamily, openRoute, resetService, service, storedLogin, topPage } from './app'
+import { consent, force, loadFamily, openRoute, resetService, service, storedLogin, topPage } from './app'
 
 const FAILING_IMPACTS = new Set(['critical', 'serious'])
 
@@ -62,6 +62,8 @@ interface Scan {
   route: string
   /** Opens the route as a guest (the login and account pages); else signed in with the family loaded. */
   guest?: boolean
+  /** What the service is told before the page opens (a failing answer, for an error state). */
+  before?: (page: Page) => Promise<void>
   /** What shows once the page is ready, and the taps that open the state scanned. */
   ready?: (top: Locator, page: Page) => Promise<void>
 }
@@ -122,6 +124,12 @@ const SCANS: Scan[] = [
   },
   { name: '我的', route: '/pages/mine/index', ready: async (top) => expect(top.locator('.mine__badge')).toHaveCount(4) },
   { name: 'heart rate', route: '/pagesA/newSign/heart' },
+  {
+    name: 'heart rate, failed load',
+    route: '/pagesA/newSign/heart',
+    before: (page) => force(page, { path: '/report/gethr/V2', status: 500, body: { message: '服务器繁忙' } }),
+    ready: async (top) => expect(top.getByRole('button', { name: '重新加载' })).toBeVisible(),
+  },
   { name: 'heart rate, calendar', route: '/pagesA/newSign/heart', ready: both(tap('日历'), visible('.com-calendar')) },
   { name: 'blood pressure', route: '/pagesA/newSign/pressure' },
   { name: 'blood oxygen', route: '/pagesA/newSign/oxygen' },
@@ -169,6 +177,7 @@ async function open(page: Page, scan: Scan): Promise<Locator> {
   await page.goto('/')
   await expect(page.locator('nav.tab-bar')).toBeVisible()
   if (!scan.guest) await loadFamily(page)
+  await scan.before?.(page)
   const tab = page.locator(`[data-tab="${scan.route}"]`)
   if (await tab.count()) await tab.click()
   else await openRoute(page, scan.route)
