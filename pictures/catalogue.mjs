@@ -56,6 +56,19 @@ const G = {
   card: '<rect x="2.5" y="5.5" width="19" height="13" rx="2"/><path d="M2.5 9.5h19"/><circle cx="8" cy="14" r="1.8"/><path d="M12.5 13.2h5M12.5 15.8h3"/>',
   robot: '<rect x="5" y="7.5" width="14" height="11" rx="3.5"/><path d="M12 4v3.5"/><circle cx="12" cy="3.4" r="1"/><circle cx="9.2" cy="12.5" r="1.1"/><circle cx="14.8" cy="12.5" r="1.1"/><path d="M9.8 15.6h4.4M3 12v3M21 12v3"/>',
   bell: '<path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z"/><path d="M10 20.5a2 2 0 0 0 4 0"/>',
+  bowl: '<path d="M3.5 11.5h17a8.5 8.5 0 0 1-17 0z"/><path d="M8 20h8"/><path d="M9 8c0-1.5 1-2 1-3.5M13 8c0-1.5 1-2 1-3.5"/>',
+  leaf: '<path d="M5 19C5 10 10 5 20 4c0 10-5 15-13 15z"/><path d="M5 19l8-8"/>',
+  smile: '<circle cx="12" cy="12" r="8.5"/><path d="M8.5 14a4.2 4.2 0 0 0 7 0"/><circle cx="9.2" cy="10" r=".6"/><circle cx="14.8" cy="10" r=".6"/>',
+  run: '<circle cx="14.5" cy="4.5" r="2"/><path d="M7 21l3.5-6 3 2.5V21"/><path d="M6 11l3.5-3.5h4l2.5 4h3"/><path d="M10.5 15l2-7.5"/>',
+  hand: '<path d="M8 12V5.5a1.5 1.5 0 0 1 3 0V11"/><path d="M11 10.5V4a1.5 1.5 0 0 1 3 0v6.5"/><path d="M14 10.5V5.5a1.5 1.5 0 0 1 3 0V13"/><path d="M8 11.5 6.5 10a1.6 1.6 0 0 0-2.3 2.2L8.5 17a6 6 0 0 0 4.5 2h.5a4.5 4.5 0 0 0 4.5-4.5V12"/>',
+  calendarDays: '<rect x="4" y="5" width="16" height="15.5" rx="2"/><path d="M8 3v4M16 3v4M4 10h16M8.5 14h2M13.5 14h2M8.5 17h2"/>',
+  list: '<path d="M9 6h11M9 12h11M9 18h11"/><circle cx="4.5" cy="6" r=".8"/><circle cx="4.5" cy="12" r=".8"/><circle cx="4.5" cy="18" r=".8"/>',
+  clockLate: '<circle cx="12" cy="13" r="8"/><path d="M12 9v4l2.5 2.5M9 2.5h6"/>',
+  sliders: '<path d="M5 6h9M18 6h1M5 12h3M12 12h7M5 18h11M20 18h-1"/><circle cx="16" cy="6" r="2"/><circle cx="10" cy="12" r="2"/><circle cx="18" cy="18" r="2"/>',
+  trash: '<path d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10.5v6M14 10.5v6"/>',
+  plus: '<path d="M12 5v14M5 12h14"/>',
+  more: '<circle cx="5.5" cy="12" r="1"/><circle cx="12" cy="12" r="1"/><circle cx="18.5" cy="12" r="1"/>',
+  chevron: '<path d="M9 5.5 15.5 12 9 18.5"/>',
 }
 
 /** A glyph stroked in one colour, placed in a box of the picture. */
@@ -280,4 +293,74 @@ export const PICTURES = [
   { out: 'server/static/mini-program/newSign/morning.png', size: [64, 64], svg: icon(G.sun, SUN, 2) },
   { out: 'server/static/mini-program/newSign/top.png', size: [48, 56], svg: svg(24, 28, glyph(G.up, { colour: PINK, y: 2, width: 2.6 })) },
   { out: 'server/static/mini-program/newSign/bot.png', size: [48, 56], svg: svg(24, 28, glyph(G.down, { colour: BLUE, y: 2, width: 2.6 })) },
+
+  // The health page's plan tab (image host, mini-program/healthy/), in the page's blue.
+  ...healthyPictures(),
 ]
+
+function healthyPictures() {
+  const dir = 'server/static/mini-program/healthy'
+  const ring = (share, colour) =>
+    svg(
+      160,
+      160,
+      `<circle cx="80" cy="80" r="64" fill="none" stroke="${PALE}" stroke-width="14"/><circle cx="80" cy="80" r="64" fill="none" stroke="url(#r)" stroke-width="14" stroke-linecap="round" stroke-dasharray="${(share * 402).toFixed(1)} 402" transform="rotate(-90 80 80)"/>`,
+      gradient('r', colour, BLUE),
+    )
+  const scene = (drawing) => svg(200, 150, `<ellipse cx="100" cy="134" rx="70" ry="8" fill="#E9EEF6"/><circle cx="100" cy="70" r="58" fill="${PALE}"/>${drawing}`)
+  const jar = (level) =>
+    `<rect x="3" y="3" width="39" height="44" rx="12" fill="url(#j)" stroke="${BLUE}" stroke-opacity="${level ? 0 : 0.25}" stroke-width="1.5"/>` +
+    glyph(G.heartPulse, { colour: level ? '#fff' : '#A9C2F5', x: 10.5, y: 13, size: 24, width: 2 })
+  return [
+    {
+      out: `${dir}/hp_topBg.png`,
+      size: [750, 120],
+      svg: svg(375, 60, `<rect width="375" height="60" fill="url(#t)"/><circle cx="330" cy="8" r="46" fill="#fff" fill-opacity=".35"/><circle cx="40" cy="70" r="40" fill="#fff" fill-opacity=".3"/>`, gradient('t', '#DCE8FF', '#F5F9FF', 1, 0)),
+    },
+    { out: `${dir}/ic_hp_plan_list_more@2x.png`, size: [72, 72], svg: icon(G.more, '#666666', 3) },
+    { out: `${dir}/ic_list_more_s@2x.png`, size: [48, 48], svg: icon(G.chevron, '#999999', 2) },
+    { out: `${dir}/ic_hp_addplan@2x.png`, size: [176, 176], svg: svg(48, 48, `<circle cx="24" cy="24" r="23" fill="url(#a)"/>${glyph(G.plus, { colour: '#fff', x: 10, y: 10, size: 28, width: 2.6 })}`, gradient('a', '#5B8FF9', BLUE)) },
+    { out: `${dir}/ic_hp_card_day@2x.png`, size: [56, 56], svg: icon(G.calendarDays, BLUE, 2) },
+    { out: `${dir}/ic_hp_card_number@2x.png`, size: [56, 56], svg: icon(G.list, BLUE, 2) },
+    ...[
+      ['completeRing_30', 0.3, '#FFCF73'],
+      ['completeRing_60', 0.6, '#7FB0FF'],
+      ['completeRing_100', 1, '#5B8FF9'],
+    ].map(([name, share, colour]) => ({ out: `${dir}/${name}.png`, size: [320, 320], svg: ring(share, colour) })),
+    { out: `${dir}/noToday_bg.png`, size: [400, 300], svg: scene(`${glyph(G.calendarDays, { colour: '#A9C2F5', x: 64, y: 30, size: 72, width: 1.6 })}`) },
+    { out: `${dir}/notHP_bg.png`, size: [400, 300], svg: scene(`${glyph(G.moon, { colour: '#A9C2F5', x: 64, y: 30, size: 72, width: 1.6 })}`) },
+    {
+      out: `${dir}/condition_item_bg.png`,
+      size: [702, 148],
+      svg: svg(351, 74, `<rect width="351" height="74" fill="#fff"/><circle cx="330" cy="6" r="40" fill="${PALE}"/><circle cx="300" cy="80" r="22" fill="${PALE}" fill-opacity=".7"/>`),
+    },
+    { out: `${dir}/progress_icon_bg.png`, size: [90, 100], svg: svg(45, 50, jar(false), gradient('j', '#F5F8FF', PALE, 0, 1)) },
+    { out: `${dir}/progress_icon.png`, size: [90, 100], svg: svg(45, 50, jar(true), gradient('j', '#7FB0FF', BLUE, 0, 1)) },
+    { out: `${dir}/noToday_progress.png`, size: [90, 100], svg: svg(45, 50, jar(false), gradient('j', '#F5F6FA', '#EBEDF2', 0, 1)) },
+    ...[
+      ['diet', G.bowl, '#FFB64D', AMBER],
+      ['life', G.leaf, '#4FD98A', '#20B560'],
+      ['emotion', G.smile, '#FF8A7A', PINK],
+      ['motion', G.run, '#5B8FF9', BLUE],
+      ['external', G.hand, '#A08CF2', PURPLE],
+    ].map(([name, paths, from, to]) => ({ out: `${dir}/${name}_icon.png`, size: [160, 160], svg: svg(48, 48, `<rect width="48" height="48" rx="14" fill="url(#k)"/>${glyph(paths, { colour: '#fff', x: 11, y: 11, size: 26, width: 2.2 })}`, gradient('k', from, to)) })),
+    ...[
+      ['discount_icon', '优惠', '#FF8A7A', RED],
+      ['free_icon', '免费', '#4FD98A', '#20B560'],
+    ].map(([name, word, from, to]) => ({
+      out: `${dir}/${name}.png`,
+      size: [192, 80],
+      svg: svg(96, 40, `<path d="M0 0h84a12 12 0 0 1 12 12v28H12A12 12 0 0 1 0 28z" fill="url(#d)"/>${text(48, 27, 18, '#fff', word)}`, gradient('d', from, to, 1, 0)),
+    })),
+    ...[
+      ['plan_late', G.clockLate],
+      ['plan_change', G.sliders],
+      ['plan_del', G.trash],
+    ].map(([name, paths]) => ({ out: `${dir}/${name}@2x.png`, size: [96, 96], svg: discIcon(paths, BLUE, PALE) })),
+    {
+      out: `${dir}/healthy_ask.jpg`,
+      size: [750, 1000],
+      svg: svg(375, 500, `<rect width="375" height="500" fill="url(#q)"/><circle cx="320" cy="60" r="110" fill="#fff" fill-opacity=".35"/><circle cx="187" cy="210" r="92" fill="#fff"/>${glyph(G.consult, { colour: BLUE, x: 127, y: 150, size: 120, width: 1.6 })}${glyph(G.headset, { colour: '#5B8FF9', x: 250, y: 300, size: 60, width: 1.8 })}`, gradient('q', '#DCE8FF', '#FFFFFF', 0, 1)),
+    },
+  ]
+}

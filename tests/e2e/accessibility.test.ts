@@ -122,6 +122,8 @@ const SCANS: Scan[] = [
       visible('.home__calibration-box'),
     ),
   },
+  { name: 'health page, plan tab', route: '/pages/healthy/index', ready: visible('.healthy-plan__task') },
+  { name: 'health page, plan options', route: '/pages/healthy/index', ready: both(tap('计划选项'), visible('.healthy-plan__options')) },
   { name: '我的', route: '/pages/mine/index', ready: async (top) => expect(top.locator('.mine__badge')).toHaveCount(4) },
   { name: 'heart rate', route: '/pagesA/newSign/heart' },
   {
