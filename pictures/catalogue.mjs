@@ -296,7 +296,129 @@ export const PICTURES = [
 
   // The health page's plan tab (image host, mini-program/healthy/), in the page's blue.
   ...healthyPictures(),
+
+  // The membership screens: the 推广 tab, the redemption and member centres, the VIP rights.
+  ...membershipPictures(),
 ]
+
+/** A picture of the VIP rights: its glyph on a gold disc. */
+function rightIcon(paths) {
+  return svg(48, 48, `<circle cx="24" cy="24" r="23" fill="url(#r)"/>${glyph(paths, { colour: '#fff', x: 11, y: 11, size: 26, width: 2.2 })}`, gradient('r', '#F8D79A', GOLD, 0, 1))
+}
+
+/** A right's explanation page: its name, its glyph large and lines of text, on the centre's cream. */
+function rightPage(name, paths) {
+  return svg(
+    375,
+    560,
+    `<rect width="375" height="560" fill="#FDF1E2"/><rect x="20" y="20" width="335" height="520" rx="16" fill="#fff"/><circle cx="187" cy="150" r="74" fill="url(#r)"/>` +
+      glyph(paths, { colour: '#fff', x: 139, y: 102, size: 96, width: 1.8 }) +
+      text(187, 272, 24, '#6B4A14', name, 700) +
+      [312, 344, 376, 408, 440].map((y, i) => `<rect x="56" y="${y}" width="${i === 4 ? 160 : 263}" height="12" rx="6" fill="#F3E6CF"/>`).join(''),
+    gradient('r', '#F8D79A', GOLD, 0, 1),
+  )
+}
+
+function membershipPictures() {
+  const rights = [
+    ['01', G.wallet],
+    ['02', G.up],
+    ['03', G.smile],
+    ['04', G.flame],
+    ['05', G.heartPulse],
+    ['06', G.report],
+    ['07', G.shieldCheck],
+    ['08', G.plan],
+    ['09', G.bell],
+    ['10', G.route],
+    ['11', G.pin],
+    ['12', G.consult],
+    ['13', G.clipboard],
+    ['14', G.headset],
+    ['15', G.plus],
+  ]
+  const pages = [
+    ['tzssjk', '体征实时监测', G.heartPulse],
+    ['qwzybg', '权威中医报告', G.report],
+    ['mbfxbg', '慢病风险报告', G.shieldCheck],
+    ['mbjkjh', '慢病健康计划', G.plan],
+    ['znsjyj', '智能三级预警', G.bell],
+    ['gjlx', '轨迹路线', G.route],
+    ['dzwl', '电子围栏', G.pin],
+    ['xxhd', '消息互动', G.consult],
+    ['dzjkda', '电子健康档案', G.clipboard],
+    ['zskf', 'VIP专属客服', G.headset],
+    ['120jjbt', '120急救补贴', G.plus],
+  ]
+  const crown = (x, y, s) =>
+    `<g transform="translate(${x} ${y}) scale(${s})"><path d="M8 44 0 8l22 16L40 0l18 24L80 8l-8 36z" fill="url(#c)"/><rect x="6" y="48" width="68" height="8" rx="4" fill="url(#c)"/></g>`
+  return [
+    {
+      out: 'server/static/tolm/vip_bg.png',
+      size: [750, 1500],
+      svg: svg(
+        375,
+        750,
+        `<rect width="375" height="750" fill="url(#b)"/><circle cx="330" cy="70" r="130" fill="#fff" fill-opacity=".14"/><circle cx="30" cy="700" r="170" fill="#fff" fill-opacity=".1"/>` +
+          crown(147, 120, 1) +
+          `<text x="187" y="250" font-size="64" font-weight="800" font-style="italic" fill="url(#c)" text-anchor="middle" font-family="Arial,Helvetica,sans-serif">VIP</text>` +
+          text(187, 300, 26, '#FFF4DC', '邀请好友 共享健康', 700) +
+          `<rect x="47" y="350" width="281" height="300" rx="20" fill="#fff" fill-opacity=".95"/>${members(187, 520)}` +
+          `<path d="M92 600h191" stroke="${GOLD}" stroke-width="3" stroke-dasharray="3 9" stroke-linecap="round"/>`,
+        gradient('b', '#F5603E', '#C9302A', 0, 1) + gradient('c', '#FFF1C9', '#E9B95A', 0, 1),
+      ),
+    },
+    ...[
+      ['icon_exchange', G.key, '兑换中心'],
+      ['icon_repurchase', G.cart, '自采复购'],
+    ].map(([name, paths, label]) => ({
+      out: `server/static/tolm/${name}.png`,
+      size: [150, 150],
+      svg: svg(75, 75, `<circle cx="37.5" cy="37.5" r="36" fill="url(#i)"/>${glyph(paths, { colour: '#fff', x: 24.5, y: 12, size: 26, width: 2.2 })}${text(37.5, 56, 11, '#fff', label, 700)}`, gradient('i', '#FFB64D', ORANGE, 0, 1)),
+    })),
+    {
+      out: 'server/static/tolm/cdkey_bg.png',
+      size: [750, 600],
+      svg: svg(375, 300, `<rect width="375" height="300" fill="url(#k)"/><circle cx="330" cy="40" r="110" fill="#fff" fill-opacity=".12"/><circle cx="40" cy="280" r="90" fill="#fff" fill-opacity=".08"/>${glyph(G.key, { colour: '#FFE3B0', x: 262, y: 120, size: 84, width: 1.6 })}`, gradient('k', '#E0654A', '#C9482F', 0, 1)),
+    },
+    {
+      out: 'server/static/mini-program/static/cc_bg@2x.png',
+      size: [750, 560],
+      svg: svg(375, 280, `<rect width="375" height="280" fill="url(#m)"/><circle cx="320" cy="30" r="120" fill="#fff" fill-opacity=".3"/><circle cx="30" cy="250" r="80" fill="${GOLD}" fill-opacity=".1"/>${crown(290, 150, 0.8)}`, gradient('m', '#F8E3C0', '#FDF1E2', 0, 1) + gradient('c', '#F8D79A', GOLD, 0, 1)),
+    },
+    {
+      out: 'server/static/mini-program/static/cc_ordinary_member.png',
+      size: [168, 40],
+      svg: svg(168, 40, `<rect x="1" y="1" width="166" height="38" rx="19" fill="url(#o)"/>${glyph(G.person, { colour: '#6B4A14', x: 14, y: 9, size: 22, width: 2.2 })}${text(96, 27, 18, '#6B4A14', '普通会员', 700)}`, gradient('o', '#F8E3B0', '#E9C27A', 1, 0)),
+    },
+    {
+      out: 'server/static/%20static/icon/success.png',
+      size: [200, 200],
+      svg: svg(100, 100, `<circle cx="50" cy="50" r="46" fill="${GREEN}" fill-opacity=".15"/><circle cx="50" cy="50" r="36" fill="${GREEN}"/>${glyph('<path d="M6.5 12.5l3.5 3.5 7.5-8"/>', { colour: '#fff', x: 26, y: 26, size: 48, width: 2.6 })}`),
+    },
+    {
+      out: 'server/static/mp/vip_header.png',
+      size: [690, 180],
+      svg: svg(345, 90, `<rect width="345" height="90" rx="12" fill="url(#h)"/>${crown(24, 24, 0.55)}${text(200, 56, 26, '#FFF1C9', 'VIP专属权益', 800)}`, gradient('h', '#3A322A', '#1E1A15', 1, 0) + gradient('c', '#F8E3B0', GOLD, 0, 1)),
+    },
+    // The stand-in's repurchase offers (its fixtures name them in the same folder).
+    {
+      out: 'server/static/mp/offer_vip.png',
+      size: [690, 300],
+      svg: svg(345, 150, `<rect width="345" height="150" rx="12" fill="url(#h)"/>${crown(40, 45, 0.9)}${text(220, 72, 30, '#FFF1C9', 'VIP会员套餐', 800)}${text(220, 108, 15, '#E9C27A', '尊享健康权益', 600)}`, gradient('h', '#3A322A', '#1E1A15', 1, 0) + gradient('c', '#F8E3B0', GOLD, 0, 1)),
+    },
+    ...[
+      ['offer_h9', 'H9健康手表', '#FFE9E4'],
+      ['offer_h9pro', 'H9 Pro健康手表', '#E6EEFF'],
+    ].map(([name, label, tint]) => ({
+      out: `server/static/mp/${name}.png`,
+      size: [690, 300],
+      svg: svg(690, 300, `<rect width="690" height="300" rx="24" fill="${tint}"/><g transform="translate(40 0) scale(.85) translate(0 26)">${watch(150, 150)}</g>${text(450, 140, 40, INK, label, 800)}${text(450, 190, 24, '#666', '复购一只，守护家人', 500)}`),
+    })),
+    ...rights.map(([n, paths]) => ({ out: `server/static/mp/vip_${n}.png`, size: [96, 96], svg: rightIcon(paths) })),
+    ...pages.map(([key, name, paths]) => ({ out: `server/static/mp/vip_${key}.png`, size: [750, 1120], svg: rightPage(name, paths) })),
+  ]
+}
 
 function healthyPictures() {
   const dir = 'server/static/mini-program/healthy'

@@ -1,10 +1,13 @@
 // Every built page, with the demo data loaded, scanned by axe-core: no critical or serious
 // violation, and a viewport that lets the user zoom. Colour contrast is left out: the colours are
-// the design's own. A page joins the table when it is built; a popup that a page opens joins as
-// a state of that page. Each scan also checks that the pictures the page shows are there.
+// the design's own. A page joins with one line of the SCANS table when it is built; a popup that a
+// page opens joins as a state of that page. Each scan also checks that the pictures the page shows
+// are there.
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test'
-import { consent, force, loadFamily, openRoute, resetService, service, storedLogin, topPage } from './app'
+import { force, loadFamily, resetService, service, serviceLogin, topPage } from './app'
+import { E2E } from '../../scripts/e2e-ports.mjs'
+import { DEMO_TOKEN } from '../../server/sessions'
 
 const FAILING_IMPACTS = new Set(['critical', 'serious'])
 
@@ -18,43 +21,15 @@ async function violations(page: Page): Promise<string[]> {
 
 // The pictures a page names are there: the app's own files load, and the image host's named
 // pictures (its folders, not the service's fixture pictures) are drawn, not made up for the path.
-const NAMED_ON_HOST = /^\/(mini-program|tolm|%20static)\//
-let missingPictures: string[] = []
-
-async function checkPicture(res: Response): Promise<void> {
-  if (res.request().resourceType() !== 'image' || res.url().startsWith('data:')) return
+const NAMED_ON_HOST = /^\/(mini-program|tolm|%20static|static\/mp)\//
+async function checkPicture(res: Response, session: Session): Promise<void> {
+  if (res.request().resourceType() !== 'image' || res.url().startsWith('data:') || session.checkedPictures.has(res.url())) return
+  session.checkedPictures.add(res.url())
+  const { missingPictures } = session
   const { origin, pathname } = new URL(res.url())
   const type = (await res.headerValue('content-type')) ?? ''
   if (res.status() !== 200 || !type.startsWith('image/')) missingPictures.push(`${pathname}: ${res.status()} ${type}`)
   else if (origin === service && NAMED_ON_HOST.test(pathname) && (await res.headerValue('x-picture-source')) === 'generated') missingPictures.push(`${pathname}: not drawn`)
-}
-
-// Requests in flight on the page under test; a page is scanned once they have all come back.
-let inFlight = 0
-let lastChange = 0
-test.beforeEach(async ({ page }) => {
-  missingPictures = []
-  page.on('response', (res) => void checkPicture(res))
-  inFlight = 0
-  lastChange = Date.now()
-  const settle = () => {
-    inFlight -= 1
-    lastChange = Date.now()
-  }
-  page.on('request', () => {
-    inFlight += 1
-    lastChange = Date.now()
-  })
-  page.on('requestfinished', settle)
-  page.on('requestfailed', settle)
-  await resetService(page)
-})
-
-/** Waits until no request has been in flight for a while and the answers have been drawn. */
-async function dataLoaded(page: Page): Promise<void> {
-  await expect.poll(() => inFlight <= 0 && Date.now() - lastChange > 400, { timeout: 10_000 }).toBe(true)
-  await expect(page.locator('.app-loading')).toBeHidden()
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
 }
 
 interface Scan {
@@ -74,6 +49,7 @@ const allowDataAccess = async (_top: Locator, page: Page) => {
   await expect(page.getByRole('dialog', { name: '健康数据授权' })).toBeHidden()
 }
 const tap = (name: string) => async (top: Locator) => top.getByRole('button', { name }).first().click()
+const tab = (name: string) => async (top: Locator) => top.getByRole('tab', { name }).click()
 const visible = (selector: string) => async (_top: Locator, page: Page) => expect(page.locator(selector).last()).toBeVisible()
 const both =
   (...steps: Array<NonNullable<Scan['ready']>>) =>
@@ -124,7 +100,30 @@ const SCANS: Scan[] = [
   },
   { name: 'health page, plan tab', route: '/pages/healthy/index', ready: visible('.healthy-plan__task') },
   { name: 'health page, plan options', route: '/pages/healthy/index', ready: both(tap('计划选项'), visible('.healthy-plan__options')) },
+  { name: 'health page, report tab', route: '/pages/healthy/index', ready: both(tab('健康报告'), visible('.report-cards__card')) },
+  { name: 'health page, consultation tab', route: '/pages/healthy/index', ready: both(tab('健康咨询'), visible('.healthy-page__ask')) },
+  { name: 'report list, organ state', route: '/pagesB/report/report?type=0', ready: visible('.report-card') },
+  { name: 'report list, cardiovascular', route: '/pagesB/report/report?type=1', ready: visible('.report-list__row') },
+  { name: 'report list, month picker', route: '/pagesB/report/report?type=1', ready: both(tap('请选择月份'), visible('.van-picker')) },
+  { name: 'cardiovascular report', route: '/pagesB/report/cardiovascular?id=110002', ready: visible('.ring-score') },
+  { name: 'cardiovascular report 7.0', route: '/pagesB/report/cardiovascular7.0?id=110001', ready: visible('.risk-page__module') },
+  { name: 'cerebral blood report', route: '/pagesB/report/cerebralblood?id=120001', ready: visible('.ring-score') },
+  { name: 'dementia report', route: '/pagesB/report/senile?id=130001', ready: visible('.ring-score') },
+  { name: 'insomnia report', route: '/pagesB/report/insomnia?id=140002', ready: visible('.ring-score') },
+  { name: 'insomnia report 7.0', route: '/pagesB/report/insomnia7.0?id=140001', ready: visible('.risk-page__module') },
+  { name: 'diabetes report', route: '/pagesB/report/diabetes?id=150001', ready: visible('.ring-score') },
+  { name: 'psychological state report', route: '/pagesB/report/psychologicalstate?id=600101', ready: visible('.ring-score') },
+  { name: 'psychological state report 7.0', route: '/pagesB/report/psychologicalstate7.0?id=700101', ready: visible('.risk-page__module') },
+  { name: 'a refused report', route: '/pagesB/report/cardiovascular?id=310001', ready: visible('.view-limit') },
   { name: '我的', route: '/pages/mine/index', ready: async (top) => expect(top.locator('.mine__badge')).toHaveCount(4) },
+  { name: 'the 推广 tab of a visitor', route: '/pages/share/vip', guest: true },
+  { name: 'the 推广 tab of a VIP', route: '/pages/share/vip', ready: visible('.vip__side img') },
+  { name: 'redemption centre', route: '/pages/share/cdkey' },
+  { name: 'repurchase list', route: '/pages/share/repurchaseList' },
+  { name: 'member centre', route: '/pagesUser/convertCentre/index', ready: visible('.convert__offer') },
+  { name: 'one right', route: `/pagesUser/convertCentre/rightsExplain?name=${encodeURIComponent('120急救补贴')}` },
+  { name: 'right beneficiary', route: '/pagesUser/convertCentre/addRigthsUser' },
+  { name: 'redeemed', route: '/pagesUser/convertCentre/success' },
   { name: 'heart rate', route: '/pagesA/newSign/heart' },
   {
     name: 'heart rate, failed load',
@@ -173,31 +172,98 @@ const SCANS: Scan[] = [
   { name: 'warning settings', route: '/pagesUser/settings/early-warning' },
 ]
 
-async function open(page: Page, scan: Scan): Promise<Locator> {
-  if (scan.guest) await consent(page)
-  else await storedLogin(page)
+// One browser context for the whole scan, its pages opened one after another the way the app
+// moves (a relaunch), so a scan costs a page, not an app start. The app starts afresh when the
+// scan changes between guest and signed in, and after a scan that opened a state (a popup of the
+// widget kit may outlive its page) or forced an answer.
+interface Session {
+  page: Page
+  /** How the app last started: as a guest, signed in, or not yet. */
+  started: 'guest' | 'user' | null
+  /** The last scan left something open or forced: the next one starts the app afresh. */
+  dirty: boolean
+  missingPictures: string[]
+  /** Pictures looked at once: asked again, they come from the cache without their headers. */
+  checkedPictures: Set<string>
+  inFlight: number
+  lastChange: number
+}
+
+const scanTest = test.extend<{ session: Session }, { shared: Session }>({
+  shared: [
+    async ({ browser }, use) => {
+      const context = await browser.newContext({ baseURL: E2E.appUrl, viewport: { width: 375, height: 812 }, serviceWorkers: 'block' })
+      const page = await context.newPage()
+      const session: Session = { page, started: null, dirty: false, missingPictures: [], checkedPictures: new Set(), inFlight: 0, lastChange: Date.now() }
+      page.on('response', (res) => void checkPicture(res, session))
+      const change = (by: number) => () => {
+        session.inFlight += by
+        session.lastChange = Date.now()
+      }
+      page.on('request', change(1))
+      page.on('requestfinished', change(-1))
+      page.on('requestfailed', change(-1))
+      await use(session)
+      await context.close()
+    },
+    { scope: 'worker' },
+  ],
+  session: async ({ shared }, use) => {
+    shared.missingPictures.length = 0
+    await use(shared)
+  },
+})
+
+/** Waits until no request has been in flight for a while and the answers have been drawn. */
+async function dataLoaded(session: Session): Promise<void> {
+  const { page } = session
+  await expect.poll(() => session.inFlight <= 0 && Date.now() - session.lastChange > 400, { timeout: 10_000 }).toBe(true)
+  await expect(page.locator('.app-loading')).toBeHidden()
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
+}
+
+/** Starts the app with only the consent stored, and the demo login when signed in. */
+async function start(session: Session, mode: 'guest' | 'user'): Promise<void> {
+  const { page } = session
+  const stored: Record<string, unknown> = { __runtimePrivacyAgreed: true }
+  // The demo user's fixed token outlives the service's reset between scans.
+  if (mode === 'user') Object.assign(stored, { token: DEMO_TOKEN, userInfo: (await serviceLogin(page)).userDetail })
+  if (session.started === null) await page.goto('/')
+  await page.evaluate((entries) => {
+    localStorage.clear()
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
+  }, stored)
   await page.goto('/')
+  await page.reload()
   await expect(page.locator('nav.tab-bar')).toBeVisible()
-  if (!scan.guest) await loadFamily(page)
+  if (mode === 'user') await loadFamily(page)
+  session.started = mode
+  session.inFlight = 0
+}
+
+async function open(session: Session, scan: Scan): Promise<Locator> {
+  const { page } = session
+  const mode = scan.guest ? 'guest' : 'user'
+  await resetService(page)
+  if (session.started !== mode || session.dirty) await start(session, mode)
+  session.dirty = !!(scan.ready || scan.before)
   await scan.before?.(page)
-  const tab = page.locator(`[data-tab="${scan.route}"]`)
-  if (await tab.count()) await tab.click()
-  else await openRoute(page, scan.route)
+  await page.evaluate((url) => (window as never as { __appRouter: { reLaunch(o: { url: string }): Promise<void> } }).__appRouter.reLaunch({ url }), scan.route)
   const top = topPage(page)
   await expect(top).toHaveAttribute('data-route', scan.route.split('?')[0])
   return top
 }
 
-for (const scan of SCANS) {
-  test(`${scan.name} (${scan.route.split('?')[0]})`, async ({ page }) => {
-    const top = await open(page, scan)
-    await dataLoaded(page)
+// Signed-out pages first, so the app changes its login once.
+for (const scan of [...SCANS.filter((s) => s.guest), ...SCANS.filter((s) => !s.guest)]) {
+  scanTest(`${scan.name} (${scan.route.split('?')[0]})`, async ({ session }) => {
+    const top = await open(session, scan)
+    await dataLoaded(session)
     if (scan.ready) {
-      await scan.ready(top, page)
-      await dataLoaded(page)
+      await scan.ready(top, session.page)
+      await dataLoaded(session)
     }
-    expect(await violations(page)).toEqual([])
-    expect(missingPictures).toEqual([])
+    expect({ violations: await violations(session.page), missingPictures: session.missingPictures }).toEqual({ violations: [], missingPictures: [] })
   })
 }
 
