@@ -440,6 +440,13 @@ function healthyPictures() {
       svg: svg(375, 60, `<rect width="375" height="60" fill="url(#t)"/><circle cx="330" cy="8" r="46" fill="#fff" fill-opacity=".35"/><circle cx="40" cy="70" r="40" fill="#fff" fill-opacity=".3"/>`, gradient('t', '#DCE8FF', '#F5F9FF', 1, 0)),
     },
     { out: `${dir}/ic_hp_plan_list_more@2x.png`, size: [72, 72], svg: icon(G.more, '#666666', 3) },
+    // A plan without a cover of its own, and the delay page's head.
+    {
+      out: `${dir}/1-plan.png`,
+      size: [686, 396],
+      svg: svg(343, 198, `<rect width="343" height="198" fill="url(#c)"/><circle cx="300" cy="30" r="90" fill="#fff" fill-opacity=".18"/><circle cx="171" cy="82" r="44" fill="#fff" fill-opacity=".9"/>${glyph(G.plan, { colour: BLUE, x: 143, y: 54, size: 56, width: 1.8 })}${text(171, 162, 22, '#fff', '健康计划', 700)}`, gradient('c', '#5B8FF9', BLUE, 0, 1)),
+    },
+    { out: `${dir}/plan_change_head@2x.png`, size: [96, 96], svg: svg(48, 48, `<circle cx="24" cy="24" r="23" fill="${PALE}"/>${glyph(G.clockLate, { colour: BLUE, x: 10, y: 10, size: 28, width: 2 })}`) },
     { out: `${dir}/ic_list_more_s@2x.png`, size: [48, 48], svg: icon(G.chevron, '#999999', 2) },
     { out: `${dir}/ic_hp_addplan@2x.png`, size: [176, 176], svg: svg(48, 48, `<circle cx="24" cy="24" r="23" fill="url(#a)"/>${glyph(G.plus, { colour: '#fff', x: 10, y: 10, size: 28, width: 2.6 })}`, gradient('a', '#5B8FF9', BLUE)) },
     { out: `${dir}/ic_hp_card_day@2x.png`, size: [56, 56], svg: icon(G.calendarDays, BLUE, 2) },

@@ -22,6 +22,8 @@ async function violations(page: Page): Promise<string[]> {
 // The pictures a page names are there: the app's own files load, and the image host's named
 // pictures (its folders, not the service's fixture pictures) are drawn, not made up for the path.
 const NAMED_ON_HOST = /^\/(mini-program|tolm|%20static|static\/mp)\//
+// Pictures that only the stand-in's fixtures name, in the host's folders: generated on purpose.
+const FIXTURE_PICTURES = /^\/mini-program\/healthy\/plan\//
 async function checkPicture(res: Response, session: Session): Promise<void> {
   if (res.request().resourceType() !== 'image' || res.url().startsWith('data:') || session.checkedPictures.has(res.url())) return
   session.checkedPictures.add(res.url())
@@ -29,7 +31,7 @@ async function checkPicture(res: Response, session: Session): Promise<void> {
   const { origin, pathname } = new URL(res.url())
   const type = (await res.headerValue('content-type')) ?? ''
   if (res.status() !== 200 || !type.startsWith('image/')) missingPictures.push(`${pathname}: ${res.status()} ${type}`)
-  else if (origin === service && NAMED_ON_HOST.test(pathname) && (await res.headerValue('x-picture-source')) === 'generated') missingPictures.push(`${pathname}: not drawn`)
+  else if (origin === service && NAMED_ON_HOST.test(pathname) && !FIXTURE_PICTURES.test(pathname) && (await res.headerValue('x-picture-source')) === 'generated') missingPictures.push(`${pathname}: not drawn`)
 }
 
 interface Scan {
@@ -102,6 +104,12 @@ const SCANS: Scan[] = [
   { name: 'health page, plan options', route: '/pages/healthy/index', ready: both(tap('计划选项'), visible('.healthy-plan__options')) },
   { name: 'health page, report tab', route: '/pages/healthy/index', ready: both(tab('健康报告'), visible('.report-cards__card')) },
   { name: 'health page, consultation tab', route: '/pages/healthy/index', ready: both(tab('健康咨询'), visible('.healthy-page__ask')) },
+  { name: 'more health plans', route: '/pagesB/healthy-plan/more', ready: visible('.plan-more__card') },
+  { name: 'a health plan', route: '/pagesB/healthy-plan/index?id=1', ready: visible('.plan-detail__intro') },
+  { name: 'a health plan, its catalogue', route: '/pagesB/healthy-plan/index?id=1', ready: both(tab('计划目录'), visible('.plan-detail__day-title')) },
+  { name: 'plan delay', route: '/pagesB/healthy-plan/late?id=1&beginDate=2026-12-28', ready: visible('.plan-late__line') },
+  { name: 'plan adjustment', route: '/pagesB/healthy-plan/change?id=1&day=17', ready: visible('.plan-change__day') },
+  { name: 'my plans', route: '/pagesB/healthy-plan/use-record', ready: visible('.use-record__line') },
   { name: 'report list, organ state', route: '/pagesB/report/report?type=0', ready: visible('.report-card') },
   { name: 'report list, cardiovascular', route: '/pagesB/report/report?type=1', ready: visible('.report-list__row') },
   { name: 'report list, month picker', route: '/pagesB/report/report?type=1', ready: both(tap('请选择月份'), visible('.van-picker')) },
