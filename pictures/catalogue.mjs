@@ -99,16 +99,6 @@ const discIcon = (paths, colour, tint) => svg(48, 48, `<circle cx="24" cy="24" r
 const tileIcon = (paths, from, to) =>
   svg(24, 24, `<rect width="24" height="24" rx="6" fill="url(#g)"/>${glyph(paths, { colour: '#fff', x: 4, y: 4, size: 16, width: 2.4 })}`, gradient('g', from, to))
 
-/** A member-level medal with its code. */
-const medal = (code, from, to, ink = '#fff') =>
-  svg(
-    40,
-    40,
-    `<path d="M20 2l15 6v11c0 9-6.4 15.6-15 19C11.4 34.6 5 28 5 19V8z" fill="url(#m)"/><path d="M20 6l11 4.4v8.8c0 6.8-4.6 12-11 14.8-6.4-2.8-11-8-11-14.8v-8.8z" fill="none" stroke="#fff" stroke-opacity=".55" stroke-width="1.2"/>` +
-      `<text x="20" y="${code.length > 2 ? 24.5 : 26}" font-size="${code.length > 2 ? 9.5 : code.length > 1 ? 12 : 15}" font-weight="800" fill="${ink}" text-anchor="middle" font-family="Arial,Helvetica,sans-serif">${code}</text>`,
-    gradient('m', from, to, 0, 1),
-  )
-
 /** An empty-state picture: a soft ground, the object of the state and a small sign. */
 const emptyState = (object, sign = '') =>
   svg(
@@ -171,7 +161,8 @@ export const PICTURES = [
   { out: 'public/pagesUser/guideLauch/guide_03.png', size: [750, 1334], svg: guideSlide('#EEEAFF', '#FFFFFF', chart(187, 300)) },
   { out: 'public/pagesUser/guideLauch/guide_04.png', size: [750, 1334], svg: guideSlide('#FFF1E0', '#FFFFFF', shield(187, 290)) },
 
-  // "我的": order shortcuts, entry cells, the membership banner and the level badges (image host, tolm).
+  // "我的": order shortcuts, entry cells and the membership banner (image host, tolm); the level
+  // badges are drawn by the stand-in in code (server/member-pictures.ts).
   ...[
     ['mine_order_all', G.clipboard],
     ['mine_order_unpaid', G.wallet],
@@ -199,15 +190,6 @@ export const PICTURES = [
       gradient('b', '#2E2A24', '#14120F', 1, 0) + gradient('c', '#F8E3B0', '#D9A441', 0, 1),
     ),
   },
-  ...[
-    ['level_hoor_icon', 'A', '#F8D87A', '#D9A441'],
-    ['level_b_icon', 'B', '#9BB8E8', '#5B7FC0'],
-    ['level_c1_icon', 'C1', '#B9A4F5', '#7E62E0'],
-    ['level_c2_icon', 'C2', '#A08CF2', '#6347D6'],
-    ['level_c3_icon', 'C3', '#8A72EE', '#4C31C4'],
-    ['level_vip_icon', 'VIP', '#FF8A7A', RED],
-    ['level_free_icon', 'F', '#8FDCA8', '#2FA85A'],
-  ].map(([name, code, from, to]) => ({ out: `server/static/tolm/${name}.png`, size: [80, 80], svg: medal(code, from, to) })),
 
   // The health home: entry tiles, realtime tile icons, the member card's pictures and badges.
   ...[
