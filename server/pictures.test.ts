@@ -94,7 +94,7 @@ describe('pictures served', () => {
     expect(Buffer.from(await res.arrayBuffer()).equals(readFileSync(file))).toBe(true)
   })
 
-  it.each(['/static/avatar/100001.png', '/tolm/not_drawn_yet.png', '/%20static/icon/heart_icon.png', '/mini-program/static/none/not-drawn.png'])(
+  it.each(['/static/avatar/100001.png', '/tolm/not_drawn_yet.png', '/%20static/icon/not_drawn_yet.png', '/mini-program/static/none/not-drawn.png'])(
     '%s without a file is generated, readable from any origin',
     async (path) => {
       const res = await fetch(s.url + path + '?w=120')
