@@ -3,7 +3,8 @@
 // shown member carry its own token (member mode); every answer resolves whatever its code.
 import { tokenEndpointsOf } from '@/common/request/tokenEndpoint'
 import { baseRequest, TokenRequest } from './request'
-import { decodeCalibrations, decodeHistoryChoices, type BpCalibration, type CalibrationParams, type HistoryChoice } from './contracts/api'
+import { unread } from '@/common/request/endpoint'
+import { decodeCalibrations, decodeHistoryChoices, type BpCalibration, type BpCalibrationBody, type CalibrationParams, type HistoryChoice } from './contracts/api'
 
 const op = tokenEndpointsOf({ TokenRequest, baseRequest })
 
@@ -32,11 +33,12 @@ export const reapi = {
   getAbnormalLogState: op('get', '/abnormalLog/getAbnormalLogState'),
 
   // blood pressure
-  usersetting: op('post', '/report/usersetting/V2'),
+  /** Code 200 = accepted. */
+  usersetting: op<BpCalibrationBody, unknown>('post', '/report/usersetting/V2', unread),
   /** The member's blood-pressure calibrations; a non-empty list means the watch is calibrated. */
   getBloodPressure: op<CalibrationParams, BpCalibration[]>('get', '/newqdxBloodPressure/getBloodPressure/V2', decodeCalibrations),
   /** Code 0 = deleted. */
-  delBP: op('post', '/newqdxBloodPressure/deleteBloodPressure', { query: ['id'] }),
+  delBP: op<{ id: string | number }, unknown>('post', '/newqdxBloodPressure/deleteBloodPressure', unread, { query: ['id'] }),
   getRelationlist: op('get', '/newqdxBloodPressure/getRelationlist'),
 
   // Wi-Fi of the watch

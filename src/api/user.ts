@@ -61,6 +61,10 @@ import {
   decodeRealNameInfo,
   decodeUserIdData,
   decodeWarningRule,
+  decodeMemberProfile,
+  type MemberProfile,
+  type WarningSetting,
+  type WarningSwitch,
   type AgreementDetail,
   type AgreementPage,
   type AnamnesisOptions,
@@ -114,7 +118,8 @@ const user = {
   /** A new wearer account for the stored watch code; `userId` of the account. */
   createAccount: endpoint<WearerRecord, UserIdData>('POST', '/user/createAccount', decodeUserIdData, OVERLAY),
   improveUserInfo: endpoint<MemberSaveBody | WearerRecord, UserIdData>('POST', '/user/improveUserInfo/V2', decodeUserIdData, OVERLAY),
-  selectUserfamily: endpoint('GET', '/user/selectUserfamily/V2'),
+  /** With a `familyId`: that member's profile. */
+  selectUserfamily: endpoint<{ familyId: string | number }, MemberProfile>('GET', '/user/selectUserfamily/V2', decodeMemberProfile),
   getUserFamilyList: account.getUserFamilyList,
   /** Codes 303 and 400 mean that no watch is bound yet; the callers handle them. */
   findFamilyEquipment: endpoint<{ equipmentCoding: string }, FamilyEquipment>('GET', '/user/findFamilyEquipment', decodeFamilyEquipment, OVERLAY_QUIET),
@@ -130,8 +135,8 @@ const user = {
   jcAuthMessageList: endpoint<NoParams, OrgAuthMessage[]>('GET', '/equipmentBinding/jcAuthMessageList', decodeOrgAuthMessages),
 
   // vital-sign warnings
-  switchSetting: endpoint('POST', '/threeWarning/switchSetting'),
-  setting: endpoint('POST', '/threeWarning/setting'),
+  switchSetting: endpoint<WarningSwitch, unknown>('POST', '/threeWarning/switchSetting', unread),
+  setting: endpoint<WarningSetting, unknown>('POST', '/threeWarning/setting', unread),
   rule: endpoint<{ familyId: string | number }, WarningRule>('GET', '/threeWarning/rule', decodeWarningRule),
 
   // abnormal-event reports

@@ -9,6 +9,7 @@ import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_FAMILY } from '../user/fixtures'
 import { HUB_DETAILS } from '../user/hub-fixtures'
+import { memberProfile } from '../user/calibration'
 import { relatedUsers } from './related'
 import { bindCase, roleFor } from './fixtures'
 import { BARE_PROFILE, DEFAULT_SCAN, KNOWN_PROFILE, LOOKUP_UNKNOWN_MESSAGE, REFUSED_MESSAGE, RELATIONS, SCAN_CASES, SCAN_CODES, type ScanCase } from './scanCodes'
@@ -57,7 +58,7 @@ export default function register(r: AreaRouter): void {
     )
   }
 
-  // The user's wearers, or one wearer's detail with the people linked to it.
+  // The user's wearers, or one wearer's profile with the people linked to it.
   r.get(
     '/user/selectUserfamily/V2',
     (req) => {
@@ -70,6 +71,7 @@ export default function register(r: AreaRouter): void {
       if (!member) return fail(400, '未找到该成员')
       const hub = HUB_DETAILS[member.userId]
       return ok({
+        ...memberProfile(familyId),
         familyId: member.familyId,
         userName: member.userName,
         associatedPersonVos: (hub?.associatedPersonVos ?? []).map((p) => ({ ...p, mediaId: p.mediaId ? req.origin + p.mediaId : '' })),

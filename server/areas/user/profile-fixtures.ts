@@ -147,8 +147,9 @@ export const HEART_ALARM_ON: Readonly<Record<string, 0 | 1>> = {
   '300004': 0,
 }
 
+/** Level one on at 60 and 100, level two off at 50 and 110; both within 40–60 and 100–120. */
 export function warningRule(familyId: string, userId: string): WarningRule {
-  const level = (warningLevel: 1 | 2, min: number, max: number): WarningLevel => ({
+  const level = (warningLevel: 1 | 2, min: number, max: number, enable: 0 | 1): WarningLevel => ({
     id: Number(familyId) * 10 + warningLevel,
     userId,
     warningType: 1,
@@ -156,8 +157,8 @@ export function warningRule(familyId: string, userId: string): WarningRule {
     warningName: warningLevel === 1 ? '一级预警' : '二级预警',
     warningValueMin: min,
     warningValueMax: max,
-    enable: 1,
-    threeWarnRegionVo: { minStart: 30, minEnd: 60, maxStart: 100, maxEnd: 200 },
+    enable,
+    threeWarnRegionVo: { minStart: 40, minEnd: 60, maxStart: 100, maxEnd: 120 },
   })
-  return { hrSwitch: HEART_ALARM_ON[familyId] ?? 0, threeWarnList: [level(1, 50, 120), level(2, 40, 150)] }
+  return { hrSwitch: HEART_ALARM_ON[familyId] ?? 0, threeWarnList: [level(1, 60, 100, 1), level(2, 50, 110, 0)] }
 }

@@ -1,13 +1,12 @@
 // The health archive of the user's family members: the history catalogue, the profile save of
-// the editor's last step, and the members' vital-sign warning rule. Saved profiles show in the
-// family list's member details until the next reset.
+// the editor's last step. Saved profiles show in the family list's member details until the next
+// reset.
 import { isRecord, text as textOf } from '../../../src/common/guards'
 import { fail, ok } from '../../envelope'
-import type { AreaRequest, AreaRouter } from '../../router'
+import type { AreaRouter } from '../../router'
 import type { UserIdData } from '../../../src/api/contracts/user'
-import { DEMO_ACCOUNT } from '../../fixtures/accounts'
 import type { MemberFixture } from './fixtures'
-import { ANAMNESIS_OPTIONS, MEMBER_ARCHIVES, warningRule, type HistoryRecord, type RegionRecord } from './profile-fixtures'
+import { ANAMNESIS_OPTIONS, MEMBER_ARCHIVES, type HistoryRecord, type RegionRecord } from './profile-fixtures'
 
 type Body = Record<string, unknown>
 
@@ -44,10 +43,6 @@ const saved = new Map<string, SavedProfile>()
 /** A field as the service stores it: trimmed text. */
 const text = (v: unknown): string => textOf(v).trim()
 
-function queryText(req: AreaRequest, key: string): string {
-  const v = req.query[key]
-  return text(Array.isArray(v) ? v[0] : v)
-}
 
 export const PROFILE_TEXT = {
   saved: '资料保存成功',
@@ -59,7 +54,6 @@ export const PROFILE_TEXT = {
   badWeight: '体重需在3~200kg之间',
   badRegion: '地区编码错误',
   badHistory: '健康档案格式错误',
-  badFamilyId: '参数错误：familyId',
 } as const
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/
@@ -180,17 +174,6 @@ export function registerProfile(r: AreaRouter, deps: ProfileDeps): void {
       if ('message' in checked) return fail(400, checked.message)
       saved.set(memberId, checked.profile)
       return ok<UserIdData>({ userId: memberId }, PROFILE_TEXT.saved)
-    },
-    { auth: 'user' },
-  )
-
-  r.get(
-    '/threeWarning/rule',
-    (req) => {
-      const familyId = queryText(req, 'familyId')
-      // Members bound since the last reset have no rule of their own yet: their alarm is off.
-      if (!/^\d+$/.test(familyId)) return fail(400, PROFILE_TEXT.badFamilyId)
-      return ok(warningRule(familyId, req.userId ?? DEMO_ACCOUNT.userId))
     },
     { auth: 'user' },
   )

@@ -18,6 +18,7 @@ import { registerWallet } from './wallet'
 import { registerIncome } from './income'
 import { realNamePassed } from '../bank/state'
 import { registerReporting } from './reporting'
+import { registerWarnings } from './warnings'
 import {
   avatarPath,
   DEMO_FAMILY,
@@ -310,8 +311,10 @@ export default function register(r: AreaRouter): void {
   // Income, dividends and the promoter order query.
   registerIncome(r)
 
-  // History catalogue, the profile editor's save and the members' warning rule.
+  // History catalogue and the profile editor's save.
   registerProfile(r, { familyOf })
+  // The members' heart-rate alarm rules, switches and thresholds.
+  registerWarnings(r)
 }
 
 /** The user ids a caller may act for: the demo user's family, anyone else only himself. */

@@ -33,3 +33,18 @@ const historyChoices = orElse(listOf(shape<HistoryChoice>({ id: numOrStr, anamne
 
 /** The choices as a list; a catalogue by group (as the profile editor reads it) gives its history group. */
 export const decodeHistoryChoices = (data: unknown): HistoryChoice[] => historyChoices(isRecord(data) ? data.anamnesis : data)
+
+/** A reference reading sent for calibration, fields in the order the service takes them. */
+export interface BpCalibrationBody {
+  diastolic: number
+  systolic: number
+  /** The member's user id. */
+  id: string | number
+  height?: string | number
+  weight?: string | number
+  birthdate?: string
+  sex?: string | number
+  familyId?: string | number
+  /** "" when not asked; 1 = takes no medicine for blood pressure, 0 = takes some. */
+  isDrug: '' | 0 | 1
+}

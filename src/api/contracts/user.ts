@@ -307,6 +307,41 @@ const warningLevel = shape<WarningLevel>({
 
 export const decodeWarningRule = orElse(shape<WarningRule>({ hrSwitch: flag, threeWarnList: listOf(warningLevel) }), () => ({}))
 
+/** One level's thresholds as the warning setting takes them, fields in this order. */
+export interface WarningSetting {
+  familyId: string | number
+  warningType?: number
+  warningLevel?: number
+  warningValueMin?: number
+  warningValueMax?: number
+  enable: 0 | 1
+}
+
+export interface WarningSwitch {
+  familyId: string | number
+  warningType: 1
+  warningSwitch: 0 | 1
+}
+
+/** A member's profile as the calibration page reads it; the rest is kept for the profile editor. */
+export interface MemberProfile {
+  /** The member's user id. */
+  id?: string | number
+  familyId?: string | number
+  height?: string | number
+  weight?: string | number
+  birthdate?: string
+  sex?: string | number
+  /** 1: a history of hypertension. */
+  highBloodPress?: string | number
+  [key: string]: unknown
+}
+
+export const decodeMemberProfile = orElse(
+  shape<MemberProfile>({ id: numOrStr, familyId: numOrStr, height: numOrStr, weight: numOrStr, birthdate: str, sex: numOrStr, highBloodPress: numOrStr }, { others: true }),
+  () => ({}),
+)
+
 /** Income figures of the "我的" tab. */
 export interface IncomeCount {
   dayAmount?: number | string

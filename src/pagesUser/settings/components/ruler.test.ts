@@ -102,3 +102,61 @@ describe('the ruler widget', () => {
     expect(w.emitted('scroll')?.map(([v]) => v).slice(2)).toEqual([100, 120])
   })
 })
+
+describe('the pressure and heart-rate rulers', () => {
+  const p = pitchOf(5)
+
+  it.each([
+    { offset: 630, start: 40, value: 130 },
+    { offset: 1820, start: 40, value: 300 },
+    { offset: 350, start: 30, value: 80 },
+    { offset: 0, start: 30, value: 30 },
+  ])('offset $offset from $start reads $value', ({ offset, start, value }) => {
+    expect(valueAt(offset, p, start)).toBe(value)
+  })
+
+  /** A mounted ruler whose scroller reports a layout (the test DOM lays nothing out). */
+  function ruler(props: Record<string, number>) {
+    const w = mount(ScrollChoose, { props: { width: 622, ...props } })
+    const el = w.get('[data-testid="ruler"]').element as HTMLElement
+    Object.defineProperty(el, 'scrollWidth', { value: 5000 })
+    Object.defineProperty(el, 'clientWidth', { value: 250 })
+    const moves: number[] = []
+    el.scrollTo = ((opts: ScrollToOptions) => {
+      moves.push(opts.left ?? 0)
+      el.scrollLeft = opts.left ?? 0
+    }) as HTMLElement['scrollTo']
+    return { w, el, moves }
+  }
+
+  it('labels stand under their own tens when a bound is not one', () => {
+    const { w } = ruler({ scrollStart: 43, scrollEnd: 75 })
+    const labels = w.findAll('.scroll-choose__label')
+    expect(labels.map((l) => l.text())).toEqual(['50', '60', '70'])
+    // Centred on ticks 50, 60 and 70: 7, 17 and 27 pitches from the first tick.
+    const lead = Number.parseFloat(w.findAll('.scroll-choose__tick')[0].attributes('style')!.match(/left: ([\d.]+)px/)![1])
+    expect(labels.map((l) => Number.parseFloat(l.attributes('style')!.match(/left: ([-\d.]+)px/)![1]) + 5 * p - 1 - lead).map(Math.round)).toEqual([7 * p, 17 * p, 27 * p])
+  })
+
+  it('positions itself 100 ms after creation and goes back there on goLeft, also when the offset was set before', async () => {
+    const { w, el, moves } = ruler({ scrollStart: 40, scrollEnd: 300, scrollLeft: 130 })
+    await new Promise((r) => setTimeout(r, 120))
+    expect(moves).toEqual([630])
+    // The user moves the ruler; goLeft brings it back to the same offset as before.
+    el.scrollLeft = 700
+    ;(w.vm as unknown as { goLeft(): void }).goLeft()
+    expect(moves).toEqual([630, 630])
+    expect(el.scrollLeft).toBe(630)
+    w.unmount()
+  })
+
+  it('reports the last value 50 ms after the view comes within 5 px of the end', async () => {
+    const { w, el } = ruler({ scrollStart: 40, scrollEnd: 300 })
+    el.scrollLeft = 1816
+    await w.get('[data-testid="ruler"]').trigger('scroll')
+    expect(w.emitted('scroll')?.map(([v]) => v)).toEqual([299])
+    await new Promise((r) => setTimeout(r, 60))
+    expect(w.emitted('scroll')?.map(([v]) => v)).toEqual([299, 300])
+    w.unmount()
+  })
+})
