@@ -78,6 +78,8 @@ async function openCalibration(profile: Record<string, unknown> = PROFILE, query
   h.http.answer('/user/selectUserfamily/V2', answer(200, profile))
   const w = mountPage(CalibrationPage, { store: h.store, query })
   await settle()
+  // The rulers have positioned themselves (100 ms after creation) before their goLeft is watched.
+  await new Promise((r) => setTimeout(r, 120))
   const [sys, dia] = w.findAllComponents(ScrollChoose)
   const goLeft = { sys: vi.fn(), dia: vi.fn() }
   ;(sys.vm as unknown as { goLeft(): void }).goLeft = goLeft.sys
