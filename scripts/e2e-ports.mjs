@@ -23,5 +23,7 @@ export function e2eBuildEnv() {
     VITE_CHAT_SOCKURL: `ws://127.0.0.1:${servicePort}/chat`,
     VITE_OSS_HOST_SUFFIX: `127.0.0.1:${servicePort}`,
     VITE_BIG_SCREEN_URL: `${s}/stand-in/big-screen`,
+    VITE_MAP_TILE_URL: `${s}/stand-in/tiles/{z}/{x}/{y}`,
+    VITE_AMAP_HOST: s,
   }
 }

@@ -33,6 +33,9 @@ interface ImportMetaEnv {
   readonly VITE_MEIQIA_APP_KEY?: string
   readonly VITE_XINSTALL_APP_KEY?: string
   readonly VITE_AMAP_KEY?: string
+  readonly VITE_AMAP_HOST?: string
+  readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_MAP_TILE_DATUM?: string
   readonly VITE_SENTRY_DSN?: string
   readonly VITE_PUSH_CLIENT_ID?: string
   readonly VITE_STATUS_BAR_HEIGHT?: string

@@ -3,8 +3,29 @@
 // shown member carry its own token (member mode); every answer resolves whatever its code.
 import { tokenEndpointsOf } from '@/common/request/tokenEndpoint'
 import { baseRequest, TokenRequest } from './request'
-import { unread } from '@/common/request/endpoint'
-import { decodeCalibrations, decodeHistoryChoices, type BpCalibration, type BpCalibrationBody, type CalibrationParams, type HistoryChoice } from './contracts/api'
+import {
+  decodeCalibrations,
+  decodeDayTrack,
+  decodeFenceLocus,
+  decodeFences,
+  decodeHistoryChoices,
+  decodeWatchPosition,
+  type BpCalibration,
+  type BpCalibrationBody,
+  type CalibrationParams,
+  type CircleFenceBody,
+  type DayTrack,
+  type Fence,
+  type FenceLocus,
+  type FenceLocusChange,
+  type FenceLocusParams,
+  type FenceRemoval,
+  type HistoryChoice,
+  type PolygonFenceBody,
+  type TrackQuery,
+  type WatchPosition,
+} from './contracts/api'
+import { unread } from '@/common/request'
 
 const op = tokenEndpointsOf({ TokenRequest, baseRequest })
 
@@ -15,15 +36,16 @@ export const reapi = {
   findAnamnesis: op<Record<string, never>, HistoryChoice[]>('get', '/qdxAnamnesis/findAnamnesis/V2', decodeHistoryChoices),
 
   // position, track and fences of the shown member
-  currentLocation: op('get', '/report/currentLocation/V2', MEMBER),
-  trackLocation: op('get', '/report/trajectoryLocation', MEMBER),
-  getOpenFenceLocus: op('get', '/report/getOpenFenceLocus', MEMBER),
-  openFenceLocus: op('post', '/report/openFenceLocus', MEMBER),
-  getfences: op('get', '/report/getfences', MEMBER),
+  currentLocation: op<{ familyId: string }, WatchPosition | undefined>('get', '/report/currentLocation/V2', decodeWatchPosition, MEMBER),
+  trackLocation: op<TrackQuery, DayTrack | undefined>('get', '/report/trajectoryLocation', decodeDayTrack, MEMBER),
+  getOpenFenceLocus: op<FenceLocusParams, FenceLocus | undefined>('get', '/report/getOpenFenceLocus', decodeFenceLocus, MEMBER),
+  openFenceLocus: op<FenceLocusChange, unknown>('post', '/report/openFenceLocus', unread, MEMBER),
+  /** No `data` leaves the shown list as it is. */
+  getfences: op<FenceLocusParams, Fence[] | undefined>('get', '/report/getfences', decodeFences, MEMBER),
   /** Code 200 or "200" = saved. */
-  addfence: op('post', '/report/addfence', MEMBER),
-  addPolygonElectronicFence: op('post', '/report/addPolygonElectronicFence', MEMBER),
-  delfence: op('post', '/report/removefence', { ...MEMBER, query: ['fenceId'], alsoData: true }),
+  addfence: op<CircleFenceBody, unknown>('post', '/report/addfence', unread, MEMBER),
+  addPolygonElectronicFence: op<PolygonFenceBody, unknown>('post', '/report/addPolygonElectronicFence', unread, MEMBER),
+  delfence: op<FenceRemoval, unknown>('post', '/report/removefence', unread, { ...MEMBER, query: ['fenceId'], alsoData: true }),
 
   // logs
   deviceLog: op('get', '/report/deviceLog', MEMBER),

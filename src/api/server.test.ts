@@ -223,6 +223,11 @@ describe('every answer of the stand-in reads whole', () => {
       call: () => registry.healthy.getHealthyPlanUserScheduleApp({ planId: 1, finishDay: 5, conditioningId: 101, conditioningType: 0 }),
     },
     { name: 'reapi.getBloodPressure', call: () => registry.api.reapi.getBloodPressure({ familyId: '300001', page: 1, size: 10 }) },
+    { name: 'reapi.getfences (a circle)', call: () => registry.api.reapi.getfences({ userId: '100001' }) },
+    { name: 'reapi.getfences (a polygon)', call: () => registry.api.reapi.getfences({ userId: '100002' }) },
+    { name: 'reapi.getOpenFenceLocus', call: () => registry.api.reapi.getOpenFenceLocus({ userId: '100001' }) },
+    { name: 'reapi.currentLocation', call: () => registry.api.reapi.currentLocation({ familyId: '300001' }) },
+    { name: 'reapi.trackLocation', call: () => registry.api.reapi.trackLocation({ Start: Date.now() - 3_600_000, End: Date.now(), userId: '100001' }) },
   ])('$name', async ({ call }) => {
     await signIn(DEMO_TOKEN)
     const res = await call()

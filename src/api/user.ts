@@ -14,6 +14,7 @@ import {
   type NoParams,
 } from '@/common/request'
 import { TokenRequest } from './request'
+import { decodeFenceLocus, type FenceLocus, type FenceLocusChange, type FenceLocusParams } from './contracts/api'
 import {
   decodeAmountCount,
   decodeBonusAmount,
@@ -150,8 +151,8 @@ const user = {
   relationList: endpoint('GET', '/relation/relationList'),
 
   // fence and track switches
-  openFenceLocus: endpoint('POST', '/report/openFenceLocus'),
-  getOpenFenceLocus: endpoint('GET', '/report/getOpenFenceLocus'),
+  openFenceLocus: endpoint<FenceLocusChange, unknown>('POST', '/report/openFenceLocus', unread),
+  getOpenFenceLocus: endpoint<FenceLocusParams, FenceLocus | undefined>('GET', '/report/getOpenFenceLocus', decodeFenceLocus),
 
   // agreements
   agreementDetail: endpoint<{ id: string | number }, AgreementDetail>('GET', '/appletsAgreement/agreement', decodeAgreement),

@@ -36,6 +36,10 @@ const LOCAL_DEFAULTS: Partial<Record<Key, string>> = {
   VITE_WECHAT_OA_APP_ID: 'wx-local-official-account',
   VITE_BIG_SCREEN_URL: LOCAL_SERVICE + '/stand-in/big-screen',
   VITE_CAMPAIGN_LOTTERY_URL: LOCAL_SERVICE + '/h5/#/pages/activity/lottery',
+  VITE_MAP_TILE_URL: LOCAL_SERVICE + '/stand-in/tiles/{z}/{x}/{y}',
+  VITE_MAP_TILE_DATUM: 'gcj02',
+  VITE_AMAP_HOST: LOCAL_SERVICE,
+  VITE_AMAP_KEY: '0123456789abcdef0123456789abcdef',
 }
 
 export function setting(key: Key, env: AppEnv = ENV, source: Env = import.meta.env): string {

@@ -6,6 +6,7 @@ import { ENV, type AppEnv } from '@/common/settings'
 import { createAudioPlayer } from './audio'
 import { DOUBLE_FACTORIES, isServiceName, type ServiceName } from './doubles'
 import { createHttpClient } from './http'
+import { browserLocation } from './location'
 import { browserCustomerService, browserInstall, browserPay, browserWechat } from './outside'
 import { browserPermissions } from './permissions'
 import { browserPhone } from './phone'
@@ -40,6 +41,7 @@ export function browserServices(): Services {
     media: browserMediaOnDemand,
     phone: browserPhone,
     audio: createAudioPlayer(),
+    location: browserLocation,
   }
 }
 

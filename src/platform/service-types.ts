@@ -110,6 +110,21 @@ export interface PhoneService {
   makePhoneCall(phone: string): Promise<void>
 }
 
+/** gcj02: the datum of the service's positions; wgs84: the browser's own. */
+export type LocationDatum = 'gcj02' | 'wgs84'
+
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+export interface LocationService {
+  /** The phone's position; rejects when it may not or cannot be had. */
+  getLocation(opts: { type: LocationDatum }): Promise<Position>
+  /** Shows one position (gcj02) on a map over the app. */
+  openLocation(opts: Position & { name?: string; scale?: number }): Promise<void>
+}
+
 export interface AudioPlayer {
   play(src: string): Promise<void>
   stop(): void

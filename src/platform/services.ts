@@ -5,6 +5,7 @@ import type {
   AudioPlayer,
   CustomerServiceChat,
   InstallAttribution,
+  LocationService,
   MediaService,
   PayService,
   PermissionService,
@@ -24,6 +25,7 @@ export interface Services {
   media: MediaService
   phone: PhoneService
   audio: AudioPlayer
+  location: LocationService
 }
 
 // Filled with the browser implementations at start-up (see ./browser-services.ts).

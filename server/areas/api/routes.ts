@@ -1,9 +1,12 @@
 // Watch table `reapi` (second request function): the blood-pressure calibrations of a member,
-// a new reference reading and deleting one. Readings change until the next reset.
+// a new reference reading and deleting one (readings change until the next reset); fences,
+// switches, day tracks and last positions.
 import { isRecord, text } from '../../../src/common/guards'
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
+import registerFences from './fences'
 import { CALIBRATION_TEXT, CALIBRATIONS, KEPT_CALIBRATION_ID, type BpCalibration } from './fixtures'
+import registerTracks from './tracks'
 
 function one(v: string | string[] | undefined): string {
   return (Array.isArray(v) ? v[0] : v) ?? ''
@@ -17,6 +20,8 @@ function nowUtc8(): string {
 const FIRST_NEW_ID = 100
 
 export default function register(r: AreaRouter): void {
+  registerFences(r)
+  registerTracks(r)
   let readings: BpCalibration[] = CALIBRATIONS.map((c) => ({ ...c }))
   let nextId = FIRST_NEW_ID
   r.onReset(() => {

@@ -1,5 +1,5 @@
 // What the watch table (`api`, over the second request function) answers.
-import { isRecord, listOf, numOrStr, orElse, shape, str } from '../../common/guards'
+import { isRecord, listOf, numeric, numOrStr, orElse, shape, str } from '../../common/guards'
 
 /** One blood-pressure calibration of a member's watch. */
 export interface BpCalibration {
@@ -48,3 +48,115 @@ export interface BpCalibrationBody {
   /** "" when not asked; 1 = takes no medicine for blood pressure, 0 = takes some. */
   isDrug: '' | 0 | 1
 }
+
+/** A corner of a polygon fence or a point of a track, gcj02 degrees. */
+export interface GeoPoint {
+  latitude?: number | string
+  longitude?: number | string
+}
+
+const geoPoint = shape<GeoPoint>({ latitude: numeric, longitude: numeric })
+
+/** One fence of a member: a circle has a `radius` other than 0, anything else is a polygon. */
+export interface Fence {
+  id?: number | string
+  name?: string
+  /** 0 leaving, 1 entering, 2 both. */
+  alarmType?: number | string
+  latitude?: number | string
+  longitude?: number | string
+  radius?: number | string
+  polygon?: { points?: GeoPoint[] }
+}
+
+const fence = shape<Fence>({
+  id: numOrStr,
+  name: str,
+  alarmType: numOrStr,
+  latitude: numeric,
+  longitude: numeric,
+  radius: numOrStr,
+  polygon: shape<{ points?: GeoPoint[] }>({ points: listOf(geoPoint) }),
+})
+
+/** A fence handed from page to page; null when it is no record. */
+export const decodeFence = (v: unknown): Fence | null => fence(v) ?? null
+
+/** The list, or nothing when the answer carries none (the page keeps what it shows). */
+export const decodeFences = (data: unknown): Fence[] | undefined => listOf(fence)(data)
+
+/** The fence and track switches of a member; 0 is off. */
+export interface FenceLocus {
+  openFence?: number | string
+  openLocus?: number | string
+}
+
+export const decodeFenceLocus = (data: unknown): FenceLocus | undefined => shape<FenceLocus>({ openFence: numOrStr, openLocus: numOrStr })(data)
+
+export interface FenceLocusParams {
+  userId: string
+}
+
+export type FenceLocusChange = { userId: string; openFence: 0 | 1 } | { userId: string; openLocus: 0 | 1 }
+
+/** The circle's body: `alarmType` "0" as text, 1 and 2 as numbers; `radius` 500 until edited, then the field's text. */
+export interface CircleFenceBody {
+  alarmType: '0' | 1 | 2
+  latitude: number
+  longitude: number
+  name: string
+  radius: number | string
+  userId: string
+}
+
+export interface PolygonFenceBody {
+  alarmType: 0 | 1 | 2
+  name: string
+  points: Array<{ longitude: number; latitude: number }>
+  userId: string
+}
+
+export interface FenceRemoval {
+  fenceId: string
+  userId: string
+}
+
+/** A position the watch reported: `time` in milliseconds (number or digits). */
+export interface TrackPoint {
+  longitude?: number | string
+  latitude?: number | string
+  source?: string
+  time?: number | string
+}
+
+export interface DayTrack {
+  loclist?: TrackPoint[]
+  userName?: string
+  sumStep?: number | string
+  cal?: number | string
+  openFlag?: number | string
+}
+
+const dayTrack = shape<DayTrack>({
+  loclist: listOf(shape<TrackPoint>({ longitude: numeric, latitude: numeric, source: str, time: numeric })),
+  userName: str,
+  sumStep: numOrStr,
+  cal: numOrStr,
+  openFlag: numOrStr,
+})
+
+export const decodeDayTrack = (data: unknown): DayTrack | undefined => dayTrack(data)
+
+/** One day of a member: `Start` 00:00:00.000 and `End` 23:59:59.000 of its UTC+8 day, in ms. */
+export interface TrackQuery {
+  Start: number
+  End: number
+  userId: string
+}
+
+export interface WatchPosition {
+  longitude?: number | string
+  latitude?: number | string
+}
+
+export const decodeWatchPosition = (data: unknown): WatchPosition | undefined => shape<WatchPosition>({ longitude: numeric, latitude: numeric })(data)

@@ -4,6 +4,7 @@ import { createAudioDouble } from './audio'
 import { createCustomerServiceDouble } from './customer-service'
 import { createHttpDouble } from './http'
 import { createInstallDouble } from './install'
+import { createLocationDouble } from './location'
 import { createMediaDouble } from './media'
 import { createPayDouble } from './pay'
 import { createPermissionsDouble } from './permissions'
@@ -15,6 +16,7 @@ export { createAudioDouble, type AudioDouble } from './audio'
 export { createCustomerServiceDouble, type CustomerServiceDouble } from './customer-service'
 export { createHttpDouble, type HttpAnswer, type HttpDouble, type HttpRoute, type RecordedRequest } from './http'
 export { createInstallDouble, type InstallDouble } from './install'
+export { createLocationDouble, type LocationDouble } from './location'
 export { createMediaDouble, fakeFile, type FileSpec, type MediaDouble } from './media'
 export { createPayDouble, type PayDouble } from './pay'
 export { createPermissionsDouble, type PermissionsDouble } from './permissions'
@@ -37,6 +39,7 @@ export const DOUBLE_FACTORIES: { [K in ServiceName]: () => Services[K] } = {
   media: () => createMediaDouble(),
   phone: () => createPhoneDouble(),
   audio: () => createAudioDouble(),
+  location: () => createLocationDouble(),
 }
 
 export function isServiceName(name: unknown): name is ServiceName {
