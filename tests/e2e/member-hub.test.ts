@@ -51,6 +51,34 @@ test('a reload opens the named member; a swipe makes 妈妈 current with her tok
   expect(JSON.parse(stored!)).toEqual({ v: 'local-member-token-100002' })
 })
 
+test.describe('with the position granted', () => {
+  test.use({ geolocation: { latitude: 30.2769, longitude: 120.1504 }, permissions: ['geolocation'] })
+
+  test('当前位置 opens the viewer at the watch; 妈妈\'s has none, and her fences go with her token', async ({ page }) => {
+    await openHub(page)
+    await front(page).getByRole('button', { name: '当前位置' }).click()
+    const viewer = page.locator('.map-viewer')
+    await expect(viewer.locator('.leaflet-marker-icon')).toHaveCount(1)
+    const [asked] = await serviceLog(page, '/report/getRealTimeData/V2')
+    expect(asked.query).toMatchObject({ interfaceType: '5', remindType: '7', familyId: '300001' })
+    expect((await serviceLog(page, '/report/currentLocation/V2'))[0].query).toEqual({ familyId: '300001' })
+    await page.screenshot({ path: 'test-results/hub-position.png' })
+    await viewer.getByRole('button', { name: '返回' }).click()
+    await expect(viewer).toHaveCount(0)
+
+    await swipeTo(page, 1)
+    await front(page).getByRole('button', { name: '当前位置' }).click()
+    await expect(toast(page)).toHaveText('未获取到手表位置')
+    await expect(page.locator('.map-viewer')).toHaveCount(0)
+    await front(page).getByRole('button', { name: '展开' }).click()
+    await front(page).getByRole('button', { name: '电子围栏' }).click()
+    await expect(topPage(page).locator('.fences__fence')).toHaveText(/小区/)
+    const [fences] = await serviceLog(page, '/report/getfences')
+    expect(fences.headers.authorization).toBe('local-member-token-100002')
+    expect(fences.query).toEqual({ userId: '100002' })
+  })
+})
+
 test('爸爸\'s H7 sends no messages; ending the link goes home a second later', async ({ page }) => {
   await openHub(page)
   await swipeTo(page, 2)
