@@ -4,6 +4,7 @@
 // page opens joins as a state of that page. Each scan also checks that the pictures the page shows
 // are there.
 import AxeBuilder from '@axe-core/playwright'
+import axe from 'axe-core'
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test'
 import { force, loadFamily, resetService, service, serviceLogin, topPage } from './app'
 import { E2E } from '../../scripts/e2e-ports.mjs'
@@ -11,9 +12,33 @@ import { DEMO_TOKEN } from '../../server/sessions'
 
 const FAILING_IMPACTS = new Set(['critical', 'serious'])
 
+interface AxeRule {
+  id: string
+  impact?: string
+  enabled?: boolean
+  tags: string[]
+}
+
+/**
+ * The rules whose findings can fail a scan: those a default axe run applies that report critical or
+ * serious violations, colour contrast left out, the zoom check added. Asking axe for these alone
+ * spares it the landmark and heading rules, whose moderate findings never fail.
+ */
+function failingRules(): string[] {
+  const audit = (axe as unknown as { _audit?: { rules: AxeRule[]; tagExclude: string[] } })._audit
+  if (!audit) throw new Error('axe-core no longer lists its rules: scan with every rule instead')
+  const byDefault = (r: AxeRule) => r.enabled !== false && !r.tags.some((t) => audit.tagExclude.includes(t))
+  const rules = audit.rules.filter((r) => byDefault(r) && FAILING_IMPACTS.has(r.impact ?? '') && r.id !== 'color-contrast').map((r) => r.id)
+  return [...rules, 'meta-viewport']
+}
+const RULES = failingRules()
+
 /** The violations that fail, one line each: rule, impact and the elements it found. */
 async function violations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()
+  const builder = new AxeBuilder({ page }).withRules(RULES)
+  // Without frames, axe runs in the page itself; the default way also finishes each run in a new tab.
+  if (page.frames().length === 1) builder.setLegacyMode()
+  const { violations } = await builder.analyze()
   return violations
     .filter((v) => FAILING_IMPACTS.has(v.impact ?? '') || v.id === 'meta-viewport')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)
@@ -60,7 +85,7 @@ const both =
   }
 
 const SCANS: Scan[] = [
-  { name: 'the shop home tab (not built yet) with the tab bar', route: '/pages/shopping/index', guest: true },
+  { name: 'the shop home tab with the tab bar', route: '/pages/shopping/index', guest: true },
   { name: 'login', route: '/pages/auth/login', guest: true },
   { name: 'login by code or password', route: '/pages/auth/login-other', guest: true },
   { name: 'registration', route: '/pages/auth/register', guest: true },
@@ -123,6 +148,23 @@ const SCANS: Scan[] = [
   { name: 'psychological state report', route: '/pagesB/report/psychologicalstate?id=600101', ready: visible('.ring-score') },
   { name: 'psychological state report 7.0', route: '/pagesB/report/psychologicalstate7.0?id=700101', ready: visible('.risk-page__module') },
   { name: 'a refused report', route: '/pagesB/report/cardiovascular?id=310001', ready: visible('.view-limit') },
+  { name: 'organ-state report 5.0', route: '/pagesB/report/reportdetails5.0?id=500101' },
+  { name: 'organ-state report 6.0', route: '/pagesB/report/reportdetails6.0?id=600101' },
+  { name: 'organ-state report 7.0', route: '/pagesB/report/reportdetails7.0?id=700101', ready: visible('.report7__chapter') },
+  { name: 'trend reports', route: '/pagesB/report/trend-report-list/index' },
+  { name: 'self-tests', route: '/pagesB/evaluation/index' },
+  { name: 'self-test history', route: '/pagesB/evaluation/my', ready: visible('.self-history__kind') },
+  { name: 'a self-test', route: `/pagesB/evaluation/test?data=${encodeURIComponent(JSON.stringify({ type: 1, data: { typeId: 2 } }))}`, ready: visible('.self-test__count') },
+  { name: 'a self-test result', route: '/pagesB/evaluation/report?reportId=8100', ready: visible('.self-result__row') },
+  { name: 'blood-pressure calibration', route: '/pagesD/my/device/calibration?familyId=300001' },
+  { name: 'vital-sign warnings', route: '/pagesD/my/device/signs-warning?familyId=300001' },
+  { name: 'vital-sign warning rules', route: '/pagesD/my/device/signs-warining-explain' },
+  { name: 'the cart tab', route: '/pages/cart/index' },
+  { name: 'the cart', route: '/pagesShopping/cart/index' },
+  { name: 'older goods', route: '/pages/shopping/shopping', ready: visible('.older-list__row') },
+  { name: 'older goods, one item', route: '/pages/shopping/shopping-detail' },
+  { name: 'a campaign', route: '/pagesShopping/activity/womenActive/index', ready: visible('.women-active__group') },
+  { name: 'leaving the shop', route: '/pagesShopping/backtwo-popup/backtwo-popup' },
   { name: '我的', route: '/pages/mine/index', ready: async (top) => expect(top.locator('.mine__badge')).toHaveCount(4) },
   { name: 'the 推广 tab of a visitor', route: '/pages/share/vip', guest: true },
   { name: 'goods search entry', route: '/pagesShopping/product/search-more', ready: visible('.search-more__chip') },
@@ -156,6 +198,18 @@ const SCANS: Scan[] = [
   { name: 'wallet', route: '/pagesUser/wallet/index' },
   { name: 'points log', route: '/pagesUser/wallet/integral' },
   { name: 'health-consultant market', route: '/pagesUser/wallet/health-consultant' },
+  { name: 'total income', route: '/pagesUser/accountAmount/index', ready: visible('.income__row') },
+  { name: 'dividend income', route: `/pagesUser/accountAmount/dividendIncome?params=${encodeURIComponent(JSON.stringify({ beginTime: '2026-12-28', endTime: '2026-12-28', orderStatus: 2, pageSize: 200 }))}&dividendNum=120`, ready: visible('.dividend__tile') },
+  { name: 'today\'s income', route: '/pagesUser/dayAmount/index?dayAmount=12.5' },
+  { name: 'dividend details', route: '/pagesUser/wallet/dividend-details', ready: visible('.reward__tile') },
+  { name: 'order query', route: '/pagesUser/wallet/orderList?type=3' },
+  { name: 'withdrawal', route: '/pagesUser/wallet/withdrawal?type=wallet&levelCode=D' },
+  { name: 'withdrawal records', route: '/pagesUser/wallet/withdrawal-record' },
+  { name: 'bank-card limits', route: '/pagesUser/wallet/limit' },
+  { name: 'bank-card limit uses', route: '/pagesUser/wallet/limitRecord' },
+  { name: 'health one-card login', route: '/pagesUser/threeOneCard/index', ready: visible('.card-login__tile') },
+  { name: 'health one-card activation', route: '/pagesUser/threeOneCard/activation' },
+  { name: 'data big screen', route: '/pagesUser/bigScreen/index' },
   { name: 'VIP rules and signing', route: '/pagesUser/wallet/vipRule-signing' },
   { name: 'bank cards', route: '/pagesUser/bankcard/index' },
   { name: 'bank card change', route: '/pagesUser/bankcard/modify?type=edit' },
@@ -218,14 +272,17 @@ const SCANS: Scan[] = [
 
 // One browser context for the whole scan, its pages opened one after another the way the app
 // moves (a relaunch), so a scan costs a page, not an app start. The app starts afresh when the
-// scan changes between guest and signed in, and after a scan that opened a state (a popup of the
-// widget kit may outlive its page) or forced an answer.
+// scan changes between guest and signed in, and after a scan that touched the page (a tap or a key
+// may leave a popup of the widget kit open beyond its page, or change what the app holds) or
+// forced an answer.
 interface Session {
   page: Page
   /** How the app last started: as a guest, signed in, or not yet. */
   started: 'guest' | 'user' | null
-  /** The last scan left something open or forced: the next one starts the app afresh. */
-  dirty: boolean
+  /** The last scan forced an answer: the next one starts the app afresh. */
+  forced: boolean
+  /** The demo user as the service's login answers it, asked once. */
+  userDetail?: unknown
   missingPictures: string[]
   /** Pictures looked at once: asked again, they come from the cache without their headers. */
   checkedPictures: Set<string>
@@ -233,12 +290,19 @@ interface Session {
   lastChange: number
 }
 
+type ScanWindow = Window & { __scanTouched?: boolean }
+
 const scanTest = test.extend<{ session: Session }, { shared: Session }>({
   shared: [
     async ({ browser }, use) => {
       const context = await browser.newContext({ baseURL: E2E.appUrl, viewport: { width: 375, height: 812 }, serviceWorkers: 'block' })
+      // Notes whether anyone tapped or typed since the last look (the scan's own steps are trusted events).
+      await context.addInitScript(() => {
+        for (const type of ['pointerdown', 'keydown', 'input'])
+          addEventListener(type, (e) => void (e.isTrusted && ((window as ScanWindow).__scanTouched = true)), true)
+      })
       const page = await context.newPage()
-      const session: Session = { page, started: null, dirty: false, missingPictures: [], checkedPictures: new Set(), inFlight: 0, lastChange: Date.now() }
+      const session: Session = { page, started: null, forced: false, missingPictures: [], checkedPictures: new Set(), inFlight: 0, lastChange: Date.now() }
       page.on('response', (res) => void checkPicture(res, session))
       const change = (by: number) => () => {
         session.inFlight += by
@@ -258,10 +322,10 @@ const scanTest = test.extend<{ session: Session }, { shared: Session }>({
   },
 })
 
-/** Waits until no request has been in flight for a while and the answers have been drawn. */
+/** Waits until no request has been in flight for a moment and the answers have been drawn. */
 async function dataLoaded(session: Session): Promise<void> {
   const { page } = session
-  await expect.poll(() => session.inFlight <= 0 && Date.now() - session.lastChange > 400, { timeout: 10_000 }).toBe(true)
+  await expect.poll(() => session.inFlight <= 0 && Date.now() - session.lastChange > 150, { intervals: [50], timeout: 10_000 }).toBe(true)
   await expect(page.locator('.app-loading')).toBeHidden()
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
 }
@@ -271,26 +335,36 @@ async function start(session: Session, mode: 'guest' | 'user'): Promise<void> {
   const { page } = session
   const stored: Record<string, unknown> = { __runtimePrivacyAgreed: true }
   // The demo user's fixed token outlives the service's reset between scans.
-  if (mode === 'user') Object.assign(stored, { token: DEMO_TOKEN, userInfo: (await serviceLogin(page)).userDetail })
+  if (mode === 'user') Object.assign(stored, { token: DEMO_TOKEN, userInfo: (session.userDetail ??= (await serviceLogin(page)).userDetail) })
+  // The storage belongs to the app's origin: the first start opens it before writing.
   if (session.started === null) await page.goto('/')
   await page.evaluate((entries) => {
     localStorage.clear()
     for (const [k, v] of Object.entries(entries)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
   }, stored)
   await page.goto('/')
-  await page.reload()
   await expect(page.locator('nav.tab-bar')).toBeVisible()
   if (mode === 'user') await loadFamily(page)
   session.started = mode
   session.inFlight = 0
 }
 
+/** Whether the page was tapped or typed into since the last look. */
+const touched = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const w = window as ScanWindow
+    const was = !!w.__scanTouched
+    w.__scanTouched = false
+    return was
+  })
+
 async function open(session: Session, scan: Scan): Promise<Locator> {
   const { page } = session
   const mode = scan.guest ? 'guest' : 'user'
   await resetService(page)
-  if (session.started !== mode || session.dirty) await start(session, mode)
-  session.dirty = !!(scan.ready || scan.before)
+  const fresh = session.started !== null && !session.forced && !(await touched(page))
+  if (session.started !== mode || !fresh) await start(session, mode)
+  session.forced = !!scan.before
   await scan.before?.(page)
   await page.evaluate((url) => (window as never as { __appRouter: { reLaunch(o: { url: string }): Promise<void> } }).__appRouter.reLaunch({ url }), scan.route)
   const top = topPage(page)
