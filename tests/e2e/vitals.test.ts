@@ -76,11 +76,24 @@ const SLEEP: Rgb = [82, 90, 244]
 /** Raises the chart's tooltip at a point of its plot and answers its text. */
 async function tooltipAt(chart: Locator, xShare: number): Promise<string> {
   const box = (await chart.boundingBox())!
-  await chart.page().mouse.move(0, 0)
-  await chart.page().mouse.move(box.x + box.width * xShare, box.y + box.height / 2, { steps: 2 })
-  const tip = chart.locator('div').filter({ hasText: /\S/ }).last()
-  await expect(tip).toBeVisible()
-  return (await tip.innerText()).replace(/\s+/g, ' ').trim()
+  const page = chart.page()
+  // Hover and read in one look, again until a tip shows: a redraw can hide the tip between a
+  // check that it is there and the read of its text.
+  let text = ''
+  await expect
+    .poll(async () => {
+      await page.mouse.move(0, 0)
+      await page.mouse.move(box.x + box.width * xShare, box.y + box.height / 2, { steps: 2 })
+      text = await chart.evaluate((el) => {
+        const shown = [...el.querySelectorAll('div')].filter(
+          (d) => /\S/.test(d.innerText) && d.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        )
+        return shown.at(-1)?.innerText ?? ''
+      })
+      return text
+    })
+    .not.toBe('')
+  return text.replace(/\s+/g, ' ').trim()
 }
 
 const seriesQueries = (entries: LogEntry[]) => entries.map((e) => [e.query.requestType, e.query.familyId])
