@@ -43,6 +43,7 @@ import {
   decodeRecordMorePage,
   decodeRecordPage,
   decodeRecords,
+  decodeSaleRecords,
   type AddCartParams,
   type FindOrderParams,
   type GoodsListQuery,
@@ -147,10 +148,10 @@ const shopping = {
   getStoreLists: shopEndpoint<Paging & { shopname: string }, ReturnType<typeof decodeStorePage>>('POST', '/shop/shop_lists', decodeStorePage, CHAT_READ),
 
   // --- group buying and sales
-  getLatestSaleRecords: shopEndpoint<{ goods_id: Id; limit: number; u_id?: Id; createtime_timestamp?: number }, ReturnType<typeof decodeRecords>>(
+  getLatestSaleRecords: shopEndpoint<{ goods_id: Id; limit: number; u_id?: Id; createtime_timestamp?: Id }, ReturnType<typeof decodeSaleRecords>>(
     'POST',
     '/shop/getLatestSaleRecords',
-    decodeRecords,
+    decodeSaleRecords,
     CHAT_READ,
   ),
   getGroupsOfGoods: shopEndpoint<{ activity_id: Id; goods_id: Id }, ReturnType<typeof decodeOpenGroups>>('POST', '/shopgroupbuy/getGroupsOfGoods', decodeOpenGroups, CHAT_READ),

@@ -1,12 +1,13 @@
 // The catalogue of the shop service: categories, product records and cards, the goods lists and
 // search, brands, the home blocks and advertisement, latest sales and the older catalogue.
-import type { AdPopup, OlderCommodity, BrandDetail, BrandIndex, CouponRecord, HomeBlock, NamedId, ProductCard, ProductDetail, SearchPageData, ShopCategory } from '../../../src/api/contracts/shopping'
+import type { AdPopup, OlderCommodity, BrandDetail, BrandIndex, CouponRecord, HomeBlock, NamedId, ProductCard, ProductComment, ProductDetail, SearchPageData, ShopCategory } from '../../../src/api/contracts/shopping'
 import { text } from '../../../src/common/guards'
 import { ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { field } from './amounts'
 import { couponsOfProduct } from './coupons'
-import { BRANDS, CATALOGUE, CATEGORIES, RECOMMENDED_BRANDS, SEARCH_HISTORY, STORES, WATCH_SHOP_MOBILES, productById, storeById, type ProductFixture } from './fixtures'
+import { isCollected } from './favourites'
+import { BRANDS, CATALOGUE, CATEGORIES, RECOMMENDED_BRANDS, SEARCH_HISTORY, STORES, WATCH_SHOP_MOBILES, productById, storeById, type ProductFixture, type SkuFixture } from './fixtures'
 import { withTotal } from './paging'
 import { yuan } from './amounts'
 
@@ -34,12 +35,36 @@ export function productCard(origin: string, p: ProductFixture): ProductCard {
   }
 }
 
-export function productDetail(origin: string, p: ProductFixture, coupons: CouponRecord[]): ProductDetail {
+const COMMENTERS = [
+  { userName: '林**', content: '戴了一周，血压心率都很准，父母很喜欢。' },
+  { userName: '周**', content: '物流很快，包装完好，续航比想象的久。' },
+  { userName: '匿名', content: '表带有点硬，其他还行。' },
+]
+
+/** The comments the detail record ships: one per star count the fixture lists. */
+function shippedComments(origin: string, p: ProductFixture): ProductComment[] {
+  return (p.comments ?? []).map((level, i) => ({
+    id: p.id * 100 + i,
+    switch: i === 2 ? 1 : 0,
+    userHead: origin + `/static/mall/avatar-${(i % 5) + 1}.png`,
+    userName: COMMENTERS[i % COMMENTERS.length].userName,
+    createTime: `2026-12-${String(20 - i).padStart(2, '0')} 10:3${i}:00`,
+    level,
+    content: COMMENTERS[i % COMMENTERS.length].content,
+    imgs: i === 0 ? [origin + `/static/mall/comment-${p.id}-1.png`] : [],
+  }))
+}
+
+export function productDetail(origin: string, p: ProductFixture, coupons: CouponRecord[], isCollection = false): ProductDetail {
   const store = storeById(p.storeId)
-  const images = [mainImg(origin, p), pic(origin, `/static/mall/goods-${p.id}-2.png`), pic(origin, `/static/mall/goods-${p.id}-3.png`)]
+  const now = Math.floor(Date.now() / 1000)
+  // A product without variants sells as one SKU (id 0) of its own price and stock.
+  const skus: SkuFixture[] = p.skus.length ? [...p.skus] : [{ id: 0, values: [], price: p.price, stock: p.stock }]
   return {
     ...productCard(origin, p),
-    shopImgs: p.hasVideo ? [pic(origin, `/static/mall/goods-${p.id}.mp4`), ...images] : images,
+    shopImgs: [pic(origin, `/static/mall/goods-${p.id}-2.png`), pic(origin, `/static/mall/goods-${p.id}-3.png`)],
+    video: p.hasVideo ? pic(origin, `/static/mall/goods-${p.id}.mp4`) : '',
+    shopDesc: p.shopDesc ?? '',
     price: yuan(p.price),
     scribPrice: yuan(p.scribPrice),
     stock: p.stock,
@@ -48,8 +73,12 @@ export function productDetail(origin: string, p: ProductFixture, coupons: Coupon
     buy_number: p.buyNumber ?? 0,
     is_virtual: p.isVirtual ? 1 : 0,
     integral_stock: p.integralStock ?? 0,
+    integral_exchange: p.integral ? (p.integralExchange === false ? 0 : 1) : 0,
+    isCollection,
+    userGradeLimit: p.userGradeLimit ?? '',
+    ...(p.subsidyId ? { subsidy: { id: p.subsidyId, name: '国家补贴', amount: yuan(p.subsidyAmount ?? 0) } } : {}),
     ...(p.groupbuy ? { groupbuy_activity: { id: p.groupbuy.id, price: yuan(p.groupbuy.price), user_limit: p.groupbuy.userLimit } } : {}),
-    ...(p.flashSale ? { flash_sale: { price: yuan(p.flashSale.price), title: '限时秒杀' } } : {}),
+    ...(p.flashSale ? { marketing: { id: p.flashSale.id, marketing_price: yuan(p.flashSale.price), stop_time: now + p.flashSale.endsIn } } : {}),
     coupon_lists: coupons,
     free_freight: store?.freeShip ? { ...store.freeShip, number: store.freeShip.type === 1 ? store.freeShip.number : yuan(store.freeShip.number) } : {},
     shopSpecVos: p.specs.map((s, gi) => ({
@@ -57,19 +86,48 @@ export function productDetail(origin: string, p: ProductFixture, coupons: Coupon
       spaeName: s.name,
       shopSpecValues: s.values.map((v, vi) => ({ id: p.id * 100 + gi * 10 + vi, specValue: v })),
     })),
-    valueDetailVos: p.skus.map((s) => ({
-      valueDetailId: s.id,
-      // Product 101's SKUs name their values in the reverse of the group order.
-      specValue: p.id === 101 ? [...s.values].reverse() : s.values,
-      specValues: s.values.join(','),
-      price: yuan(s.price),
-      stock: s.stock,
-      imgUrls: mainImg(origin, p),
-      groupbuy_stock: s.groupbuyStock ?? 0,
-      ...(p.groupbuy ? { groupbuy_price: yuan(p.groupbuy.price) } : {}),
-    })),
+    ...(p.detailWithoutSkus
+      ? {}
+      : {
+          valueDetailVos: skus.map((s) => ({
+            valueDetailId: s.id,
+            // Product 101's SKUs name their values in the reverse of the group order.
+            specValue: p.id === 101 ? [...s.values].reverse() : s.values,
+            specValues: s.values.join(','),
+            price: yuan(s.price),
+            stock: s.stock,
+            imgUrls: mainImg(origin, p),
+            groupbuy_stock: s.groupbuyStock ?? 0,
+            ...(p.groupbuy ? { groupbuy_price: yuan(p.groupbuy.price) } : {}),
+          })),
+        }),
+    shopCommentVos: shippedComments(origin, p),
     content: `<p>${p.shopName}</p><p><img src="${pic(origin, `/static/mall/goods-${p.id}-content.png`)}"></p>`,
     salesVolume: p.salesVolume,
+  }
+}
+
+interface SaleRecordFixture {
+  u_id: number
+  createtime_timestamp: number
+  avatar: string
+  nickname: string
+  number: number
+  createtime: string
+}
+
+const BUYERS = ['张**', '王小明', '李**', '岚禾会员小赵', '陈**', '刘阿姨', '孙**', '周大爷', '吴**', '郑**', '冯**', '何**']
+
+function saleRecord(origin: string, i: number, at: number): SaleRecordFixture {
+  const d = new Date((at + 8 * 3600) * 1000)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return {
+    u_id: 5000 + i,
+    createtime_timestamp: at,
+    avatar: origin + `/static/mall/avatar-${(i % 5) + 1}.png`,
+    nickname: BUYERS[i % BUYERS.length],
+    number: (i % 3) + 1,
+    createtime: `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`,
   }
 }
 
@@ -143,7 +201,8 @@ export function registerCatalogue(r: AreaRouter): void {
     (req) => {
       const p = productById(req.params.shopId)
       if (!p) return { code: 404, data: null, message: '商品不存在或已下架' }
-      return ok<ProductDetail>(productDetail(req.origin, p, couponsOfProduct(req, p)))
+      if (p.offSale) return { code: 500, data: null, message: '该商品已下架' }
+      return ok<ProductDetail>(productDetail(req.origin, p, couponsOfProduct(req, p), isCollected(req.userId, p.id)))
     },
     { auth: 'guest', base: 'shop' },
   )
@@ -258,21 +317,28 @@ export function registerCatalogue(r: AreaRouter): void {
     auth: 'guest',
   })
 
+  // Latest purchases: a product's records, newest first; every second poll for one newer record
+  // after the first answer finds a new purchase.
+  let polls = new Map<number, number>()
+  r.onReset(() => {
+    polls = new Map()
+  })
   r.post(
     '/shop/getLatestSaleRecords',
     (req) => {
       const p = productById(field(ask(req), 'goods_id'))
-      if (!p) return ok([])
-      const limit = Math.max(1, Math.min(20, Number(field(req.body, 'limit')) || 5))
-      const day = Math.floor(Date.now() / 86_400_000) * 86_400
-      const rows = Array.from({ length: limit }, (_, i) => ({
-        u_id: 5000 + i,
-        nickname: ['张**', '王**', '李**', '赵**', '陈**'][i % 5],
-        avatar: req.origin + `/static/mall/avatar-${(i % 5) + 1}.png`,
-        createtime_timestamp: day - i * 3600,
-        goods_id: p.id,
-      }))
-      return ok(rows)
+      if (!p || !p.saleRecords) return ok<SaleRecordFixture[]>([])
+      const limit = Math.max(1, Math.min(20, Number(field(req.body, 'limit')) || 10))
+      const base = Math.floor(Date.now() / 86_400_000) * 86_400
+      const records = Array.from({ length: p.saleRecords }, (_, i) => saleRecord(req.origin, i, base - i * 3600))
+      if (limit > 1) {
+        polls.set(p.id, 0)
+        return ok(records.slice(0, limit))
+      }
+      const n = (polls.get(p.id) ?? 0) + 1
+      polls.set(p.id, n)
+      const fresh = Array.from({ length: Math.floor(n / 2) }, (_, i) => saleRecord(req.origin, p.saleRecords! + i, base + (i + 1) * 60)).reverse()
+      return ok([...fresh, ...records].slice(0, 1))
     },
     { auth: 'guest', base: 'shopChat' },
   )

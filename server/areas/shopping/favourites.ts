@@ -30,6 +30,10 @@ export function isFollowing(userId: string | null, storeId: number): boolean {
   return !!userId && collectionsOf(userId).stores.includes(storeId)
 }
 
+export function isCollected(userId: string | null, productId: number): boolean {
+  return !!userId && collectionsOf(userId).goods.includes(productId)
+}
+
 const ids = (v: unknown): number[] => (Array.isArray(v) ? v : v === undefined || v === null || v === '' ? [] : [v]).map(Number).filter(Number.isFinite)
 
 export function registerFavourites(r: AreaRouter): void {

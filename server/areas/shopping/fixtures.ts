@@ -149,14 +149,29 @@ export interface ProductFixture {
   integralStock?: number
   buyNumber?: number
   subsidyId?: number
+  /** The subsidy taken off the price (fen). */
+  subsidyAmount?: number
   isVirtual?: boolean
   /** Group buying: the activity, its price (fen) and the group size. */
   groupbuy?: { id: number; price: number; userLimit: number }
-  /** Flash sale: the window in ms after the service's day start, and its price. */
-  flashSale?: { price: number }
+  /** Flash sale: its price (fen) and its end in seconds from now (below 0: ended). */
+  flashSale?: { id: number; price: number; endsIn: number }
   specs: SpecFixture[]
   skus: SkuFixture[]
   hasVideo?: boolean
+  shopDesc?: string
+  /** Member levels allowed to buy, joined by ","; none: everybody. */
+  userGradeLimit?: string
+  /** Points exchange allowed (points goods; default yes). */
+  integralExchange?: boolean
+  /** Purchases of the sale ticker: how many there are (none without). */
+  saleRecords?: number
+  /** Comments shipped with the detail record: their stars. */
+  comments?: number[]
+  /** The detail record comes without its SKU list (a record the page cannot show). */
+  detailWithoutSkus?: boolean
+  /** Taken off sale: the detail is refused. */
+  offSale?: boolean
   /** Card fields sent in another form than the catalogue's own (numbers as text, "0.00"). */
   wire?: { price?: number | string; scribPrice?: number | string; integral_price?: number | string }
 }
@@ -183,6 +198,9 @@ export const PRODUCTS: readonly ProductFixture[] = [
     ],
     skus: [sku(1011, ['曜石黑', '硅胶'], 199900, 50), sku(1012, ['曜石黑', '真皮'], 219900, 20), sku(1013, ['月光银', '硅胶'], 199900, 50), sku(1014, ['月光银', '真皮'], 219900, 0)],
     hasVideo: true,
+    shopDesc: '7×24小时健康监测，异常自动预警，子女手机实时查看',
+    saleRecords: 10,
+    comments: [5, 4, 3],
   },
   {
     id: 102,
@@ -199,6 +217,7 @@ export const PRODUCTS: readonly ProductFixture[] = [
     groupbuy: { id: 9001, price: 99900, userLimit: 3 },
     specs: [{ name: '颜色', values: ['星空蓝', '玫瑰金'] }],
     skus: [sku(1021, ['星空蓝'], 129900, 40, 30), sku(1022, ['玫瑰金'], 129900, 40, 30)],
+    saleRecords: 7,
   },
   {
     id: 103,
@@ -214,7 +233,9 @@ export const PRODUCTS: readonly ProductFixture[] = [
     israte: true,
     directrate: 1500,
     subsidyId: 31,
+    subsidyAmount: 1000,
     buyNumber: 2,
+    saleRecords: 5,
     specs: [{ name: '型号', values: ['标准版', '语音版'] }],
     skus: [sku(1031, ['标准版'], 19900, 200), sku(1032, ['语音版'], 25900, 100)],
   },
@@ -247,7 +268,7 @@ export const PRODUCTS: readonly ProductFixture[] = [
     israte: false,
     integral: 200,
     integralPrice: 500,
-    integralStock: 50,
+    integralStock: 3,
     specs: [{ name: '规格', values: ['30包'] }],
     skus: [sku(1051, ['30包'], 3990, 500)],
   },
@@ -296,7 +317,7 @@ export const PRODUCTS: readonly ProductFixture[] = [
     salesVolume: 5120,
     freight: 0,
     israte: false,
-    flashSale: { price: 9900 },
+    flashSale: { id: 81, price: 6900, endsIn: 5 * 3600 + 21 * 60 },
     specs: [{ name: '颜色', values: ['白色', '蓝色'] }],
     skus: [sku(1081, ['白色'], 9900, 30), sku(1082, ['蓝色'], 9900, 30)],
   },
@@ -372,9 +393,40 @@ export const FILLER_GOODS: readonly ProductFixture[] = FILLERS.map(filler)
 /** Every product of the catalogue. */
 export const CATALOGUE: readonly ProductFixture[] = [...PRODUCTS, ...FILLER_GOODS]
 
+const detailGood = (id: number, shopName: string, extra: Partial<ProductFixture>): ProductFixture => ({
+  id,
+  storeId: 3,
+  categoryId: 1,
+  shopName,
+  price: 59900,
+  scribPrice: 69900,
+  stock: 100,
+  salesVolume: 12,
+  freight: 0,
+  israte: false,
+  specs: [{ name: '颜色', values: ['曜石黑'] }],
+  skus: [sku(id * 10 + 1, ['曜石黑'], 59900, 100)],
+  ...extra,
+})
+
+/**
+ * Goods that only links open (no list shows them): the product a link without an id shows (36),
+ * one only levels A and B may buy, one sold out in every SKU, a record without SKUs, one taken off
+ * sale, a flash sale that has ended and a points good that may not be exchanged.
+ */
+export const LINKED_GOODS: readonly ProductFixture[] = [
+  detailGood(36, '栖木健康手环 心率睡眠监测 基础款', { salesVolume: 20512, shopDesc: '轻巧佩戴，续航14天' }),
+  detailGood(131, '岚禾荣耀会员专享 颈椎理疗仪', { userGradeLimit: 'A,B', storeId: 4, categoryId: 7 }),
+  detailGood(132, '栖木H9 限量典藏版', { skus: [sku(1321, ['曜石黑'], 299900, 0)], price: 299900, scribPrice: 0 }),
+  detailGood(133, '栖木表带 旧款', { detailWithoutSkus: true }),
+  detailGood(134, '栖木H5 已停产', { offSale: true }),
+  detailGood(135, '限时秒杀 电子体温计', { storeId: 2, price: 4900, scribPrice: 8900, flashSale: { id: 82, price: 2900, endsIn: -3600 }, skus: [sku(1351, ['曜石黑'], 4900, 40)] }),
+  detailGood(136, '积分兑换 岚禾定制雨伞', { storeId: 1, categoryId: 11, integral: 800, integralPrice: 0, integralStock: 3, integralExchange: false, specs: [], skus: [] }),
+]
+
 export function productById(id: unknown): ProductFixture | undefined {
   const n = Number(id)
-  return CATALOGUE.find((p) => p.id === n)
+  return CATALOGUE.find((p) => p.id === n) ?? LINKED_GOODS.find((p) => p.id === n)
 }
 
 export function storeById(id: unknown): StoreFixture | undefined {
@@ -392,7 +444,7 @@ export function skuOf(product: ProductFixture, skuId: unknown): SkuFixture | nul
 /** The product and SKU behind a SKU id alone (order lines send only `sku_id`). */
 export function lineOf(skuId: unknown, shopId?: unknown): { product: ProductFixture; sku: SkuFixture | null } | undefined {
   const n = Number(skuId)
-  for (const product of CATALOGUE) {
+  for (const product of [...CATALOGUE, ...LINKED_GOODS]) {
     const found = product.skus.find((s) => s.id === n)
     if (found) return { product, sku: found }
   }

@@ -165,15 +165,55 @@ export interface ProductDetail {
   integral?: Amount
   integral_price?: Amount
   integral_stock?: Amount
-  groupbuy_activity?: { id?: Id; price?: Amount; [key: string]: unknown }
+  groupbuy_activity?: { id?: Id; price?: Amount; user_limit?: Id; [key: string]: unknown }
   coupon_lists?: CouponRecord[]
   free_freight?: ShopRecord
   shopSpecVos?: ProductSpecGroup[]
   valueDetailVos?: SkuDetail[]
   content?: string
   salesVolume?: Amount
+  shopDesc?: string
+  /** The product's video; empty when it has none. */
+  video?: string
+  isCollection?: boolean | number | string
+  /** Truthy when the product may be exchanged for points. */
+  integral_exchange?: boolean | number | string
+  /** Member level codes allowed to buy, joined by ","; empty: everybody. */
+  userGradeLimit?: string
+  /** A flash sale; none without an id. `stop_time` in Unix seconds. */
+  marketing?: { id?: Id; marketing_price?: Amount; stop_time?: Id; [key: string]: unknown }
+  /** The comments shipped with the record. */
+  shopCommentVos?: ProductComment[]
   [key: string]: unknown
 }
+
+/** A product comment as the comment rows show it. */
+export interface ProductComment {
+  id?: Id
+  /** 1: anonymous. */
+  switch?: Id
+  userHead?: string
+  userName?: string
+  createTime?: string
+  time?: string
+  /** Stars, 1 to 5. */
+  level?: Id
+  content?: string
+  imgs?: string[]
+  [key: string]: unknown
+}
+
+export const productComment = loose<ProductComment>({
+  id: numOrStr,
+  switch: numOrStr,
+  userHead: str,
+  userName: str,
+  createTime: str,
+  time: str,
+  level: numOrStr,
+  content: str,
+  imgs: listOf(str),
+})
 
 export const decodeProductDetail = orElse(
   loose<ProductDetail>({
@@ -195,13 +235,20 @@ export const decodeProductDetail = orElse(
     integral: numeric,
     integral_price: numeric,
     integral_stock: numeric,
-    groupbuy_activity: loose<{ id?: Id; price?: Amount }>({ id: numOrStr, price: numeric }),
+    groupbuy_activity: loose<{ id?: Id; price?: Amount; user_limit?: Id }>({ id: numOrStr, price: numeric, user_limit: numOrStr }),
     coupon_lists: listOf(couponRecord),
     free_freight: record,
     shopSpecVos: listOf(specGroup),
     valueDetailVos: listOf(skuDetail),
     content: str,
     salesVolume: numeric,
+    shopDesc: str,
+    video: str,
+    isCollection: flag,
+    integral_exchange: flag,
+    userGradeLimit: str,
+    marketing: loose<{ id?: Id; marketing_price?: Amount; stop_time?: Id }>({ id: numOrStr, marketing_price: numeric, stop_time: numOrStr }),
+    shopCommentVos: listOf(productComment),
   }),
   () => ({}),
 )
@@ -653,6 +700,23 @@ export const openGroup = loose<OpenGroup>({
   status: numOrStr,
   join_users: listOf(loose<{ avatar?: string; nickname?: string; is_head?: Id }>({ avatar: str, nickname: str, is_head: numOrStr })),
 })
+
+/** One recent purchase of a product (newest first in an answer). */
+export interface SaleRecord {
+  u_id?: Id
+  /** Orders purchases. */
+  createtime_timestamp?: Id
+  avatar?: string
+  nickname?: string
+  number?: Id
+  /** The purchase time as display text. */
+  createtime?: string
+  [key: string]: unknown
+}
+
+export const decodeSaleRecords = list(
+  loose<SaleRecord>({ u_id: numOrStr, createtime_timestamp: numOrStr, avatar: str, nickname: str, number: numOrStr, createtime: str }),
+)
 
 // ---------------------------------------------------------------------------------------------
 // Chat

@@ -31,6 +31,12 @@ const FILES = {
   leaveBackground: 'mall/backtwo_bg.png',
   /** The empty cart. */
   emptyCart: 'mall/cart_empty.png',
+  /** The product page: promotion band backgrounds, the group-buy logo, the commission coin, the WeChat logo. */
+  bandFlashSale: 'mini-program/static/shop_timebuy.png',
+  bandSubsidy: 'mini-program/static/shop_ten_billion.png',
+  groupBuyLogo: 'mini-program/static/groupbook_logo.png',
+  commissionCoin: 'mini-program/static/oss/shop_coinNew.png',
+  wechatLogo: 'mini-program/static/ic_share_wechat@2x.png',
 } as const
 
 export type MallAsset = keyof typeof FILES
