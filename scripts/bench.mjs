@@ -442,6 +442,27 @@ async function measurePoster(browser) {
   }
 }
 
+// The product poster: its three pictures loaded one after another, drawn and exported at a 375-px
+// frame, median of 10 after a warm-up, once the product page has loaded its share control.
+async function measureProductPoster(browser) {
+  const { ctx, page } = await open(browser, APP)
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesShopping/product/detail?shopId=101' }))
+    await page.waitForFunction(() => Boolean(window.__productPosterBench))
+    const times = await page.evaluate(async () => {
+      await window.__productPosterBench.render()
+      const out = []
+      for (let i = 0; i < 10; i++) out.push(await window.__productPosterBench.render())
+      return out
+    })
+    return pct(times, 50)
+  } finally {
+    await ctx.close()
+  }
+}
+
 function printSizes() {
   const files = (t) => {
     const { js, css } = entryFiles(t)
@@ -515,6 +536,8 @@ try {
     console.log(`reward chart, 365 days: median ${(await measureRewardChart(browser)).toFixed(1)} ms`)
 
     console.log(`invitation poster, drawn and exported at a 375-px frame (686×1180): median ${(await measurePoster(browser)).toFixed(1)} ms`)
+
+    console.log(`product poster, three pictures drawn and exported at a 375-px frame (540×928): median ${(await measureProductPoster(browser)).toFixed(1)} ms`)
   } finally {
     await browser.close()
   }
