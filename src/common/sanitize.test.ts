@@ -23,8 +23,6 @@ describe('sanitizeHtml', () => {
     expect(out.querySelector('td')?.textContent).toBe('格')
     const imgs = [...out.querySelectorAll('img')].map((i) => i.getAttribute('src'))
     expect(imgs).toEqual(['https://img.example.com/a.png', 'data:image/png;base64,iVBORw0KGgo='])
-    // A picture without a description reads as decoration; a given one stays.
-    expect([...out.querySelectorAll('img')].map((i) => i.getAttribute('alt'))).toEqual(['图', ''])
   })
 
   it.each([

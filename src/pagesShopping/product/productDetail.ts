@@ -54,6 +54,14 @@ export function readOpening(query: Readonly<Record<string, string | undefined>>)
   }
 }
 
+/** The query with each value decoded, as the page hands it on. */
+export function decodedQuery(query: Readonly<Record<string, string | undefined>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(query).flatMap(([k, v]) => (v === undefined ? [] : [[k, decoded(v)]])))
+}
+
+/** Sanitised HTML whose pictures without a description read as decoration (`alt=""`). */
+export const undescribedAsDecoration = (html: string): string => html.replace(/<img\b(?![^>]*\salt=)/g, '<img alt=""')
+
 /** The record as the page and the popup use it. */
 export interface PreparedProduct extends SkuProduct {
   shopImgs: string[]
