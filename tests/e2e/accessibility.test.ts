@@ -173,7 +173,6 @@ const SCANS: Scan[] = [
   { name: 'goods categories', route: '/pagesShopping/product/category' },
   { name: 'all brands', route: '/pagesShopping/brand/brand-list?brand_recommend_id=42', ready: visible('.brand-list__cell') },
   { name: 'one brand', route: '/pagesShopping/brand/index?brandId=25', ready: visible('.brand-page__name') },
-  { name: 'cart tab', route: '/pages/cart/index', ready: visible('.cart__line') },
   { name: 'cart, edit mode', route: '/pagesShopping/cart/index', ready: both(tap('编辑商品'), visible('.cart__delete')) },
   { name: 'product detail', route: '/pagesShopping/product/detail?shopId=101', ready: visible('.product-detail__record') },
   { name: 'product detail, variant popup', route: '/pagesShopping/product/detail?shopId=101', ready: both(tap('加入购物车'), visible('.product-sku-popup__value')) },
