@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID?: string
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string
+  readonly VITE_PAY_PROVIDERS?: string
   readonly VITE_WECHAT_MP_ID?: string
   readonly VITE_WECHAT_OA_APP_ID?: string
   readonly VITE_SHARE_WEB_URL?: string

@@ -26,6 +26,8 @@ export interface PushService {
 export type PayProvider = 'wxpay' | 'alipay'
 
 export interface PayService {
+  /** The payment providers this app is configured with. */
+  getProviders(): Promise<PayProvider[]>
   /** Resolves on a completed payment; rejects with errMsg containing "cancel" when the user cancels. */
   requestPayment(opts: { provider: PayProvider; orderInfo: unknown }): Promise<void>
 }

@@ -9,6 +9,7 @@ import { addressOf } from '../shareShop/addresses'
 import { PACKAGES } from '../shareShop/fixtures'
 import { anyPackageOrder, packageOrdersOf } from '../shareShop/orders'
 import { fenOf, field } from '../shopping/amounts'
+import { storePayWay } from '../shopping/checkout'
 import { findOrder, orderFen } from '../shopping/orders'
 import { PAY_METHODS, SELL_CONFIG } from './fixtures'
 
@@ -50,6 +51,8 @@ export default function register(r: AreaRouter): void {
       if (found.some((o) => o!.status !== 1)) return shopFail(1, '订单状态已变化，请刷新后重试')
       const due = found.reduce((n, o) => n + orderFen(o!), 0)
       if (fenOf(body.price) !== due) return shopFail(1, '支付金额与订单不符')
+      // A store that does not take the method refuses without a message.
+      if (found.some((o) => !storePayWay(o!.storeId).includes(String(method)))) return shopFail(40001, '')
       if (due === 0) return shopOk(null)
       return shopOk(payParams(method, found[0]!.orderNo))
     },

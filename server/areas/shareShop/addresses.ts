@@ -2,7 +2,7 @@
 // deleted by `shareShop`. One default at most: marking one clears the others.
 import type { ShippingAddress } from '../../../src/api/contracts/shopping'
 import { isRecord, text } from '../../../src/common/guards'
-import { fail, ok } from '../../envelope'
+import { fail, ok, page } from '../../envelope'
 import type { AreaRouter } from '../../router'
 
 export interface AddressRecord {
@@ -95,7 +95,8 @@ export function registerAddresses(r: AreaRouter): void {
     nextId = 10
   })
 
-  r.get('/userAddress/find', (req) => ok<{ list: ShippingAddress[]; total: number }>({ list: addressesOf(req.userId!).map((a) => ({ ...a })), total: addressesOf(req.userId!).length }), {
+  // Paged as every list (10 a page unless asked); the store's loads ask for 100.
+  r.get('/userAddress/find', (req) => ok<{ list: ShippingAddress[]; total: number }>(page(addressesOf(req.userId!).map((a) => ({ ...a })), req.query)), {
     auth: 'user',
   })
 

@@ -1,22 +1,15 @@
 // Mall orders of each user: the demo user's orders in every state, pricing a checkout (with the
 // user's coupons), creating orders with a stock check, the lists, the detail, cancel, confirm,
 // delete and the order counts. Amounts are whole fen and are answered in yuan.
-import type {
-  CheckoutCoupon,
-  OrderDetail,
-  OrderLineItem,
-  OrderSummary,
-  PreCreateOrderResult,
-  ShortGoods,
-} from '../../../src/api/contracts/shopping'
+import type { OrderDetail, OrderLineItem, OrderSummary, PreCreateOrderResult, ShortGoods } from '../../../src/api/contracts/shopping'
 import { isRecord } from '../../../src/common/guards'
 import { fail, ok, shopFail, shopOk } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { addressOf } from '../shareShop/addresses'
 import { field, intField, yuan } from './amounts'
 import { unitFen } from './cart'
-import { ownedUnused, type CouponFixture } from './coupons'
-import { lineOf, productById, storeById, type ProductFixture, type SkuFixture } from './fixtures'
+import { preCreateAnswer, priceCheckout, resetCheckout, spendCoupons, storeDiscount, unitOf, unusableChosen, type AskedLine } from './checkout'
+import { lineOf, productById, storeById } from './fixtures'
 import { withMore } from './paging'
 
 export const STOCK_SHORTAGE = 421001
@@ -319,13 +312,7 @@ export function orderDetail(origin: string, userId: string, o: MallOrder): Order
 }
 
 // ---------------------------------------------------------------------------------------------
-// Pricing a checkout
-
-export interface AskedLine {
-  product: ProductFixture
-  sku: SkuFixture | null
-  number: number
-}
+// The goods of a checkout
 
 /** The goods of a checkout body, or the text of what is wrong with them. */
 export function askedLines(body: unknown): AskedLine[] | string {
@@ -343,110 +330,8 @@ export function askedLines(body: unknown): AskedLine[] | string {
   return out
 }
 
-interface StorePrice {
-  storeId: number
-  goods: number
-  freight: number
-}
-
-/** A line's unit price in fen: the group price in a group purchase, the money part of a points price when points pay. */
-function unitOf(l: AskedLine, opts: { group: boolean; points: boolean }): number {
-  if (opts.group && l.product.groupbuy) return l.product.groupbuy.price
-  if (opts.points && l.product.integral) return l.product.integralPrice ?? 0
-  return unitFen(l.product, l.sku)
-}
-
-function storePrices(lines: AskedLine[], group: boolean, points: boolean): StorePrice[] {
-  const byStore = new Map<number, StorePrice & { pieces: number }>()
-  for (const l of lines) {
-    const s = byStore.get(l.product.storeId) ?? { storeId: l.product.storeId, goods: 0, freight: 0, pieces: 0 }
-    s.goods += unitOf(l, { group, points }) * l.number
-    s.freight = Math.max(s.freight, l.product.freight)
-    s.pieces += l.number
-    byStore.set(s.storeId, s)
-  }
-  return [...byStore.values()].map(({ pieces, ...s }) => {
-    const rule = storeById(s.storeId)?.freeShip
-    const free = rule && (rule.type === 1 ? pieces >= rule.number : s.goods >= rule.number)
-    return { ...s, freight: free ? 0 : s.freight }
-  })
-}
-
-/** What a coupon takes off an amount (fen). */
-function couponCut(c: CouponFixture, amount: number): number {
-  if (c.moneyType === 1) return Math.min(c.money, amount)
-  return Math.round((amount * (10 - c.money)) / 10)
-}
-
-function checkoutCoupon(c: CouponFixture, cut: number, stores: StorePrice[], selected: boolean): CheckoutCoupon {
-  return {
-    id: 80000 + c.id,
-    coupon_id: c.id,
-    shop_id: c.storeId,
-    mergeType: c.type === 5 || c.type === 6 ? -1 : 0,
-    belong_shop: c.type === 5 || c.type === 6 ? stores.map((s) => s.storeId) : [c.storeId],
-    coupon_money: yuan(cut),
-    selected,
-    type: c.type,
-    money_type: c.moneyType,
-    money: c.moneyType === 1 ? yuan(c.money) : c.money,
-    threshold: yuan(c.threshold),
-    title: c.name,
-    stop_time: Math.floor(Date.now() / 86_400_000) * 86_400 + c.stopDay * 86_400,
-  }
-}
-
-export interface Priced {
-  stores: StorePrice[]
-  ables: CheckoutCoupon[]
-  disable: CheckoutCoupon[]
-  cuts: Map<number, number>
-  integral: number
-}
-
-/** Prices a checkout: each store's goods and freight, the coupons that apply (the best store coupon of each store chosen). */
-export function priceCheckout(userId: string, lines: AskedLine[], opts: { group: boolean; points: boolean; chosen?: readonly number[] }): Priced {
-  const stores = storePrices(lines, opts.group, opts.points)
-  const total = stores.reduce((n, s) => n + s.goods, 0)
-  const ables: CheckoutCoupon[] = []
-  const disable: CheckoutCoupon[] = []
-  const cuts = new Map<number, number>()
-  if (!opts.group) {
-    for (const c of ownedUnused(userId)) {
-      const platform = c.type === 5 || c.type === 6
-      const store = stores.find((s) => s.storeId === c.storeId)
-      const base = platform ? total : (store?.goods ?? 0)
-      const usable = (platform || !!store) && base >= c.threshold
-      const cut = usable ? couponCut(c, base) : 0
-      const wanted = opts.chosen ? opts.chosen.includes(80000 + c.id) : !platform && !cuts.has(c.storeId) && usable
-      if (usable && wanted) cuts.set(platform ? -c.id : c.storeId, cut)
-      ;(usable ? ables : disable).push(checkoutCoupon(c, cut, stores, usable && wanted))
-    }
-  }
-  const integral = opts.points ? lines.reduce((n, l) => n + (l.product.integral ?? 0) * l.number, 0) : 0
-  return { stores, ables, disable, cuts, integral }
-}
-
-const cutTotal = (p: Priced) => [...p.cuts.values()].reduce((n, v) => n + v, 0)
-
-function preCreateAnswer(p: Priced): PreCreateOrderResult {
-  const goods = p.stores.reduce((n, s) => n + s.goods + s.freight, 0)
-  const cut = Math.min(cutTotal(p), goods)
-  const platformShares: Record<string, Record<string, number>> = {}
-  for (const c of p.ables.filter((x) => Number(x.mergeType) === -1)) {
-    const total = p.stores.reduce((n, s) => n + s.goods, 0) || 1
-    const whole = Math.round(Number(c.coupon_money) * 100)
-    platformShares[String(c.id)] = Object.fromEntries(p.stores.map((s) => [String(s.storeId), yuan(Math.round((whole * s.goods) / total))]))
-  }
-  return {
-    payWay: '12',
-    total_pay: yuan(goods - cut).toFixed(2),
-    coupon_amount: yuan(cut).toFixed(2),
-    total_integral: p.integral,
-    coupons: { ables: p.ables, disable: p.disable, everyMoneyOfPlatformCoupon: platformShares },
-    detail: p.stores.map((s) => ({ storeId: s.storeId, price: yuan(s.goods).toFixed(2), freight: yuan(s.freight), canCouponMoney: yuan(s.goods).toFixed(2) })),
-  }
-}
+/** A refusal of the shop server that carries no message. */
+export const COUPON_REFUSED = 421003
 
 const truthy = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true'
 
@@ -454,6 +339,7 @@ export function registerOrders(r: AreaRouter): void {
   r.onReset(() => {
     orders = new Map()
     nextOrder = 1
+    resetCheckout()
   })
   const opts = { auth: 'user', base: 'shop' } as const
 
@@ -485,9 +371,10 @@ export function registerOrders(r: AreaRouter): void {
       const groupId = field(body, 'groupbuy_activity_id')
       const chosen = Array.isArray(body.coupon_ids) ? body.coupon_ids.map(Number) : []
       const priced = priceCheckout(userId, lines, { group: !!groupId, points: truthy(body.integral_deduction), chosen })
+      // A coupon that is gone or does not apply: refused, without a message of its own.
+      if (unusableChosen(priced, chosen).length) return shopFail(COUPON_REFUSED, '')
       const created: MallOrder[] = priced.stores.map((s) => {
         const storeLines = lines.filter((l) => l.product.storeId === s.storeId)
-        const discount = priced.cuts.get(s.storeId) ?? 0
         const order: MallOrder = {
           id: 9500 + nextOrder,
           orderNo: `SO20261228${String(5000 + nextOrder++)}`,
@@ -504,7 +391,7 @@ export function registerOrders(r: AreaRouter): void {
             isComment: 0 as const,
           })),
           freight: s.freight,
-          discount,
+          discount: Math.min(storeDiscount(priced, s.storeId), s.goods + s.freight),
           integral: priced.integral,
           addressId: Number(address.id),
           createTime: new Date(Date.now() + 8 * 3600_000).toISOString().replace('T', ' ').slice(0, 19),
@@ -512,9 +399,10 @@ export function registerOrders(r: AreaRouter): void {
         }
         return order
       })
-      // Platform coupons are taken off the first order.
-      const platformCut = [...priced.cuts.entries()].filter(([k]) => k < 0).reduce((n, [, v]) => n + v, 0)
-      if (created[0]) created[0].discount = Math.min(created[0].discount + platformCut, goodsFen(created[0]) + created[0].freight)
+      spendCoupons(
+        userId,
+        priced.coupons.filter((x) => x.selected).map((x) => x.coupon.id),
+      )
       ordersOf(userId).unshift(...created)
       return shopOk({ orderNos: created.map((o) => ({ orderNo: o.orderNo, price: yuan(orderFen(o)) })) }, '下单成功')
     },
