@@ -53,7 +53,13 @@ const due = (page: Page) => topPage(page).locator('.confirm__due-money')
 const bodiesOf = async (page: Page, path: string) => sentByApp(await serviceLog(page, path)).map((e) => e.body)
 
 test('a cart checkout: coupons picked and dropped, the orders created and paid, the cart lines deleted', async ({ page }) => {
-  await checkout(page, CART)
+  await page.locator('nav.tab-bar').getByText('购物车').click()
+  const cart = topPage(page)
+  await expect(cart).toHaveAttribute('data-route', '/pages/cart/index')
+  for (const name of ['栖木H9健康手表', '深海鱼油', '上臂式电子血压计']) await cart.locator('.cart__line', { hasText: name }).getByRole('checkbox').click()
+  await expect(cart.locator('.cart__settle')).toHaveText('结算(3)')
+  await cart.locator('.cart__settle').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', CONFIRM)
   const confirm = topPage(page)
   await expect(confirm.getByText('林岚 13800138000')).toBeVisible()
   await expect(confirm.getByText('已选最大优惠')).toBeVisible()
@@ -92,14 +98,14 @@ test('a cart checkout: coupons picked and dropped, the orders created and paid, 
 
   const [created] = await bodiesOf(page, '/shopApi/order/createOrder')
   expect(created).toEqual({
-    goods: [{ sku_id: 0, number: 3, shop_id: 104 }, { sku_id: 1032, number: 1, shop_id: 103 }, { sku_id: 1011, number: 1, shop_id: 101 }],
+    goods: [{ sku_id: 1011, number: 1, shop_id: 101 }, { sku_id: 0, number: 3, shop_id: 104 }, { sku_id: 1032, number: 1, shop_id: 103 }],
     adrrId: 1,
     coupon_ids: [80602],
     groupbuy_activity_id: '',
     groupbuy_open_id: '',
     integral_deduction: false,
   })
-  expect(await bodiesOf(page, '/shopApi/shopCart/dels')).toEqual([[9, 10, 7]])
+  expect(await bodiesOf(page, '/shopApi/shopCart/dels')).toEqual([[7, 9, 10]])
   const paid = await bodiesOf(page, '/shopApi/pay/shopPay')
   expect(paid).toEqual([{ orderInfoVos: [expect.objectContaining({ orderNo: expect.any(String) }), expect.objectContaining({ orderNo: expect.any(String) })], payType: 1, payPwd: '', price: 2217.7, openId: 'o-local-openid-0001' }])
   const stored = await page.evaluate(() => localStorage.getItem('app:curAppWxOpenid'))
