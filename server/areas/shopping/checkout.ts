@@ -167,7 +167,8 @@ function checkoutCoupon(x: PricedCoupon, stores: StorePrice[]): CheckoutCoupon {
     type: c.type,
     money_type: c.moneyType,
     money: c.moneyType === 1 ? yuan(c.money) : c.money,
-    threshold: c.threshold ? yuan(c.threshold) : '',
+    // No threshold: the field is left out ("无门槛").
+    ...(c.threshold ? { threshold: yuan(c.threshold) } : {}),
     title: c.name,
     stop_time: Math.floor(Date.now() / 86_400_000) * 86_400 + c.stopDay * 86_400,
   }
