@@ -223,6 +223,25 @@ describe('pictures and uploads', () => {
     expect(log.entries[0].body).toMatchObject({ fields: { scene: 'avatar' }, files: [{ field: 'file', filename: 'a.png', size: 4 }] })
   })
 
+  it.each([
+    ['the user token in Authorization', { Authorization: DEMO_TOKEN }],
+    ['the picker\'s token header', { token: DEMO_TOKEN }],
+  ])('takes a document at /uploadFtp with %s and names it', async (_how, headers) => {
+    const form = new FormData()
+    form.append('file', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'licence.pdf')
+    const res = await fetch(s.url + '/newqdx/uploadFtp', { method: 'POST', headers, body: form })
+    const body = (await res.json()) as { code: number; data: { fileId: string; fileName: string } }
+    expect(body.code).toBe(0)
+    expect(body.data).toMatchObject({ fileId: expect.stringMatching(/^\d+$/), fileName: 'licence.pdf' })
+  })
+
+  it('refuses a document at /uploadFtp without a user token', async () => {
+    const form = new FormData()
+    form.append('file', new Blob(['x']), 'a.txt')
+    const res = await fetch(s.url + '/newqdx/uploadFtp', { method: 'POST', headers: { token: 'stale' }, body: form })
+    expect(await res.json()).toEqual(expired)
+  })
+
   it('refuses an upload without a user token', async () => {
     const form = new FormData()
     form.append('file', new Blob(['x']), 'a.txt')

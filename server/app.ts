@@ -42,6 +42,8 @@ export const ALLOWED_HEADERS = [
   'Accept',
   // The raw DELETEs of the watch tables.
   'custom-header',
+  // The document picker's uploads.
+  'token',
 ]
 
 const AREAS_DIR = fileURLToPath(new URL('./areas/', import.meta.url))

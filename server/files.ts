@@ -8,7 +8,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { fail } from './envelope'
+import { expired, fail } from './envelope'
+import { userForToken } from './sessions'
 import type { AreaRouter } from './router'
 import { generatedPicture } from './pictures'
 import { reportPicture } from './report-pictures'
@@ -35,6 +36,8 @@ const MIME: Record<string, string> = {
 }
 
 const RASTER = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp'])
+
+const one = (v: string | string[] | undefined): string => (Array.isArray(v) ? v[0] : v) ?? ''
 
 export interface FileStore {
   reset(): void
@@ -136,10 +139,13 @@ export function registerFiles(app: FastifyInstance, router: AreaRouter): FileSto
     if (req.raw.logEntry) req.raw.logEntry.body = { fields, files }
     if (!stored) return { code: 400, data: null, msg: '未收到文件', message: '未收到文件' }
     const filePath = `${req.origin}/static/uploads/${stored.id}`
-    return { code: 0, data: { filePath, url: filePath, fileName: files[0].filename }, msg: '上传成功' }
+    // The filing forms send `fileId` back to name the stored file.
+    const fileId = stored.id.replace(/\..*$/, '')
+    return { code: 0, data: { filePath, url: filePath, fileName: files[0].filename, fileId }, msg: '上传成功' }
   }
   router.post('/uploadFile', upload, { auth: 'user' })
-  router.post('/uploadFtp', upload, { auth: 'user' })
+  // The document picker sends the user's token in a `token` header of its own.
+  router.post('/uploadFtp', (req) => (req.userId || userForToken(one(req.headers.token)) ? upload(req) : expired()), { auth: 'none' })
 
   return {
     reset() {

@@ -178,6 +178,8 @@ const PICTURES: ReadonlyArray<[RegExp, (name: string) => string]> = [
       return icon(`<circle cx="48" cy="48" r="44" fill="${colour}" fill-opacity="0.14"/><circle cx="48" cy="48" r="32" fill="${colour}"/><text x="48" y="60" font-size="32" text-anchor="middle" fill="#fff" font-weight="bold">${glyph}</text>`)
     },
   ],
+  // The filing forms' document icon, in the report pictures' folder.
+  [/^ static\/icon\/ic_doc\.png$/, () => icon('<path d="M22 8 H58 L78 28 V88 H22 Z" fill="#fff" stroke="#e94f2a" stroke-width="6" stroke-linejoin="round"/><path d="M58 8 V28 H78" fill="none" stroke="#e94f2a" stroke-width="6" stroke-linejoin="round"/><path d="M34 48 H66 M34 62 H66 M34 76 H54" stroke="#e94f2a" stroke-width="6" stroke-linecap="round"/>')],
   [/^mini-program\/static\/wallet_banner_share\.png$/, () => banner('邀请好友 共享健康', '分享会员权益，好友注册即得积分', '#E7832D', '#F5B46A')],
   [/^mini-program\/static\/wallet_banner_rights\.png$/, () => banner('会员权益说明', '十四项VIP权益，一图看懂', '#2c7794', '#5fb3d1')],
 ]

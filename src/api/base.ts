@@ -5,6 +5,8 @@ import {
   decodeAddress,
   decodeAppSettings,
   decodeBanners,
+  decodeDictEntries,
+  type DictEntry,
   decodeNotices,
   decodeRichtext,
   decodeShopMobile,
@@ -34,8 +36,8 @@ const base = {
   getRichtextDetail: endpoint<{ typecode: string }, RichtextDoc>('GET', '/richtext/details', decodeRichtext),
   getVerificationCode: endpoint<VerificationCodeParams, unknown>('POST', '/sms/send', unread, OVERLAY),
   /** The filing type's `code` names the dictionary in the path and travels as a parameter too. */
-  getPutRecordTypeDetail(params: ApiParams & { code?: unknown }) {
-    return request({ url: '/dict/findReportDictValue/' + enc(params.code), method: 'GET', params })
+  getPutRecordTypeDetail(params: ApiParams & { code?: unknown }): Promise<ApiEnvelope<DictEntry[]>> {
+    return request({ url: '/dict/findReportDictValue/' + enc(params.code), method: 'GET', params }).then((res) => decoded(res, decodeDictEntries))
   },
   getNoticeList: endpoint<NoticeListParams, Notice[]>('GET', '/noticelApplests/listNocicelVo', decodeNotices),
   getNoticeDetail: endpoint('GET', '/noticelApplests/details'),

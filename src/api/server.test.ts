@@ -222,6 +222,16 @@ describe('every answer of the stand-in reads whole', () => {
       name: 'healthy.getHealthyPlanUserScheduleApp',
       call: () => registry.healthy.getHealthyPlanUserScheduleApp({ planId: 1, finishDay: 5, conditioningId: 101, conditioningType: 0 }),
     },
+    { name: 'base.getPutRecordTypeDetail', call: () => registry.base.getPutRecordTypeDetail({ code: 'YAOPING' }) },
+    { name: 'putRecord.getGroupBuyList', call: () => registry.putRecord.getGroupBuyList() },
+    ...(
+      [
+        ['getGroupBuyDetail', 1025],
+        ['getMeetingDetail', 3001],
+        ['getViolationDetail', 4002],
+        ['getMallDetail', 5001],
+      ] as const
+    ).map(([op, id]) => ({ name: `putRecord.${op}`, call: () => registry.putRecord[op]({ id }) })),
     { name: 'reapi.getBloodPressure', call: () => registry.api.reapi.getBloodPressure({ familyId: '300001', page: 1, size: 10 }) },
     { name: 'reapi.getfences (a circle)', call: () => registry.api.reapi.getfences({ userId: '100001' }) },
     { name: 'reapi.getfences (a polygon)', call: () => registry.api.reapi.getfences({ userId: '100002' }) },

@@ -142,3 +142,11 @@ export interface ShopMobile {
 }
 
 export const decodeShopMobile = orElse(shape<ShopMobile>({ mobile: str }), () => ({}))
+
+/** A dictionary entry: a choice labelled `dictName` with the value `dictId`. */
+export interface DictEntry {
+  dictId?: number | string
+  dictName?: string
+}
+
+export const decodeDictEntries = orElse(listOf(shape<DictEntry>({ dictId: numOrStr, dictName: str })), () => [])

@@ -1,0 +1,19 @@
+// A filing page: the form of its kind, given the page's query.
+import { defineComponent, h } from 'vue'
+import FilingForm from './filing-form.vue'
+import type { FilingKind } from '../filings'
+
+export function filingPage(kind: FilingKind, name: string) {
+  return defineComponent({
+    name,
+    data() {
+      return { query: {} as Record<string, string> }
+    },
+    onLoad(query: Record<string, string>) {
+      this.query = query
+    },
+    render() {
+      return h(FilingForm, { kind, query: this.query })
+    },
+  })
+}
