@@ -7,13 +7,14 @@ export function filingPage(kind: FilingKind, name: string) {
   return defineComponent({
     name,
     data() {
-      return { query: {} as Record<string, string> }
+      return { query: null as Record<string, string> | null }
     },
     onLoad(query: Record<string, string>) {
       this.query = query
     },
     render() {
-      return h(FilingForm, { kind, query: this.query })
+      // The form reads its mode and record id once, when it is made.
+      return this.query ? h(FilingForm, { kind, query: this.query }) : null
     },
   })
 }
