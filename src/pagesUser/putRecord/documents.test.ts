@@ -13,6 +13,8 @@ vi.mock('@/platform/filePicker', async (original) => {
 })
 
 const { ui } = await import('@/testing/ui')
+const { router } = await import('@/testing/router')
+const { routeUrl, WEBVIEW_PAGE } = await import('@/routes')
 const { appHarness, answer } = await import('@/testing/store')
 const { mountPage, settle } = await import('@/testing/page')
 const { default: MallPage } = await import('./mall.vue')
@@ -122,6 +124,9 @@ describe('the mall filing documents', () => {
     expect(w.find('.filing-documents__delete').exists()).toBe(false)
     expect(w.find('.filing-documents__add').exists()).toBe(false)
     expect(picker.current).toBeNull()
+    await w.findAll('.filing-documents__name')[0].trigger('click')
+    await settle()
+    expect(router.navigateTo.mock.calls.map(([o]) => o.url)).toEqual([routeUrl(WEBVIEW_PAGE, { href: 'http://h/static/licence.pdf' })])
   })
 })
 
