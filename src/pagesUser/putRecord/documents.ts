@@ -1,7 +1,7 @@
 // The mall filing's documents: what the picker is given, and how one of its answers becomes a
 // listed document.
 import { decodeUploadedDocument } from '@/api/contracts/putRecord'
-import { config, type AppConfig } from '@/common/config'
+import { config } from '@/common/config'
 import { isRecord, text } from '@/common/guards'
 import type { FilingDocument } from './filings'
 
@@ -25,7 +25,7 @@ function originOf(address: string): string | null {
  * The upload address comes from the settings alone; the user's token goes with it only while
  * that address lies on the app's own API origin.
  */
-export function pickerTarget(token: string, cfg: Pick<AppConfig, 'API_DOMAIN' | 'BASE_URL'> = config): PickerTarget {
+export function pickerTarget(token: string, cfg: { API_DOMAIN: string; BASE_URL: string } = config): PickerTarget {
   const url = cfg.API_DOMAIN + cfg.BASE_URL + '/uploadFtp'
   const own = originOf(cfg.API_DOMAIN)
   const header: Record<string, string> = own !== null && originOf(url) === own && token ? { token } : {}
