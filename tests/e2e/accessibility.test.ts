@@ -387,7 +387,8 @@ async function open(session: Session, scan: Scan): Promise<Locator> {
   const { page } = session
   const mode = scan.guest ? 'guest' : 'user'
   await resetService(page)
-  const fresh = session.started !== null && !session.forced && !(await touched(page))
+  // A modal left over from the page before (one it opened on its own) would cover this one.
+  const fresh = session.started !== null && !session.forced && !(await touched(page)) && !(await page.locator('.app-modal').isVisible())
   if (session.started !== mode || !fresh) await start(session, mode)
   session.forced = !!scan.before
   await scan.before?.(page)
