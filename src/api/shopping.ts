@@ -31,6 +31,7 @@ import {
   decodeCoupon,
   decodeCouponPage,
   decodeCreateOrder,
+  decodeGroupBuyPage,
   decodeOpenGroup,
   decodeOpenGroups,
   decodeOrderCounts,
@@ -156,7 +157,7 @@ const shopping = {
   ),
   getGroupsOfGoods: shopEndpoint<{ activity_id: Id; goods_id: Id }, ReturnType<typeof decodeOpenGroups>>('POST', '/shopgroupbuy/getGroupsOfGoods', decodeOpenGroups, CHAT_READ),
   getGroupDetail: shopEndpoint<{ open_group_id: Id; user_limit: 0 }, ReturnType<typeof decodeOpenGroup>>('POST', '/shopgroupbuy/getGroupDetail', decodeOpenGroup, CHAT_READ),
-  getGroupBuyGoodsList: shopEndpoint<Paging, ReturnType<typeof decodeRecordPage>>('GET', '/shop/getGroupBuyGoodsList', decodeRecordPage, CHAT),
+  getGroupBuyGoodsList: shopEndpoint<Paging, ReturnType<typeof decodeGroupBuyPage>>('GET', '/shop/getGroupBuyGoodsList', decodeGroupBuyPage, CHAT),
 
   // --- categories, coupons, home
   getChildrenNamesByPid: shopEndpoint<{ pid: Id }, ReturnType<typeof decodeNamedIds>>('POST', '/category/getChildrenNamesByPid', decodeNamedIds, CHAT_READ),

@@ -421,6 +421,8 @@ export const LINKED_GOODS: readonly ProductFixture[] = [
   detailGood(133, '栖木表带 旧款', { detailWithoutSkus: true }),
   detailGood(134, '栖木H5 已停产', { offSale: true }),
   detailGood(135, '限时秒杀 电子体温计', { storeId: 2, price: 4900, scribPrice: 8900, flashSale: { id: 82, price: 2900, endsIn: -3600 }, skus: [sku(1351, ['曜石黑'], 4900, 40)] }),
+  detailGood(137, '岚禾艾灸仪 五人拼团', { storeId: 4, categoryId: 7, price: 39900, scribPrice: 49900, groupbuy: { id: 9002, price: 29900, userLimit: 5 }, skus: [sku(1371, ['曜石黑'], 39900, 60, 40)] }),
+  detailGood(138, '栖木表带 两人拼团', { price: 9900, scribPrice: 12900, groupbuy: { id: 9003, price: 6900, userLimit: 2 }, skus: [sku(1381, ['曜石黑'], 9900, 80, 50)] }),
   detailGood(136, '积分兑换 岚禾定制雨伞', { storeId: 1, categoryId: 11, integral: 800, integralPrice: 0, integralStock: 3, integralExchange: false, specs: [], skus: [] }),
 ]
 

@@ -718,6 +718,24 @@ export const decodeSaleRecords = list(
   loose<SaleRecord>({ u_id: numOrStr, createtime_timestamp: numOrStr, avatar: str, nickname: str, number: numOrStr, createtime: str }),
 )
 
+/** A good of the group-buy zone. */
+export interface GroupBuyGoods {
+  goods_id?: Id
+  /** Sent on as the open group to join. */
+  groupbuy_id?: Id
+  image?: string
+  title?: string
+  /** The group price, yuan. */
+  goods_sku_price?: Amount
+  price?: Amount
+  user_limit?: Id
+  [key: string]: unknown
+}
+
+export const decodeGroupBuyPage = rowsPage(
+  loose<GroupBuyGoods>({ goods_id: numOrStr, groupbuy_id: numOrStr, image: str, title: str, goods_sku_price: numeric, price: numeric, user_limit: numOrStr }),
+)
+
 // ---------------------------------------------------------------------------------------------
 // Chat
 

@@ -126,3 +126,4 @@ describe('the buy permission on a later show', () => {
     w.unmount()
   })
 })
+
