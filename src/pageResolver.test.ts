@@ -14,7 +14,7 @@ describe('resolvePage', () => {
 
   it('stands the placeholder in for a page not built yet, without loading the shared kit', async () => {
     const kit = vi.fn(() => Promise.resolve())
-    expect(await resolvePage(findRoute('/pagesShopping/order/index')!, '/pagesShopping/order/index', kit)).toBe(PagePlaceholder)
+    expect(await resolvePage(findRoute('/pagesShopping/after-sale/index')!, '/pagesShopping/after-sale/index', kit)).toBe(PagePlaceholder)
     expect(kit).not.toHaveBeenCalled()
   })
 

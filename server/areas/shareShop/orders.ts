@@ -23,6 +23,9 @@ export interface PackageOrder {
   imei?: string
   salesStatus: 0 | 1 | 2 | 3
   isSales: 0 | 1
+  /** An unpaid order the server sends without `outTime`. */
+  noOutTime?: boolean
+  logistics?: { logisticsCompany: string; logisticsNo: string; data: Array<{ context: string; ftime: string }> }
 }
 
 export function demoPackageOrders(): PackageOrder[] {
@@ -45,6 +48,49 @@ export function demoPackageOrders(): PackageOrder[] {
     },
     { id: 7003, orderNo: 'DO202612220003', packageId: 202, specId: 2021, status: 2, price: 39900, familyOrderNo: 'FO202612220001', againOrderNo: '', createTime: '2026-12-22 10:00:00', paymentTime: '2026-12-22 10:01:00', salesStatus: 0, isSales: 0 },
     { id: 7004, orderNo: 'DO202612220004', packageId: 202, specId: 2021, status: 2, price: 39900, familyOrderNo: 'FO202612220001', againOrderNo: '', createTime: '2026-12-22 10:00:00', paymentTime: '2026-12-22 10:01:00', salesStatus: 0, isSales: 0 },
+    {
+      id: 7005,
+      orderNo: 'DO202612190005',
+      packageId: 201,
+      specId: 2011,
+      status: 3,
+      price: 239900,
+      familyOrderNo: '',
+      againOrderNo: '',
+      createTime: '2026-12-19 09:00:00',
+      paymentTime: '2026-12-19 09:02:00',
+      salesStatus: 0,
+      isSales: 1,
+      logistics: {
+        logisticsCompany: '中通快递',
+        logisticsNo: 'ZT7800112233445',
+        data: [
+          { context: '【杭州市】您的快件已由本人签收，感谢使用中通快递', ftime: '2026-12-21 15:20:00' },
+          { context: '【杭州市】快件正在派送中', ftime: '2026-12-21 09:10:00' },
+          { context: '【金华市】快件已发出', ftime: '2026-12-20 08:00:00' },
+        ],
+      },
+    },
+    {
+      id: 7006,
+      orderNo: 'DO202612180006',
+      packageId: 202,
+      specId: 2021,
+      status: 3,
+      price: 39900,
+      familyOrderNo: '',
+      againOrderNo: '',
+      createTime: '2026-12-18 09:00:00',
+      paymentTime: '2026-12-18 09:05:00',
+      salesStatus: 1,
+      isSales: 0,
+      logistics: { logisticsCompany: '顺丰速运', logisticsNo: 'SF0000000006', data: [] },
+    },
+    { id: 7007, orderNo: 'DO202612170007', packageId: 201, specId: 2012, status: 0, price: 259900, familyOrderNo: '', againOrderNo: '', createTime: '2026-12-17 10:00:00', salesStatus: 0, isSales: 0 },
+    { id: 7008, orderNo: 'DO202612160008', packageId: 202, specId: 2021, status: 4, price: 39900, familyOrderNo: '', againOrderNo: 'DO202611160001', createTime: '2026-12-16 10:00:00', paymentTime: '2026-12-16 10:01:00', salesStatus: 0, isSales: 1 },
+    { id: 7009, orderNo: 'DO202612150009', packageId: 201, specId: 2011, status: 2, price: 239900, familyOrderNo: '', againOrderNo: '', createTime: '2026-12-15 10:00:00', paymentTime: '2026-12-15 10:01:00', salesStatus: 0, isSales: 1 },
+    { id: 7010, orderNo: 'DO202612140010', packageId: 202, specId: 2021, status: 4, price: 39900, familyOrderNo: '', againOrderNo: '', createTime: '2026-12-14 10:00:00', paymentTime: '2026-12-14 10:01:00', salesStatus: 2, isSales: 0 },
+    { id: 7011, orderNo: 'DO202612130011', packageId: 201, specId: 2011, status: 1, price: 239900, familyOrderNo: '', againOrderNo: '', createTime: '2026-12-13 10:00:00', salesStatus: 0, isSales: 0, noOutTime: true },
   ]
 }
 
@@ -111,8 +157,15 @@ function summary(origin: string, o: PackageOrder): OrderSummary {
   }
 }
 
+/** Whose book holds the order. */
+function ownerOf(o: PackageOrder): string | undefined {
+  for (const [userId, list] of orders) if (list.includes(o)) return userId
+  return undefined
+}
+
 export function packageDetail(origin: string, userId: string, o: PackageOrder): OrderDetail {
-  const address = addressOf(userId, 1)
+  const owner = ownerOf(o) ?? userId
+  const address = addressOf(owner, 1)
   return {
     orderNo: o.orderNo,
     orderType: 2,
@@ -131,7 +184,7 @@ export function packageDetail(origin: string, userId: string, o: PackageOrder): 
       againOrderNo: o.againOrderNo,
       shopListVos: [lineOf(origin, o)],
     },
-    logisticsInfoVo: { logisticsCompany: '', logisticsNo: '', data: [] },
+    logisticsInfoVo: o.logistics ?? { logisticsCompany: '', logisticsNo: '', data: [] },
     userAddressVo: address ? { userName: address.userName, mobile: address.mobile, provinceName: address.provinceName, cityName: address.cityName, areaName: address.areaName, address: address.address } : {},
     salesStatus: o.salesStatus,
     isSales: o.isSales,
@@ -139,7 +192,7 @@ export function packageDetail(origin: string, userId: string, o: PackageOrder): 
     integral: 0,
     discountPrice: '0.00',
     actualPrice: yuan(o.price).toFixed(2),
-    outTime: o.status === 1 ? 1800 : 0,
+    ...(o.noOutTime ? {} : { outTime: o.status === 1 ? 1800 : o.status === 3 ? 5 * 86400 : 0 }),
     payType: o.paymentTime ? '微信支付' : '',
     createTime: o.createTime,
     paymentTime: o.paymentTime ?? '',
@@ -151,6 +204,8 @@ export function packageDetail(origin: string, userId: string, o: PackageOrder): 
     virtual_code: '',
     headerUrl: `${origin}/static/mall/avatar-1.png`,
     userName: '林岚',
+    // Whether the viewer is the one who asked for the payment.
+    isRequester: owner === userId,
   }
 }
 
@@ -217,7 +272,8 @@ export function registerPackageOrders(r: AreaRouter): void {
     (req) => {
       const imei = field(req.query, 'imei').trim()
       const o = packageOrdersOf(req.userId!).find((x) => x.imei && x.imei === imei)
-      if (!o) return fail(404, '未查询到该设备的订单')
+      // Nothing found is no failure: `data` is null.
+      if (!o) return ok(null)
       return ok({ imei, orderNo: o.orderNo, userName: '林岚', getPhoneNumber: '138****8000' })
     },
     opts,

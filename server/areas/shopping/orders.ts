@@ -46,8 +46,8 @@ export interface MallOrder {
   deliverTime?: string
   dealTime?: string
   cancelTime?: string
-  /** Seconds the current state has left (closing, or automatic receipt). */
-  outTime: number
+  /** Seconds the current state has left (closing, or automatic receipt); null: not sent. */
+  outTime: number | null
   groupbuy?: { id: number; status: 0 | 1 | 2; join_limit: number; has_join: number; stopInSeconds: number; goods_id: number }
   logistics?: { logisticsCompany: string; logisticsNo: string; data: Array<{ context: string; ftime: string }> }
   virtualCode?: string
@@ -74,7 +74,7 @@ export function demoOrders(): MallOrder[] {
       integral: 0,
       addressId: 1,
       createTime: '2026-12-28 08:40:02',
-      outTime: 900,
+      outTime: null,
     },
     {
       id: 9003,
@@ -129,6 +129,7 @@ export function demoOrders(): MallOrder[] {
       deliverTime: '2026-12-21 10:00:00',
       dealTime: '2026-12-23 18:00:00',
       outTime: 0,
+      groupbuy: { id: 9102, status: 1, join_limit: 3, has_join: 3, stopInSeconds: -3600, goods_id: 102 },
     },
     {
       id: 9006,
@@ -190,6 +191,7 @@ export function demoOrders(): MallOrder[] {
       createTime: '2026-12-08 08:00:00',
       cancelTime: '2026-12-08 08:30:00',
       outTime: 0,
+      groupbuy: { id: 9103, status: 2, join_limit: 3, has_join: 1, stopInSeconds: -86400, goods_id: 102 },
     },
   ]
 }
@@ -298,7 +300,7 @@ export function orderDetail(origin: string, userId: string, o: MallOrder): Order
     integral: o.integral,
     discountPrice: yuan(o.discount).toFixed(2),
     actualPrice: yuan(orderFen(o)).toFixed(2),
-    outTime: o.outTime,
+    ...(o.outTime === null ? {} : { outTime: o.outTime }),
     payType: o.paymentTime ? '微信支付' : '',
     createTime: o.createTime,
     paymentTime: o.paymentTime ?? '',

@@ -19,7 +19,10 @@ export interface ImeiOrder {
   [key: string]: unknown
 }
 
-export const decodeImeiOrder = orElse(shape<ImeiOrder>({ imei: str, orderNo: str, userName: str, getPhoneNumber: str }, { others: true }), () => ({}))
+const imeiOrder = shape<ImeiOrder>({ imei: str, orderNo: str, userName: str, getPhoneNumber: str }, { others: true })
+
+/** The order found, or null when the watch has none. */
+export const decodeImeiOrder = (data: unknown): ImeiOrder | null => (data === null || data === undefined ? null : (imeiOrder(data) ?? {}))
 
 /** A watch package with its variants (the referral product and purchase pages). */
 export interface WatchPackage {

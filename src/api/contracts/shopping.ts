@@ -606,6 +606,8 @@ export interface OrderDetail {
   /** The requester of a pay-for-others order. */
   headerUrl?: string
   userName?: string
+  /** Whether the viewer is that requester (when the service says). */
+  isRequester?: boolean
   [key: string]: unknown
 }
 
@@ -648,6 +650,7 @@ export const orderDetail = loose<OrderDetail>({
   virtual_code: str,
   headerUrl: str,
   userName: str,
+  isRequester: (v) => (typeof v === 'boolean' ? v : undefined),
 })
 
 export const decodeOrderDetail = orElse(orderDetail, () => ({}))
