@@ -57,6 +57,13 @@ describe('ringScore', () => {
     expect(w.get('.ring-score__centre').text()).toBe('82分中医评分')
   })
 
+  it('sizes the home ring in the frame\'s units, so its box is not left without a width', () => {
+    const w = mount(RingScore, { props })
+    const box = w.get('.ring-score').element as HTMLElement
+    expect([box.style.width, box.style.height]).toEqual(['calc(220 * var(--rpx))', 'calc(220 * var(--rpx))'])
+    expect((w.get('.ring-score__caption').element as HTMLElement).style.fontSize).toBe('calc(22 * var(--rpx))')
+  })
+
   it('draws again when the score changes', async () => {
     const w = mount(RingScore, { props })
     await vi.advanceTimersByTimeAsync(500)
