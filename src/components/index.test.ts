@@ -22,6 +22,6 @@ describe('installWidgets', () => {
     const names: string[] = []
     installWidgets({ component: (n: string) => names.push(n) } as never)
     expect(names).toEqual(WIDGETS.map(([n]) => n))
-    expect(new Set(names).size).toBe(19)
+    expect(new Set(names).size).toBe(20)
   })
 })
