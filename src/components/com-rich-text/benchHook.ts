@@ -1,6 +1,5 @@
-// Local builds only: lets `npm run bench` time sanitising and styling a large article once a page
-// with rich text has loaded this chunk.
-import { ENV } from '@/common/settings'
+// Local builds only (the build-time constant removes it elsewhere): lets `npm run bench` time
+// sanitising and styling a large article once a page with rich text has loaded this chunk.
 import { richTextNodes } from './richText'
 
 /** About `kb` KB of article HTML holding `pictures` pictures, in paragraphs and tables. */
@@ -22,7 +21,7 @@ export interface RichTextBench {
 }
 
 export function exposeRichTextBench(): void {
-  if (ENV !== 'local' || typeof document === 'undefined') return
+  if (!__TEST_HOOKS__ || typeof document === 'undefined') return
   const bench: RichTextBench = {
     run(kb, pictures) {
       const html = benchArticle(kb, pictures)
