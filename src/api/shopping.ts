@@ -45,6 +45,7 @@ import {
   decodeRecords,
   decodeSaleRecords,
   type AddCartParams,
+  type ChatMessage,
   type FindOrderParams,
   type GoodsListQuery,
   type Id,
@@ -127,7 +128,8 @@ const shopping = {
   feedback: shopEndpoint<{ type: Id; content: string; mobile: string; imgs: string[] }, unknown>('POST', '/feedback/index', unread, QUIET),
 
   // --- "/shopapi": store chat
-  sendMessage: shopEndpoint<Ask, unknown>('POST', '/chat/send', unread, CHAT),
+  // A write: a second message never aborts the one still on its way.
+  sendMessage: shopEndpoint<ChatMessage, unknown>('POST', '/chat/send', unread, CHAT),
   getShopInfo: shopEndpoint<{ id: Id }, ReturnType<typeof decodeChatStoreInfo>>('POST', '/chat/info', decodeChatStoreInfo, CHAT_READ),
   setBindingClintid: shopStore.setBindingClintid,
   getChatRecord: shopEndpoint<{ to_id: Id; page: number }, ReturnType<typeof decodeChatHistory>>('POST', '/chat/history', decodeChatHistory, CHAT_READ),
