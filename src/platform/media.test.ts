@@ -150,6 +150,19 @@ describe('audio', () => {
     expect(a.made[1].paused).toBe(true)
   })
 
+  it('tells once when a sound ends, is stopped or is replaced', async () => {
+    const a = fakeAudio(() => Promise.resolve())
+    const player = createAudioPlayer(a.make)
+    const ends: string[] = []
+    await player.play('/1.mp3', () => ends.push('1'))
+    a.made[0].dispatchEvent(new Event('ended'))
+    await player.play('/2.mp3', () => ends.push('2'))
+    await player.play('/3.mp3', () => ends.push('3'))
+    player.stop()
+    a.made[2].dispatchEvent(new Event('ended'))
+    expect(ends).toEqual(['1', '2', '3'])
+  })
+
   it('fails when the browser refuses to play', async () => {
     const player = createAudioPlayer(fakeAudio(() => Promise.reject(new Error('NotAllowedError'))).make)
     await expect(player.play('/x.mp3')).rejects.toEqual({ errMsg: 'audio:fail NotAllowedError' })
