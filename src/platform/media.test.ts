@@ -124,7 +124,7 @@ describe('preview, save and scan', () => {
 
 describe('audio', () => {
   function fakeAudio(play: () => Promise<void>) {
-    const made: Array<{ src: string; paused: boolean }> = []
+    const made: Array<EventTarget & { src: string; paused: boolean }> = []
     const make = (src: string) => {
       const el = new EventTarget() as EventTarget & { src: string; paused: boolean; play(): Promise<void>; pause(): void }
       el.src = src

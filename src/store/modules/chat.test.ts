@@ -124,7 +124,7 @@ describe('the chat log', () => {
   it('writes no message content out while debug is off', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     expect(config.debug).toBe(false)
-    store.dispatch('chat/start')
+    void store.dispatch('chat/start')
     sockets[0].receive(chatFrame(1, 80001, 'text', { text: '我的地址是…' }))
     expect(log.mock.calls.filter((args) => args.some((a) => JSON.stringify(a)?.includes('我的地址是')))).toEqual([])
     expect(store.state.chat.list).toHaveLength(1)
