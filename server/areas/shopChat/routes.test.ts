@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
+import { WebSocket } from 'ws'
 import { buildServer } from '../../app'
 import { DEMO_TOKEN } from '../../sessions'
+import { startService } from '../../test/harness'
 import register from './routes'
 
 let app: FastifyInstance
@@ -60,5 +62,31 @@ describe('the store chat', () => {
     expect(res.statusCode).toBe(200)
     expect(list[0]).toEqual({ category: '', phrase: '[微笑]', icon: 'http://svc.test/static/chat/emoji/smile.svg', url: 'http://svc.test/static/chat/emoji/smile.svg', value: '[微笑]' })
     expect(new Set(list.map((e) => e.category))).toEqual(new Set(['', '手势', '爱心']))
+  })
+})
+
+describe('the store chat over a live socket', () => {
+  it('binds the socket to the token\'s user, logs its frames, and has the store answer a send a second later', async () => {
+    const s = await startService({ areas: { shopChat: register } })
+    try {
+      const ws = new WebSocket(s.url.replace('http', 'ws') + '/chat')
+      const frames: Array<Record<string, unknown>> = []
+      ws.on('message', (d) => frames.push(JSON.parse(d.toString()) as Record<string, unknown>))
+      await new Promise((r) => ws.on('open', r))
+      await expect.poll(() => frames.length).toBe(1)
+      const clientId = String(frames[0].client_id)
+      const call = (path: string, body: unknown) => s.call('/shopapi' + path, { method: 'POST', body, headers: { authorization: DEMO_TOKEN } })
+      expect((await call('/chat/shake', { client_id: clientId })).body).toMatchObject({ code: 200 })
+      ws.send(JSON.stringify({ type: 'pong' }))
+      const sent = { id: 26, type: 'chat', to_id: 80001, form: { id: 100001 }, message: { type: 'text', content: { text: '在吗' } }, createtime: 1 }
+      expect((await call('/chat/send', sent)).body).toMatchObject({ code: 200 })
+      await expect.poll(() => frames.length, { timeout: 3000 }).toBe(2)
+      expect(frames[1]).toMatchObject({ type: 'chat', id: 27, to_id: '100001', form: { id: 80001, shop_id: 1 }, message: { type: 'text' } })
+      const log = (await s.control('/log?path=/chat')) as { entries: Array<{ method: string; body: unknown }> }
+      expect(log.entries.filter((e) => e.method === 'WS').map((e) => e.body)).toEqual([{ type: 'pong' }])
+      ws.close()
+    } finally {
+      await s.close()
+    }
   })
 })
