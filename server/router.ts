@@ -9,7 +9,7 @@ import type { ChatSockets } from './chat'
 import type { Switches } from './switches'
 
 export type Auth = 'user' | 'guest' | 'none'
-export type Base = 'main' | 'other' | 'reportSystem' | 'shop' | 'shopChat'
+export type Base = 'main' | 'other' | 'reportSystem' | 'shop' | 'shopChat' | 'im'
 
 /** Prefixes under which each base is served (the main API both at the root and under /newqdx). */
 export const BASE_PREFIXES: Readonly<Record<Base, readonly string[]>> = {
@@ -18,6 +18,7 @@ export const BASE_PREFIXES: Readonly<Record<Base, readonly string[]>> = {
   reportSystem: ['/reportSystem'],
   shop: ['/shopApi'],
   shopChat: ['/shopapi'],
+  im: ['/im'],
 }
 
 /** Every non-empty prefix, for matching a request path to its route-relative path. */

@@ -51,7 +51,7 @@ describe('every path of the three tables', () => {
     ['PUT', shop('/sales/revokeOrder'), { afterId: 6001 }], ['DELETE', shop('/sales/del'), { afterId: 6002 }], ['PUT', shop('/sales/update'), { afterId: 6001, orderNo: 'SO202612100008', salesType: 2 }],
     ['POST', shop('/sales/updateExpress'), { afterId: 6001, logisticsCompanyId: 1, logisticsNo: 'SF1' }], ['POST', shop('/sales/confirmOrder'), { afterId: 6001 }],
     ['GET', shop('/sales/getShopLogistics?pageSize=100')], ['POST', shop('/sales/customerService'), { afterId: 6001, content: '请介入' }], ['GET', shop('/order/getOrderNumber')],
-    ['POST', shop('/feedback/index'), { type: 1, content: '很好用的应用' }],
+    ['POST', shop('/feedback/index'), { type: 1, content: '很好用的应用', mobile: '13800138000', imgs: [] }],
     ['POST', chat('/chat/send'), { id: 1, type: 'chat', to_id: 80001, form: { id: 100001 }, message: { type: 'text', content: { text: '你好' } }, createtime: 1 }],
     ['POST', chat('/chat/info'), { id: 1 }],
     // "/chat/shake" binds a live socket: the shopChat area's test opens one.

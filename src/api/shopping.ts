@@ -56,6 +56,7 @@ import {
   type ProductDetail,
   type ShopDetailParams,
   type ShopResult,
+  type FeedbackForm,
 } from './contracts/shopping'
 import { SHOP_CHAT, SHOP_CHAT_READ, shopStore } from './shopStore'
 
@@ -125,7 +126,7 @@ const shopping = {
   confirmSales: shopEndpoint<{ afterId: Id }, unknown>('POST', '/sales/confirmOrder', unread, OVERLAY),
   getCompanyList: shopStore.getCompanyList,
   applyService: shopEndpoint<{ afterId: Id; content: string; proof: string[]; appendProof?: boolean }, unknown>('POST', '/sales/customerService', unread, QUIET),
-  feedback: shopEndpoint<{ type: Id; content: string; mobile: string; imgs: string[] }, unknown>('POST', '/feedback/index', unread, QUIET),
+  feedback: shopEndpoint<FeedbackForm, unknown>('POST', '/feedback/index', unread, QUIET),
 
   // --- "/shopapi": store chat
   // A write: a second message never aborts the one still on its way.

@@ -1,15 +1,14 @@
-// Feedback (the store chat's HTTP side is the shopChat area).
-import { isRecord } from '../../../src/common/guards'
+// Feedback, checked as the form checks it (the store chat's HTTP side is the shopChat area).
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
-import { field } from './amounts'
+import { feedbackFault } from './feedback'
 
 export function registerService(r: AreaRouter): void {
   r.post(
     '/feedback/index',
     (req) => {
-      const body = isRecord(req.body) ? req.body : {}
-      if (field(body, 'content').trim().length < 5) return fail(400, '反馈内容不能少于5个字')
+      const fault = feedbackFault(req.body)
+      if (fault) return fail(400, fault)
       return ok(null, '反馈成功')
     },
     { auth: 'user', base: 'shop' },

@@ -1032,3 +1032,11 @@ export const decodeRecords = list(record)
 export const decodeRecord = orElse(record, () => ({}))
 export const decodeRecordPage = rowsPage(record)
 export const decodeRecordMorePage = morePage(record)
+
+/** The feedback form's body: `type` 1 系统功能, 2 产品体验, 3 其他反馈; `imgs` the uploaded pictures' paths. */
+export interface FeedbackForm {
+  type: 1 | 2 | 3
+  content: string
+  mobile: string
+  imgs: string[]
+}
