@@ -22,6 +22,13 @@ describe('the rich text of an article', () => {
     expect(parse(html).querySelector('img')!.getAttribute('style')).toBe(style)
   })
 
+  it.each([
+    ['without a description, an empty one', '<p><img src="https://img.test/d.png"></p>', ''],
+    ['with its own description, kept', '<p><img src="https://img.test/e.png" alt="血压计"></p>', '血压计'],
+  ])('a picture %s', (_name, html, alt) => {
+    expect(parse(html).querySelector('img')!.getAttribute('alt')).toBe(alt)
+  })
+
   it('sanitises before styling: script, onerror and javascript: links are gone, the text stays', () => {
     const box = parse(
       '<p>正文</p><script>window.x=1</script><img src="https://img.test/m.png" onerror="window.x=2"><a href="javascript:window.x=3">领</a>',
