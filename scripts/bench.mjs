@@ -2,7 +2,8 @@
 // app on the same toolchain and versions), then prints each start-up figure of the app beside
 // the floor's with their ratio: the entry's JS and CSS, the first contentful paint under 4× CPU
 // throttle (interleaved cold loads), the JS heap after ten stacked pages, then the requests a cold
-// start sends, the tab tap-to-paint time, the vital charts' draw times and the scrolling of a long waterfall.
+// start sends, the tab tap-to-paint time, the vital charts' draw times, the scrolling of a long
+// waterfall, the rich text's and the chat history's.
 // Sizes are read from a production build (what ships); the browser figures run the local build,
 // whose hooks open pages and draw charts. A measurement to read, not a timed test.
 import { spawn, spawnSync } from 'node:child_process'
@@ -463,6 +464,51 @@ async function measureProductPoster(browser) {
   }
 }
 
+// Rich text: sanitising and styling a 300 KB article with 200 pictures, median of 10 after a
+// warm-up, through the hook that local builds expose once an article page has loaded its chunk.
+async function measureRichText(browser) {
+  const { ctx, page } = await open(browser, APP)
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesA/information/detail?informationId=501' }))
+    await page.waitForFunction(() => Boolean(window.__richTextBench))
+    const times = await page.evaluate(() => {
+      const bench = window.__richTextBench
+      bench.run(300, 200)
+      return Array.from({ length: 10 }, () => bench.run(300, 200))
+    })
+    return pct(times, 50)
+  } finally {
+    await ctx.close()
+  }
+}
+
+// Chat history: preparing and drawing 1,000 messages (texts with emoji, pictures), median of 10
+// after a warm-up, through the hook the chat page's chunk exposes in local builds.
+
+// Chat history: preparing and drawing 1,000 messages (texts with emoji, pictures), median of 10
+// after a warm-up, through the hook the chat page's chunk exposes in local builds.
+async function measureChat(browser) {
+  const { ctx, page } = await open(browser, APP)
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesShopping/service/chat?storeId=1' }))
+    await page.waitForFunction(() => Boolean(window.__chatBench))
+    const times = await page.evaluate(async () => {
+      const bench = window.__chatBench
+      await bench.run(1000)
+      const out = []
+      for (let i = 0; i < 10; i++) out.push(await bench.run(1000))
+      return out
+    })
+    return pct(times, 50)
+  } finally {
+    await ctx.close()
+  }
+}
+
 function printSizes() {
   const files = (t) => {
     const { js, css } = entryFiles(t)
@@ -538,6 +584,8 @@ try {
     console.log(`invitation poster, drawn and exported at a 375-px frame (686×1180): median ${(await measurePoster(browser)).toFixed(1)} ms`)
 
     console.log(`product poster, three pictures drawn and exported at a 375-px frame (540×928): median ${(await measureProductPoster(browser)).toFixed(1)} ms`)
+    console.log(`rich text, a 300 KB article with 200 pictures sanitised and styled: median ${(await measureRichText(browser)).toFixed(1)} ms`)
+    console.log(`chat history, 1,000 messages prepared and drawn: median ${(await measureChat(browser)).toFixed(1)} ms`)
   } finally {
     await browser.close()
   }

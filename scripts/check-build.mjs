@@ -6,7 +6,11 @@ import { tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 import { build } from 'vite'
 
-const HOOK_NAMES = ['__appRouter', '__vitalChartBench', '__posterBench', '__productPosterBench', '__rewardChartBench', '__trackBench', '__platformDoubles', '__testDoubles']
+const HOOK_NAMES = [
+  '__appRouter', '__vitalChartBench', '__posterBench', '__productPosterBench',
+  '__rewardChartBench', '__trackBench', '__richTextBench', '__chatBench', '__platformDoubles',
+  '__testDoubles',
+]
 
 /** Module paths (or their beginnings) that must stay out of the entry chunk. */
 const PAGE_ONLY = [

@@ -102,8 +102,17 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   const resets: Array<() => void> = []
   const switches = new Switches()
-  const ctx = { app, resets, switches, owners: new Map<string, string>() }
-  const chat = createChatHub(app)
+  // Frames the app sends over the chat socket stand in the request log as "WS /chat".
+  const chat = createChatHub(app, (text) => {
+    let body: unknown = text
+    try {
+      body = JSON.parse(text)
+    } catch {
+      // Not JSON: logged as the text it was.
+    }
+    controls.log.push({ method: 'WS', path: '/chat', query: {}, headers: {}, body, time: Date.now() })
+  })
+  const ctx = { app, resets, switches, owners: new Map<string, string>(), chat }
   const files = registerFiles(app, createAreaRouter(ctx, 'uploads'))
 
   const areas = opts.areas ?? (await discoverAreas())

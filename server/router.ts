@@ -5,10 +5,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { IncomingHttpHeaders } from 'node:http'
 import { expired } from './envelope'
 import { isGuestToken, tokenFromHeader, userForToken } from './sessions'
+import type { ChatSockets } from './chat'
 import type { Switches } from './switches'
 
 export type Auth = 'user' | 'guest' | 'none'
-export type Base = 'main' | 'other' | 'reportSystem' | 'shop' | 'shopChat'
+export type Base = 'main' | 'other' | 'reportSystem' | 'shop' | 'shopChat' | 'im'
 
 /** Prefixes under which each base is served (the main API both at the root and under /newqdx). */
 export const BASE_PREFIXES: Readonly<Record<Base, readonly string[]>> = {
@@ -17,6 +18,7 @@ export const BASE_PREFIXES: Readonly<Record<Base, readonly string[]>> = {
   reportSystem: ['/reportSystem'],
   shop: ['/shopApi'],
   shopChat: ['/shopapi'],
+  im: ['/im'],
 }
 
 /** Every non-empty prefix, for matching a request path to its route-relative path. */
@@ -60,6 +62,8 @@ export interface AreaRouter {
   onReset(fn: () => void): void
   /** Named fixture switches set by tests (POST /__control/switch). */
   switches: Switches
+  /** The chat socket's users and frames to them. */
+  chat: ChatSockets
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -89,10 +93,11 @@ export interface RouterContext {
   resets: Array<() => void>
   switches: Switches
   owners: Map<string, string>
+  chat: ChatSockets
 }
 
 export function createAreaRouter(ctx: RouterContext, area: string): AreaRouter {
-  const { app, resets, switches, owners } = ctx
+  const { app, resets, switches, owners, chat } = ctx
   const add = (method: Method) => (path: string, handler: AreaHandler, opts: RouteOptions) => {
     if (!path.startsWith('/')) throw new Error(`route path must start with "/": ${path}`)
     for (const prefix of BASE_PREFIXES[opts.base ?? 'main']) {
@@ -132,5 +137,6 @@ export function createAreaRouter(ctx: RouterContext, area: string): AreaRouter {
     delete: add('DELETE'),
     onReset: (fn) => void resets.push(fn),
     switches,
+    chat,
   }
 }

@@ -7,12 +7,13 @@ import { buildServer } from '../app'
 import { DEMO_TOKEN } from '../sessions'
 import pay from './pay/routes'
 import shareShop from './shareShop/routes'
+import shopChat from './shopChat/routes'
 import shopping from './shopping/routes'
 
 let app: FastifyInstance
 
 beforeAll(async () => {
-  app = await buildServer({ areas: { pay, shareShop, shopping } })
+  app = await buildServer({ areas: { pay, shareShop, shopChat, shopping } })
 })
 afterAll(() => app.close())
 beforeEach(async () => {
@@ -50,8 +51,10 @@ describe('every path of the three tables', () => {
     ['PUT', shop('/sales/revokeOrder'), { afterId: 6001 }], ['DELETE', shop('/sales/del'), { afterId: 6002 }], ['PUT', shop('/sales/update'), { afterId: 6001, orderNo: 'SO202612100008', salesType: 2 }],
     ['POST', shop('/sales/updateExpress'), { afterId: 6001, logisticsCompanyId: 1, logisticsNo: 'SF1' }], ['POST', shop('/sales/confirmOrder'), { afterId: 6001 }],
     ['GET', shop('/sales/getShopLogistics?pageSize=100')], ['POST', shop('/sales/customerService'), { afterId: 6001, content: '请介入' }], ['GET', shop('/order/getOrderNumber')],
-    ['POST', shop('/feedback/index'), { type: 1, content: '很好用的应用' }],
-    ['POST', chat('/chat/send'), { to_id: 80001, message: { type: 'text', content: '你好' } }], ['POST', chat('/chat/info'), { id: 1 }], ['POST', chat('/chat/shake'), { client_id: 'c1' }],
+    ['POST', shop('/feedback/index'), { type: 1, content: '很好用的应用', mobile: '13800138000', imgs: [] }],
+    ['POST', chat('/chat/send'), { id: 1, type: 'chat', to_id: 80001, form: { id: 100001 }, message: { type: 'text', content: { text: '你好' } }, createtime: 1 }],
+    ['POST', chat('/chat/info'), { id: 1 }],
+    // "/chat/shake" binds a live socket: the shopChat area's test opens one.
     ['POST', chat('/chat/history'), { to_id: 80001, page: 1 }], ['POST', chat('/chat/clear'), { id: 1 }], ['POST', chat('/')],
     ['POST', chat('/shop/shop_index'), { storeId: 1 }], ['POST', chat('/shop/shop_page'), { storeId: 1, page_token: 'new' }], ['POST', chat('/shop/shop_category'), { storeId: 1 }],
     ['POST', chat('/shop/shop_info'), { storeId: 1 }], ['POST', chat('/shop/recommendShop'), { shop_name: 'a', goods_category: 'b', shop_contact_name: 'c', shop_contact_mobile: '13800138000' }],

@@ -3,15 +3,20 @@
 import { decoded, endpoint, enc, OVERLAY, QUIET, request, unread, type ApiEnvelope, type ApiParams, type NoParams } from '@/common/request'
 import {
   decodeAddress,
+  decodeAnnouncement,
   decodeAppSettings,
   decodeBanners,
   decodeDictEntries,
   type DictEntry,
   decodeNotices,
+  decodeNoticeTails,
   decodeRichtext,
   decodeShopMobile,
   type ShopMobile,
+  type Announcement,
   type AppSettings,
+  type MessageParams,
+  type NoticeTails,
   type CarouselParams,
   type MpCodeParams,
   decodeLimitMessages,
@@ -40,8 +45,8 @@ const base = {
     return request({ url: '/dict/findReportDictValue/' + enc(params.code), method: 'GET', params }).then((res) => decoded(res, decodeDictEntries))
   },
   getNoticeList: endpoint<NoticeListParams, Notice[]>('GET', '/noticelApplests/listNocicelVo', decodeNotices),
-  getNoticeDetail: endpoint('GET', '/noticelApplests/details'),
-  getNoticeTails: endpoint('GET', '/noticelApplests/getNoticeTails'),
+  getNoticeDetail: endpoint<{ id: string }, Announcement>('GET', '/noticelApplests/details', decodeAnnouncement),
+  getNoticeTails: endpoint<MessageParams, NoticeTails>('GET', '/noticelApplests/getNoticeTails', decodeNoticeTails),
   findMessageLimitList: endpoint<LimitMessageParams, LimitMessage[]>('GET', '/message/findMessageLimitList', decodeLimitMessages),
   /** The phone number tied to a watch code. */
   JcOrdergetJcMobile(equipmentCode: string): Promise<ApiEnvelope<ShopMobile>> {

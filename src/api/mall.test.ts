@@ -67,7 +67,7 @@ const ROWS: Row[] = [
   ['getOrderCount', () => shopping.getOrderCount(), 'GET', S('/order/getOrderNumber'), {}, 'quiet'],
   ['feedback', () => shopping.feedback({ type: 1, content: '很好用的应用', mobile: '', imgs: [] }), 'POST', S('/feedback/index'), { type: 1 }, 'quiet'],
   // shopping, "/shopapi"
-  ['sendMessage', () => shopping.sendMessage({ to_id: 1 }), 'POST', C('/chat/send'), { to_id: 1 }, ''],
+  ['sendMessage', () => shopping.sendMessage({ id: 1, type: 'chat', to_id: 1, form: {}, createtime: 0 }), 'POST', C('/chat/send'), { to_id: 1 }, ''],
   ['getShopInfo', () => shopping.getShopInfo({ id: 1 }), 'POST', C('/chat/info'), { id: 1 }, ''],
   ['setBindingClintid', () => shopping.setBindingClintid({ client_id: 'c' }), 'POST', C('/chat/shake'), { client_id: 'c' }, ''],
   ['getChatRecord', () => shopping.getChatRecord({ to_id: 1, page: 1 }), 'POST', C('/chat/history'), { to_id: 1, page: 1 }, ''],

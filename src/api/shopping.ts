@@ -46,6 +46,7 @@ import {
   decodeRecords,
   decodeSaleRecords,
   type AddCartParams,
+  type ChatMessage,
   type FindOrderParams,
   type GoodsListQuery,
   type Id,
@@ -56,6 +57,7 @@ import {
   type ProductDetail,
   type ShopDetailParams,
   type ShopResult,
+  type FeedbackForm,
 } from './contracts/shopping'
 import { SHOP_CHAT, SHOP_CHAT_READ, shopStore } from './shopStore'
 
@@ -125,10 +127,11 @@ const shopping = {
   confirmSales: shopEndpoint<{ afterId: Id }, unknown>('POST', '/sales/confirmOrder', unread, OVERLAY),
   getCompanyList: shopStore.getCompanyList,
   applyService: shopEndpoint<{ afterId: Id; content: string; proof: string[]; appendProof?: boolean }, unknown>('POST', '/sales/customerService', unread, QUIET),
-  feedback: shopEndpoint<{ type: Id; content: string; mobile: string; imgs: string[] }, unknown>('POST', '/feedback/index', unread, QUIET),
+  feedback: shopEndpoint<FeedbackForm, unknown>('POST', '/feedback/index', unread, QUIET),
 
   // --- "/shopapi": store chat
-  sendMessage: shopEndpoint<Ask, unknown>('POST', '/chat/send', unread, CHAT),
+  // A write: a second message never aborts the one still on its way.
+  sendMessage: shopEndpoint<ChatMessage, unknown>('POST', '/chat/send', unread, CHAT),
   getShopInfo: shopEndpoint<{ id: Id }, ReturnType<typeof decodeChatStoreInfo>>('POST', '/chat/info', decodeChatStoreInfo, CHAT_READ),
   setBindingClintid: shopStore.setBindingClintid,
   getChatRecord: shopEndpoint<{ to_id: Id; page: number }, ReturnType<typeof decodeChatHistory>>('POST', '/chat/history', decodeChatHistory, CHAT_READ),

@@ -35,6 +35,7 @@ import {
   type SourceItem,
   type TodayItem,
 } from './contracts/income'
+import type { MessageParams } from './contracts/base'
 import { account } from './account'
 import {
   decodeAgreement,
@@ -57,6 +58,7 @@ import {
   decodeAnamnesis,
   decodeFamilyEquipment,
   decodeIncome,
+  decodeMessageDetail,
   decodeOneCard,
   decodeOrgAuthMessages,
   decodeRealNameInfo,
@@ -75,6 +77,7 @@ import {
   type RedeemBody,
   type WatchOffer,
   type FamilyEquipment,
+  type MessageDetail,
   type IncomeCount,
   type MemberSaveBody,
   type OneCard,
@@ -214,7 +217,7 @@ const user = {
   getBeneficiary: endpoint<NoParams, Beneficiary | null>('GET', '/beneficiary/getBeneficiary', decodeBeneficiary),
 
   // messages and captcha
-  msgDetails: endpoint('GET', '/message/getMessage'),
+  msgDetails: endpoint<MessageParams, MessageDetail>('GET', '/message/getMessage', decodeMessageDetail),
   /**
    * Resolves with the captcha image's bytes, not an envelope. A read sent as POST: a newer picture
    * supersedes one still on its way, which would no longer match the code the server keeps.

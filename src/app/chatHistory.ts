@@ -1,6 +1,6 @@
 // The phone's local chat history, one list per peer: what the chat store writes as messages
 // arrive and the chat page reads (`$chatUtil` hands the same functions to pages).
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageKeys, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 
 export interface ChatPeerRef {
   id?: string | number
@@ -10,12 +10,14 @@ export interface ChatRecord {
   id?: number
   type?: string
   to_id?: string | number
-  form?: ChatPeerRef & Record<string, unknown>
+  form?: ChatPeerRef
+  message?: unknown
   createtime?: number
-  [key: string]: unknown
 }
 
 export const HISTORY_PREFIX = 'vedazudu:message_'
+/** The client id of the last bound chat socket. */
+export const CLIENT_ID_KEY = 'duvizazi:chat_client_id'
 
 export function historyKey(peerId: string | number): string {
   return HISTORY_PREFIX + String(peerId)
@@ -50,4 +52,10 @@ export function removeChat(message: ChatRecord): void {
     const kept = list.filter((m) => !sameMessage(m, message))
     if (kept.length !== list.length) setStorageSync(historyKey(peer), kept)
   }
+}
+
+/** What the chat leaves on the phone, every peer's history and the socket's client id, removed at logout. */
+export function clearChatStorage(): void {
+  for (const key of getStorageKeys()) if (key.startsWith(HISTORY_PREFIX)) removeStorageSync(key)
+  removeStorageSync(CLIENT_ID_KEY)
 }

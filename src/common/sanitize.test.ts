@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // DOMPurify needs a sound DOM: jsdom, not happy-dom.
 import { describe, expect, it } from 'vitest'
-import { safeWebUrl, sanitizeHtml, webViewSandbox } from './sanitize'
+import { safeMediaUrl, safeWebUrl, sanitizeHtml, webViewSandbox } from './sanitize'
 
 function parse(html: string): HTMLElement {
   const box = document.createElement('div')
@@ -81,5 +81,19 @@ describe('webViewSandbox', () => {
 
   it("gives a page of the app's own origin no same-origin allowance", () => {
     expect(webViewSandbox('http://app.local/h5/x', 'http://app.local').split(' ')).not.toContain('allow-same-origin')
+  })
+})
+
+describe('safeMediaUrl', () => {
+  it.each([
+    ['https://img.test/a.png', 'https://img.test/a.png'],
+    ['http://127.0.0.1:7700/static/a.mp3', 'http://127.0.0.1:7700/static/a.mp3'],
+    ['javascript:alert(1)', null],
+    ['data:image/png;base64,AAAA', null],
+    ['/static/a.png', null],
+    ['', null],
+    [42, null],
+  ])('%j → %j', (address, out) => {
+    expect(safeMediaUrl(address)).toBe(out)
   })
 })

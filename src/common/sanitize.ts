@@ -29,11 +29,17 @@ export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
   if (!DOMPurify.isSupported) return ''
   addLinkHook()
-  return DOMPurify.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS,
-    ADD_ATTR: ['target'],
-  })
+  return DOMPurify.sanitize(html, PURIFY)
+}
+
+const PURIFY = { USE_PROFILES: { html: true }, FORBID_TAGS, ADD_ATTR: ['target'] }
+
+/** The same as nodes, for a caller that goes on working on them before they are shown; null for no content. */
+export function sanitizeFragment(html: unknown): DocumentFragment | null {
+  if (typeof html !== 'string' || html === '') return null
+  if (!DOMPurify.isSupported) return null
+  addLinkHook()
+  return DOMPurify.sanitize(html, { ...PURIFY, RETURN_DOM_FRAGMENT: true })
 }
 
 /**
@@ -41,13 +47,8 @@ export function sanitizeHtml(html: unknown): string {
  * local environment (the stand-in service), and nothing with another scheme or with credentials.
  */
 export function safeWebUrl(address: unknown, env: AppEnv = ENV): string | null {
-  if (typeof address !== 'string' || address.trim() === '') return null
-  let url: URL
-  try {
-    url = new URL(address.trim())
-  } catch {
-    return null
-  }
+  const url = absoluteUrl(address)
+  if (!url) return null
   const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && env === 'local')
   if (!allowed || url.username || url.password) return null
   return url.href
@@ -69,4 +70,20 @@ export function webViewSandbox(href: string, appOrigin: string = globalThis.loca
     return SANDBOX.join(' ')
   }
   return origin === appOrigin ? SANDBOX.join(' ') : [...SANDBOX, 'allow-same-origin'].join(' ')
+}
+
+/** A picture, video or sound address the app may load: absolute http(s) only, else null. */
+export function safeMediaUrl(address: unknown): string | null {
+  const url = absoluteUrl(address)
+  if (!url) return null
+  return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null
+}
+
+function absoluteUrl(address: unknown): URL | null {
+  if (typeof address !== 'string' || address.trim() === '') return null
+  try {
+    return new URL(address.trim())
+  } catch {
+    return null
+  }
 }

@@ -12,6 +12,7 @@ import type ComLoadMore from './com-load-more/index.vue'
 import type ComLoadingPage from './com-loading-page/index.vue'
 import type ComModal from './com-modal/index.vue'
 import type ComQrcode from './com-qrcode/index.vue'
+import type ComRichText from './com-rich-text/index.vue'
 import type ComScrollLoading from './com-scroll-loading/index.vue'
 import type ComTabs from './com-tabs/index.vue'
 import type ComUploadBox from './com-upload-box/index.vue'
@@ -43,6 +44,7 @@ export const WIDGETS: ReadonlyArray<readonly [string, string, Loader]> = [
   ['yPopup', 'y-popup', () => import('./y-popup/index.vue')],
   ['authCheck', 'auth-check', () => import('./auth-check/index.vue')],
   ['contactCustomerService', 'contact-customer-service', () => import('./contact-customer-service/index.vue')],
+  ['comRichText', 'com-rich-text', () => import('./com-rich-text/index.vue')],
   ['checkVersionUpdate', 'check-version-update', () => import('@/common/checkVersionUpdate')],
 ]
 
@@ -74,5 +76,6 @@ declare module 'vue' {
     AuthCheck: typeof AuthCheck
     ContactCustomerService: typeof ContactCustomerService
     CheckVersionUpdate: typeof CheckVersionUpdate
+    ComRichText: typeof ComRichText
   }
 }

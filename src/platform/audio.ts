@@ -8,16 +8,23 @@ export function createAudioPlayer(make: (src: string) => HTMLAudioElement = (src
     if (current === a) current = null
   }
   return {
-    async play(src) {
+    async play(src, onEnd) {
       current?.pause()
       const a = make(src)
       current = a
-      a.addEventListener('ended', () => release(a))
-      a.addEventListener('pause', () => release(a))
+      let ended = false
+      const end = () => {
+        release(a)
+        if (ended) return
+        ended = true
+        onEnd?.()
+      }
+      a.addEventListener('ended', end)
+      a.addEventListener('pause', end)
       try {
         await a.play()
       } catch (e) {
-        release(a)
+        end()
         throw failure('audio', e instanceof Error ? e.message : String(e))
       }
     },

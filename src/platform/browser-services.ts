@@ -22,6 +22,7 @@ export const browserMediaOnDemand: MediaService = {
   chooseImage: (opts) => media().then((m) => m.chooseImage(opts)),
   chooseVideo: (opts) => media().then((m) => m.chooseVideo(opts)),
   previewImage: (opts) => void media().then((m) => m.previewImage(opts)),
+  getImageInfo: (path) => media().then((m) => m.getImageInfo(path)),
   saveImageToAlbum: (path) => media().then((m) => m.saveImageToAlbum(path)),
   scanCode: () => media().then((m) => m.scanCode()),
 }

@@ -124,7 +124,7 @@ describe('preview, save and scan', () => {
 
 describe('audio', () => {
   function fakeAudio(play: () => Promise<void>) {
-    const made: Array<{ src: string; paused: boolean }> = []
+    const made: Array<EventTarget & { src: string; paused: boolean }> = []
     const make = (src: string) => {
       const el = new EventTarget() as EventTarget & { src: string; paused: boolean; play(): Promise<void>; pause(): void }
       el.src = src
@@ -148,6 +148,19 @@ describe('audio', () => {
     expect(a.made.map((m) => m.paused)).toEqual([true, false])
     player.stop()
     expect(a.made[1].paused).toBe(true)
+  })
+
+  it('tells once when a sound ends, is stopped or is replaced', async () => {
+    const a = fakeAudio(() => Promise.resolve())
+    const player = createAudioPlayer(a.make)
+    const ends: string[] = []
+    await player.play('/1.mp3', () => ends.push('1'))
+    a.made[0].dispatchEvent(new Event('ended'))
+    await player.play('/2.mp3', () => ends.push('2'))
+    await player.play('/3.mp3', () => ends.push('3'))
+    player.stop()
+    a.made[2].dispatchEvent(new Event('ended'))
+    expect(ends).toEqual(['1', '2', '3'])
   })
 
   it('fails when the browser refuses to play', async () => {

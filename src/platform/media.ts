@@ -96,9 +96,17 @@ export const browserMedia: MediaService = {
     const picked = toPicked(file)
     return { ...picked, duration: await videoDuration(picked.path) }
   },
-  previewImage({ urls, current }) {
+  previewImage({ urls, current, indicator = true }) {
     if (!urls.length) return
-    showImagePreview({ images: urls, startPosition: startIndex(urls, current), closeable: true })
+    showImagePreview({ images: urls, startPosition: startIndex(urls, current), closeable: true, showIndex: indicator })
+  },
+  getImageInfo(path) {
+    return new Promise((resolve, reject) => {
+      const img = new Image()
+      img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight })
+      img.onerror = () => reject(failure('getImageInfo', 'fail'))
+      img.src = path
+    })
   },
   saveImageToAlbum: saveImage,
   // Loaded with the first scan: the reader stays out of the pages that never scan.

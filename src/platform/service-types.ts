@@ -97,7 +97,9 @@ export interface PickedFile {
 export interface MediaService {
   chooseImage(opts: { count?: number; sourceType?: Array<'album' | 'camera'> }): Promise<PickedFile[]>
   chooseVideo(opts: { sourceType?: Array<'album' | 'camera'>; maxDuration?: number }): Promise<PickedFile & { duration?: number }>
-  previewImage(opts: { urls: string[]; current?: number | string }): void
+  previewImage(opts: { urls: string[]; current?: number | string; indicator?: boolean }): void
+  /** A picture's size in pixels (a picked file's path or an address). */
+  getImageInfo(path: string): Promise<{ width: number; height: number }>
   saveImageToAlbum(path: string): Promise<void>
   scanCode(): Promise<{ result: string; scanType?: string }>
 }
@@ -128,6 +130,7 @@ export interface LocationService {
 }
 
 export interface AudioPlayer {
-  play(src: string): Promise<void>
+  /** Plays one sound at a time (a new one stops the last); `onEnd` runs once when it ends or is stopped. */
+  play(src: string, onEnd?: () => void): Promise<void>
   stop(): void
 }

@@ -70,6 +70,7 @@ interface Scan {
   ready?: (top: Locator, page: Page) => Promise<void>
 }
 
+const chatGoods = encodeURIComponent(JSON.stringify({ shop_id: 105, id: 1051, storeId: 1, title: '艾草足浴包', price: '39.90', image: `${service}/static/mall/goods-105.png` }))
 const avatar = encodeURIComponent(`${service}/static/avatar/100001.png`)
 const allowDataAccess = async (_top: Locator, page: Page) => {
   await page.getByRole('dialog', { name: '健康数据授权' }).getByRole('button', { name: '允许' }).click()
@@ -307,6 +308,16 @@ const SCANS: Scan[] = [
   { name: 'about', route: '/pagesUser/settings/about' },
   { name: 'account deletion', route: '/pagesUser/settings/logout' },
   { name: 'warning settings', route: '/pagesUser/settings/early-warning' },
+  { name: 'an article with its comments', route: '/pagesA/information/detail?informationId=501', ready: visible('.comment-item') },
+  { name: 'a video', route: '/pagesA/information/detail?informationId=507', ready: visible('.video-detail__title') },
+  { name: 'an article that is not there', route: '/pagesA/information/detail' },
+  { name: 'store chat with its history and the goods offer', route: `/pagesShopping/service/chat?storeId=1&goods=${chatGoods}`, ready: visible('.chat__offer') },
+  { name: 'store chat, emoji', route: '/pagesShopping/service/chat?storeId=1', ready: both(visible('.chat-row'), tap('表情'), visible('.emoji-panel')) },
+  { name: 'store chat, order picker', route: '/pagesShopping/service/chat?storeId=1', ready: both(visible('.chat-row'), tap('更多'), async (top) => top.locator('.chat__more').getByRole('button', { name: '订单' }).click(), visible('.order-prop__order')) },
+  { name: 'notices', route: '/pagesUser/notice/list', ready: visible('.notice-list__row') },
+  { name: 'a notice', route: '/pagesUser/notice/detail?id=803', ready: visible('.notice-detail__title') },
+  { name: 'feedback', route: '/pagesUser/feedback/feedback' },
+  { name: 'messages', route: '/pages/im/index' },
 ]
 
 // One browser context for the whole scan, its pages opened one after another the way the app

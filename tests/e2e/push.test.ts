@@ -28,13 +28,12 @@ async function startApp(page: Page): Promise<void> {
 test('a tapped push message opens the notice it names', async ({ page }) => {
   await startApp(page)
   await page.evaluate(() =>
-    (window as never as { __platformDoubles: Doubles }).__platformDoubles.push.click({ page: '/pagesUser/notice/detail?id=1' }),
+    (window as never as { __platformDoubles: Doubles }).__platformDoubles.push.click({ page: '/pagesUser/notice/detail?id=804' }),
   )
   await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/notice/detail')
   await expect(topPage(page).locator('.nav-bar__title')).toHaveText('公告详情')
-  await expect(topPage(page).locator('dt', { hasText: 'id' })).toBeVisible()
-  await expect(topPage(page).locator('dd', { hasText: /^1$/ })).toBeVisible()
-  await expect(page).toHaveURL(/#\/pagesUser\/notice\/detail\?id=1$/)
+  await expect(topPage(page).locator('.notice-detail__title')).toHaveText('元旦期间客服服务时间调整通知')
+  await expect(page).toHaveURL(/#\/pagesUser\/notice\/detail\?id=804$/)
 })
 
 test('a message received on Android plays the push sound and opens its page; a credential page never opens', async ({ page }) => {

@@ -34,8 +34,11 @@ export interface Notice {
   messageType?: number | string
   noticelTitle?: string
   createTime?: string
-  /** The wallet's banners (type 1): the picture and where a tap leads. */
+  /** The notice's picture (also the wallet banner's). */
   url?: string
+  /** 0 (number or text): an announcement without a detail page. */
+  noticelType?: number | string
+  /** The wallet's banners (type 1): where a tap leads. */
   jumpType?: number | string
   jumpLink?: string
   targetId?: number | string
@@ -47,6 +50,7 @@ const notice = shape<Notice>({
   noticelTitle: str,
   createTime: str,
   url: str,
+  noticelType: numOrStr,
   jumpType: numOrStr,
   jumpLink: str,
   targetId: numOrStr,
@@ -150,3 +154,32 @@ export interface DictEntry {
 }
 
 export const decodeDictEntries = orElse(listOf(shape<DictEntry>({ dictId: numOrStr, dictName: str })), () => [])
+
+/** An announcement (`getNoticeDetail`); the body is HTML, shown only through the rich-text widget. */
+export interface Announcement {
+  noticelTitle?: string
+  releaseTime?: string | number
+  noticelDetails?: string
+}
+
+export const decodeAnnouncement = orElse(shape<Announcement>({ noticelTitle: str, releaseTime: numOrStr, noticelDetails: str }), () => ({}))
+
+/** Which message a notice or message detail asks for; `clientType` 1 is the phone app. */
+export interface MessageParams {
+  messageId: string
+  clientType: number
+}
+
+/** A notice of type 1 (`getNoticeTails`): the record is `notice` in `data`. */
+export interface NoticeTails {
+  notice?: {
+    messageTypeName?: string
+    createTime?: string | number
+    noticeDetails?: string
+  }
+}
+
+export const decodeNoticeTails = orElse(
+  shape<NoticeTails>({ notice: shape<NonNullable<NoticeTails['notice']>>({ messageTypeName: str, createTime: numOrStr, noticeDetails: str }) }),
+  () => ({}),
+)

@@ -2,7 +2,7 @@
 // Mall records are loose: the decoders check the fields the mall's screens read and keep the
 // rest as the server sent them (it adds fields freely). Amounts stay as sent (number or decimal
 // text); the screens compute on them only through the whole-fen helpers (common/mall/money).
-import { flag, listOf, num, numeric, numOrStr, orElse, record, shape, str } from '../../common/guards'
+import { bool, flag, isRecord, listOf, num, numeric, numOrStr, orElse, record, shape, str } from '../../common/guards'
 import { list, loose, morePage, rowsPage, shippingAddress, type Amount, type Id, type Paging, type ShippingAddress, type ShopRecord } from './shopStore'
 
 export * from './shopStore'
@@ -766,14 +766,134 @@ export interface ChatStoreInfo {
 
 export const decodeChatStoreInfo = orElse(loose<ChatStoreInfo>({ user_id: numOrStr, id: numOrStr, shopname: str, avatar: str, isOnline: numOrStr }), () => ({}))
 
+/** An order as the store chat sends it: the order when the card was sent, kept as it was. */
+export interface ChatOrderCard {
+  id?: Id
+  order_no: string
+  goods: OrderLineItem[]
+  state?: Id
+  /** The items' price × number, summed, as text with two decimals. */
+  price: string
+  number: number
+  title?: string
+  image?: string
+  createtime?: string
+  integral?: Amount
+}
+
+export interface ChatText {
+  text: string
+}
+export interface ChatPicture {
+  url: string
+  w: number
+  h: number
+}
+export interface ChatVoice {
+  url: string
+  /** Seconds. */
+  length: number
+}
+
+/** What a chat message carries, by its kind. */
+export type ChatBody =
+  | { type: 'text'; content: ChatText }
+  | { type: 'img'; content: ChatPicture }
+  | { type: 'voice'; content: ChatVoice }
+  | { type: 'goods'; content: ChatGoodsCard }
+  | { type: 'order'; content: ChatOrderCard }
+
+export interface ChatSender {
+  id?: Id
+  name?: string
+  avatar?: string
+  /** On messages from a store: the store's id. */
+  shop_id?: Id
+}
+
+/** One chat message: a socket frame, a history row, the body of a send. */
+export interface ChatMessage {
+  id: number
+  /** "chat"; "sys" a message the peer recalled; "system" a system line in `msg`. */
+  type: string
+  to_id?: Id
+  /** The sender (the member really is spelt so). */
+  form: ChatSender
+  /** Absent when the kind is unknown or its content does not read. */
+  message?: ChatBody
+  msg?: ChatBody
+  /** Seconds. */
+  createtime: number
+  updatetime?: number
+  /** Phone only: whether the send went through; history rows count as sent. */
+  isSucSend?: boolean
+}
+
+export const decodeChatGoodsCard = (v: unknown): ChatGoodsCard | undefined => {
+  const c = loose<Partial<ChatGoodsCard>>({ id: numOrStr, shop_id: numOrStr, storeId: numOrStr, title: str, price: numeric, integral: numeric, integral_price: numeric, image: str })(v)
+  if (!c) return undefined
+  return { ...c, id: c.id ?? '', shop_id: c.shop_id ?? '', storeId: c.storeId ?? '', title: c.title ?? '', price: c.price ?? '', image: c.image ?? '' }
+}
+
+const orderCard = (v: unknown): ChatOrderCard | undefined => {
+  const c = shape<Partial<ChatOrderCard>>({
+    id: numOrStr,
+    order_no: str,
+    goods: listOf(orderLineItem),
+    state: numOrStr,
+    price: str,
+    number: num,
+    title: str,
+    image: str,
+    createtime: str,
+    integral: numeric,
+  })(v)
+  if (!c) return undefined
+  return { ...c, order_no: c.order_no ?? '', goods: c.goods ?? [], price: c.price ?? '', number: c.number ?? 0 }
+}
+
+const BODY_CONTENT: { [K in ChatBody['type']]: (v: unknown) => Extract<ChatBody, { type: K }>['content'] | undefined } = {
+  text: (v) => {
+    const c = shape<Partial<ChatText>>({ text: str })(v)
+    return c ? { text: c.text ?? '' } : undefined
+  },
+  img: (v) => {
+    const c = shape<Partial<ChatPicture>>({ url: str, w: num, h: num })(v)
+    return c?.url ? { url: c.url, w: c.w ?? 0, h: c.h ?? 0 } : undefined
+  },
+  voice: (v) => {
+    const c = shape<Partial<ChatVoice>>({ url: str, length: num })(v)
+    return c?.url ? { url: c.url, length: c.length ?? 0 } : undefined
+  },
+  goods: decodeChatGoodsCard,
+  order: orderCard,
+}
+
+const isBodyType = (t: unknown): t is ChatBody['type'] => typeof t === 'string' && Object.prototype.hasOwnProperty.call(BODY_CONTENT, t)
+
+export const chatBody = (v: unknown): ChatBody | undefined => {
+  if (!isRecord(v) || !isBodyType(v.type)) return undefined
+  const content = BODY_CONTENT[v.type](v.content)
+  return content === undefined ? undefined : ({ type: v.type, content } as ChatBody)
+}
+
+const chatSender = shape<ChatSender>({ id: numOrStr, name: str, avatar: str, shop_id: numOrStr })
+
+/** A chat message with an id, a kind, a sender and a time (0 when missing); its content read by its kind. */
+export const chatMessage = (v: unknown): ChatMessage | undefined => {
+  const m = shape<Partial<ChatMessage>>({ id: num, type: str, to_id: numOrStr, form: chatSender, message: chatBody, msg: chatBody, createtime: num, updatetime: num, isSucSend: bool })(v)
+  if (!m || m.id === undefined || m.type === undefined) return undefined
+  return { ...m, id: m.id, type: m.type, form: m.form ?? {}, createtime: m.createtime ?? 0 }
+}
+
 export interface ChatHistory {
-  data?: ShopRecord[]
+  data?: ChatMessage[]
   current_page?: number
   last_page?: number
   [key: string]: unknown
 }
 
-export const decodeChatHistory = orElse(loose<ChatHistory>({ data: listOf(record), current_page: num, last_page: num }), () => ({}))
+export const decodeChatHistory = orElse(loose<ChatHistory>({ data: listOf(chatMessage), current_page: num, last_page: num }), () => ({}))
 
 /** A sub-category of a category (the search page's column). */
 export interface NamedId {
@@ -933,3 +1053,11 @@ export const decodeRecords = list(record)
 export const decodeRecord = orElse(record, () => ({}))
 export const decodeRecordPage = rowsPage(record)
 export const decodeRecordMorePage = morePage(record)
+
+/** The feedback form's body: `type` 1 系统功能, 2 产品体验, 3 其他反馈; `imgs` the uploaded pictures' paths. */
+export interface FeedbackForm {
+  type: 1 | 2 | 3
+  content: string
+  mobile: string
+  imgs: string[]
+}

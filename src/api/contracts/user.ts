@@ -653,3 +653,17 @@ export interface HealthCard {
 }
 
 export const decodeCardProduct = (data: unknown): { shopId?: number | string } => (isRecord(data) ? (shape<{ shopId?: number | string }>({ shopId: numOrStr })(data) ?? {}) : {})
+
+/** A personal message (`msgDetails`): the record is `message` in `data`; `content` is HTML. */
+export interface MessageDetail {
+  message?: {
+    messageTypeName?: string
+    sendTime?: string | number
+    content?: string
+  }
+}
+
+export const decodeMessageDetail = orElse(
+  shape<MessageDetail>({ message: shape<NonNullable<MessageDetail['message']>>({ messageTypeName: str, sendTime: numOrStr, content: str }) }),
+  () => ({}),
+)

@@ -57,6 +57,7 @@ export function createMediaDouble(): MediaDouble {
       rec.record('previewImage', [opts])
       previews.push(opts)
     },
+    getImageInfo: (path) => rec.answer('getImageInfo', [path], () => ({ width: 800, height: 600 })),
     saveImageToAlbum: (path) =>
       rec.answer('saveImageToAlbum', [path], () => {
         saved.push(path)

@@ -2,6 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ChatSocket } from './chat'
 
 vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
+// As in a release build: debug off.
+vi.mock('@/common/config', async (real) => {
+  const mod = await real<typeof import('@/common/config')>()
+  return { ...mod, config: { ...mod.config, debug: false } }
+})
 
 const { createAppStore } = await import('@/store')
 const { bindRequestStore } = await import('@/common/request')
@@ -112,6 +117,17 @@ describe('chat socket', () => {
     await flush()
     expect(http.to('/chat/shake').map((r) => r.data)).toEqual([{ client_id: 'c-1' }, { client_id: 'c-2' }])
     expect(getStorageSync(CLIENT_ID_KEY)).toBe('c-1')
+  })
+})
+
+describe('the chat log', () => {
+  it('writes no message content out while debug is off', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    expect(config.debug).toBe(false)
+    void store.dispatch('chat/start')
+    sockets[0].receive(chatFrame(1, 80001, 'text', { text: '我的地址是…' }))
+    expect(log.mock.calls.filter((args) => args.some((a) => JSON.stringify(a)?.includes('我的地址是')))).toEqual([])
+    expect(store.state.chat.list).toHaveLength(1)
   })
 })
 

@@ -3,7 +3,7 @@
 import { config } from '@/common/config'
 import { setStorageSync, removeStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
-import { historyKey, setChat, type ChatRecord } from '@/app/chatHistory'
+import { CLIENT_ID_KEY, historyKey, setChat, type ChatRecord } from '@/app/chatHistory'
 import { emit as emitAppEvent } from '@/platform/events'
 import { createSocket, type SocketConnection } from '@/platform/socket'
 import type { ChatConversation } from '@/api/contracts/shopping'
@@ -11,7 +11,7 @@ import { remote } from '../remote'
 import type { ModuleContext } from '../typed'
 import type { Loose } from '../types'
 
-export const CLIENT_ID_KEY = 'duvizazi:chat_client_id'
+export { CLIENT_ID_KEY }
 const PONG = '{"type":"pong"}'
 
 export type { ChatConversation }
@@ -96,7 +96,8 @@ export function createChatModule() {
         void dispatch('notice', { type: 'service' })
         return
       case 'chat': {
-        console.log(frame)
+        // The message's content is the user's conversation: only a debug build writes it out.
+        debugLog('chat frame', frame)
         const message = setChat(frame as ChatRecord)
         emitAppEvent('onChat', message)
         const form = (message.form ?? {}) as Loose

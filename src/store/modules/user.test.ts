@@ -177,6 +177,9 @@ describe('user/ALogout', () => {
       userinfo_edit: { familyId: 3 },
       sectraSwitch: { security: { switch: true, firstOpera: false }, track: { switch: true, firstOpera: false } },
       buri_date: '2026-12-28',
+      'vedazudu:message_80001': [{ id: 1, type: 'chat' }],
+      'vedazudu:message_80002': [{ id: 2, type: 'chat' }],
+      'duvizazi:chat_client_id': 'local-client-0001',
     }
     for (const [k, v] of Object.entries(stored)) setStorageSync(k, v)
     void store.dispatch('user/AGetLocalInfo')
@@ -207,6 +210,9 @@ describe('user/ALogout', () => {
       userinfo_edit: '',
       sectraSwitch: { security: { switch: false, firstOpera: true }, track: { switch: false, firstOpera: true } },
       buri_date: '2026-12-28',
+      'vedazudu:message_80001': '',
+      'vedazudu:message_80002': '',
+      'duvizazi:chat_client_id': '',
     })
     const u = store.state.user
     expect(store.getters.isAuthorized).toBe(false)

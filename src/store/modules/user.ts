@@ -8,6 +8,7 @@ import { buriPost } from '@/common/app/buri'
 import { checkReturnRoute } from '@/common/app/routeGuard'
 import { isRecord } from '@/common/guards'
 import type { FamilyListParams } from '@/api/contracts/user'
+import { clearChatStorage } from '@/app/chatHistory'
 import { LOGOUT_REMOVED_KEYS, STORAGE } from '../keys'
 import { logoutMove, SHOP_HOME } from '../logoutRoute'
 import { remote, type RequestFailure } from '../remote'
@@ -197,6 +198,8 @@ export function createUserModule() {
         if (ctx.state.token && !reason?.revoked) remote.user.logout().catch(() => undefined)
         endSessionEpoch()
         for (const key of LOGOUT_REMOVED_KEYS) removeStorageSync(key)
+        // The next user of the phone must not see this one's chats.
+        clearChatStorage()
         ctx.commit('MUpdateUserInfo', {})
         ctx.commit('MUpdateToken', '')
         ctx.commit('MUpdateFamilyList')

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test'
+import { force, openRoute, resetService, sentByApp, service, serviceLog, steady, storedLogin, toast, topPage } from './app'
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page)
+})
+
+const CARD = { shop_id: 105, id: 1051, storeId: 1, title: '艾草足浴包 & 30=包 100%', price: '39.90', integral: 200, integral_price: '5.00', image: `${service}/static/mall/goods-105.png` }
+
+const push = (page: Page, frame: unknown) => page.request.post(`${service}/__control/socket/push`, { data: { frame } })
+const framesFromApp = async (page: Page) => (await serviceLog(page, '/chat')).filter((e) => e.method === 'WS').map((e) => e.body)
+const sends = async (page: Page) => sentByApp(await serviceLog(page, '/chat/send')).map((e) => e.body ?? {})
+
+/** Store 1's chat as `toChat` opens it from the product page: the store and its goods card. */
+async function openChat(page: Page): Promise<void> {
+  await storedLogin(page)
+  await page.goto('/')
+  await openRoute(page, `/pagesShopping/service/chat?storeId=1&goods=${encodeURIComponent(JSON.stringify(CARD))}`)
+  await expect(topPage(page).locator('.nav-bar__title')).toHaveText('岚禾官方旗舰店-在线')
+  // The socket is bound to the user once its "init" frame has come.
+  await expect.poll(async () => sentByApp(await serviceLog(page, '/chat/shake')).length).toBe(1)
+}
+
+test('store chat: history, the goods offer, pings, live frames, resend, an order, the read mark', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await openChat(page)
+  const chat = topPage(page)
+  const rows = chat.locator('.chat-row')
+  await expect(rows).toHaveCount(15)
+  await expect(rows.last()).toContainText('有问题随时找我们')
+  // Markup in a message is shown as typed; emoji tokens become pictures.
+  await expect(chat.getByText('<b>订单</b> 什么时候发货 & 物流怎么查？')).toBeVisible()
+  await expect(chat.locator('.chat-row b')).toHaveCount(0)
+  const list = chat.locator('.chat__list')
+  await list.evaluate((el) => el.scrollTo(0, 0))
+  await expect(rows).toHaveCount(25)
+  await expect(rows.first()).toContainText('您好，欢迎光临岚禾官方旗舰店')
+  await expect(chat.getByText('对方撤回一条消息!')).toHaveCount(1)
+  await expect(chat.locator('img[alt="[微笑]"]').first()).toHaveAttribute('src', /emoji\/smile\.svg$/)
+  const wide = chat.locator('.chat-row__picture img').first()
+  await expect(wide).toHaveAttribute('style', /width: 125px; height: 62\.5px/)
+
+  // The goods offer, 2 s after opening, with its title whole.
+  await expect(chat.locator('.chat__offer-title')).toHaveText(CARD.title)
+  await expect(chat.locator('.chat__offer-price')).toHaveText('200积分+5.00元')
+  await chat.getByRole('button', { name: '发送链接' }).click()
+  await expect.poll(() => sends(page)).toHaveLength(1)
+  const [goods] = await sends(page)
+  expect(goods).toMatchObject({ id: 26, type: 'chat', to_id: 80001, isSucSend: true, message: { type: 'goods', content: CARD } })
+  expect(goods).toEqual(expect.objectContaining({ form: expect.objectContaining({ id: expect.anything() }), createtime: expect.any(Number) }))
+  await expect(chat.locator('.chat__offer')).toHaveCount(0)
+  // The store answers over the socket a second later.
+  await expect(rows.last()).toContainText('收到，客服正在为您查询，请稍等~')
+  await page.request.post(`${service}/__control/switch`, { data: { name: 'shopChat.reply', value: 'off' } })
+
+  // Three pings, three pongs, and no other frame from the app.
+  for (let i = 0; i < 3; i++) await push(page, { type: 'ping' })
+  await expect.poll(() => framesFromApp(page)).toHaveLength(3)
+  expect(await framesFromApp(page)).toEqual([{ type: 'pong' }, { type: 'pong' }, { type: 'pong' }])
+
+  // A message from this store shows; one from another store does not.
+  const frame = (from: number, text: string) => ({ id: 900, type: 'chat', to_id: 100001, form: { id: from, name: '店铺', avatar: '' }, message: { type: 'text', content: { text } }, createtime: 1798500000 })
+  await push(page, frame(80002, '别家店铺的消息'))
+  await push(page, frame(80001, '本店的新消息'))
+  await expect(rows.last()).toContainText('本店的新消息')
+  await expect(chat.getByText('别家店铺的消息')).toHaveCount(0)
+
+  // A failed send shows the mark; the resend goes through with the same id.
+  await force(page, { path: '/chat/send', code: 500, message: '发送失败' })
+  const input = chat.getByRole('textbox', { name: '消息' })
+  await input.fill('还在吗？')
+  await input.press('Enter')
+  const mark = chat.getByRole('button', { name: '重新发送' })
+  await expect(mark).toHaveCount(1)
+  await mark.click()
+  await expect(toast(page)).toContainText('重发成功')
+  await expect(mark).toHaveCount(0)
+  await expect(rows.last()).toContainText('还在吗？')
+  // The failed send is not logged with its body (the forced answer came first); the resend keeps
+  // the id it was given after the live message (900).
+  const kindOf = (b: Record<string, unknown>) => (b.message as { type?: string } | undefined)?.type
+  expect((await sends(page)).filter((b) => kindOf(b) === 'text').map((b) => b.id)).toEqual([901])
+
+  // An order from the picker.
+  await chat.getByRole('button', { name: '更多' }).click()
+  await chat.locator('.chat__more').getByRole('button', { name: '订单' }).click()
+  const sheet = chat.getByRole('dialog', { name: '选择订单' })
+  await expect(sheet).toContainText('订单编码：SO202612150007')
+  await sheet.locator('.order-prop__order', { hasText: 'SO202612150007' }).getByRole('button', { name: '发送订单' }).click()
+  await expect(sheet).toHaveCount(0)
+  await expect.poll(async () => (await sends(page)).filter((b) => kindOf(b) === 'order')).toHaveLength(1)
+  const order = (await sends(page)).find((b) => kindOf(b) === 'order')
+  expect(order?.message).toMatchObject({ content: { order_no: 'SO202612150007', price: '5.00', number: 1, state: 4, integral: 200 } })
+  await expect(rows.last()).toContainText('200积分+5.00元')
+  expect(errors).toEqual([])
+  await steady(() => list.evaluate((el) => el.scrollTop))
+  await page.screenshot({ path: 'test-results/chat.png' })
+
+  // Leaving marks the store read.
+  await page.evaluate(() => (window as never as { __appRouter: { navigateBack(): Promise<void> } }).__appRouter.navigateBack())
+  await expect.poll(async () => sentByApp(await serviceLog(page, '/chat/clear')).map((e) => e.body)).toEqual([{ id: 1 }])
+})
