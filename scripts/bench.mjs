@@ -3,7 +3,7 @@
 // the floor's with their ratio: the entry's JS and CSS, the first contentful paint under 4× CPU
 // throttle (interleaved cold loads), the JS heap after ten stacked pages, then the requests a cold
 // start sends, the tab tap-to-paint time, the vital charts' draw times, the scrolling of a long
-// waterfall, the rich text's and the chat history's.
+// waterfall, the rich text's, the chat history's and a trend report month's charts.
 // Sizes are read from a production build (what ships); the browser figures run the local build,
 // whose hooks open pages and draw charts. A measurement to read, not a timed test.
 import { spawn, spawnSync } from 'node:child_process'
@@ -509,6 +509,42 @@ async function measureChat(browser) {
   }
 }
 
+// Trend details: a TCM 7.0 month (October, 31 days: seven rings, seven level pies and seven score
+// lines of 31 points), from the answer's arrival to every chart painted; median of 10 visits after
+// a warm-up, each a fresh page.
+async function measureTrendDetail(browser) {
+  const { ctx, page } = await open(browser, APP, { login: await serviceLogin() })
+  const start = Math.floor(Date.UTC(2026, 8, 30, 16) / 1000)
+  const requestParams = JSON.stringify({ createTime: Math.floor(Date.UTC(2026, 10, 1, 4) / 1000), reportType: 2, monitoringTimeStart: start, monitoringTimeEnd: start + 31 * 86_400 - 1, evaluationType: 6 })
+  const url = `/pagesB/report/trend-report-details/tcm-report-details_7?requestParams=${encodeURIComponent(requestParams)}&familyId=300001`
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    const visit = () =>
+      page.evaluate(async (to) => {
+        performance.clearResourceTimings()
+        await window.__appRouter.navigateTo({ url: to })
+        const top = () => [...document.querySelectorAll('section.app-page')].pop()
+        const answered = () => performance.getEntriesByType('resource').find((e) => e.name.includes('/chronicReport/chineseReportDetails/V2'))
+        // The member's name is drawn in the same update that hands the charts their data; zrender
+        // paints on its next frame.
+        const drawn = () => answered() && /\S/.test(top()?.querySelector('.trend-detail__member span')?.textContent.replace('-', '') ?? '')
+        while (!drawn()) await new Promise((r) => requestAnimationFrame(r))
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+        const ms = performance.now() - answered().responseEnd
+        const counts = { charts: top().querySelectorAll('.trend-chart canvas').length, rings: top().querySelectorAll('.ring-score').length }
+        await window.__appRouter.navigateBack()
+        return { ms, ...counts }
+      }, url)
+    await visit()
+    const runs = []
+    for (let i = 0; i < 10; i++) runs.push(await visit())
+    return { ms: pct(runs.map((r) => r.ms), 50), charts: runs[0].charts, rings: runs[0].rings }
+  } finally {
+    await ctx.close()
+  }
+}
+
 function printSizes() {
   const files = (t) => {
     const { js, css } = entryFiles(t)
@@ -586,6 +622,8 @@ try {
     console.log(`product poster, three pictures drawn and exported at a 375-px frame (540×928): median ${(await measureProductPoster(browser)).toFixed(1)} ms`)
     console.log(`rich text, a 300 KB article with 200 pictures sanitised and styled: median ${(await measureRichText(browser)).toFixed(1)} ms`)
     console.log(`chat history, 1,000 messages prepared and drawn: median ${(await measureChat(browser)).toFixed(1)} ms`)
+    const trend = await measureTrendDetail(browser)
+    console.log(`trend details, a TCM 7.0 month (${trend.rings} rings, ${trend.charts} charts: level pies and score lines of 31 points): median ${trend.ms.toFixed(1)} ms from the answer to every chart painted`)
   } finally {
     await browser.close()
   }

@@ -26,6 +26,7 @@ const PAGE_ONLY = [
   'src/api/user.ts',
   'src/common/request/tokenClient.ts',
   'src/platform/media.ts',
+  'src/platform/players.ts',
   'src/platform/sheets.ts',
   'src/platform/doubles/',
   'src/platform/host/PrivacyPrompt.vue',

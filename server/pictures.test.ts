@@ -94,6 +94,19 @@ describe('pictures served', () => {
     expect(Buffer.from(await res.arrayBuffer()).equals(readFileSync(file))).toBe(true)
   })
 
+  it.each([
+    ['/mini-program/healthy/nav_back%402x.png', '<path'],
+    ['/mini-program/healthy/giH.png', '>GI<'],
+    ['/mini-program/healthy/animation/liverZ.png', '>肝<'],
+    ['/mini-program/healthy/animation/kidneyC2.png', '生命活力'],
+    ['/mini-program/healthy/animation/binary_12.png', 'width="505"'],
+  ])('%s is drawn in code', async (path, part) => {
+    const res = await fetch(s.url + path)
+    expect(res.headers.get('x-picture-source')).toBe('drawn')
+    expect(res.headers.get('content-type')).toContain('image/svg+xml')
+    expect(await res.text()).toContain(part)
+  })
+
   it.each(['/static/avatar/100001.png', '/tolm/not_drawn_yet.png', '/%20static/icon/not_drawn_yet.png', '/mini-program/static/none/not-drawn.png'])(
     '%s without a file is generated, readable from any origin',
     async (path) => {

@@ -77,6 +77,10 @@ const BY_NAME: ReadonlyArray<[RegExp, (key: string) => string]> = [
     } as Record<string, [string, string]>)[name]
     return icon(`<rect x="2" y="2" width="44" height="44" rx="14" fill="${colour}"/><text x="24" y="32" font-size="22" text-anchor="middle" fill="#fff">${glyph}</text>`)
   }],
+  [/icon\/(good|poor)-indicators\.png$/, (k) =>
+    k.includes('good-')
+      ? icon('<circle cx="24" cy="24" r="22" fill="#3d7eff"/><path d="M14 25 L21 32 L35 17" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>')
+      : icon('<circle cx="24" cy="24" r="22" fill="#F7B500"/><path d="M24 12 V28" stroke="#fff" stroke-width="5" stroke-linecap="round"/><circle cx="24" cy="36" r="3" fill="#fff"/>')],
   [/icon\/evaluation-icon\.png$/, () => icon('<rect x="10" y="6" width="28" height="36" rx="4" fill="none" stroke="#fff" stroke-width="3.5"/><path d="M17 18 H31 M17 25 H31 M17 32 H25" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>')],
   [/icon\/report-unscramble-bg\.png$/, () => svg(750, 300, `${gradient('g', '#3d7eff', '#9cc1ff', false)}<rect width="750" height="300" fill="url(#g)"/><circle cx="660" cy="60" r="140" fill="#ffffff" fill-opacity="0.12"/><circle cx="90" cy="280" r="110" fill="#ffffff" fill-opacity="0.1"/>`)],
   [/gou\.png$/, () => icon('<circle cx="24" cy="24" r="20" fill="#65A1FF"/><path d="M14 24 L21 31 L34 17" fill="none" stroke="#fff" stroke-width="4"/>')],

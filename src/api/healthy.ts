@@ -6,6 +6,14 @@
 import { endpoint, OVERLAY, PARALLEL, unread, type ApiParams, type NoParams } from '@/common/request'
 import {
   decodeClockSettings,
+  decodeEvaluatedPage,
+  decodeEvaluation,
+  decodeEvaluationState,
+  decodePreview,
+  decodeProposals,
+  decodeQuestionnaire,
+  decodeQuestionnairePage,
+  decodeQuestions,
   decodeHealthPlan,
   decodeItems,
   decodePlanPage,
@@ -15,6 +23,16 @@ import {
   decodeUserPlan,
   decodeWeek,
   type AdjustParams,
+  type AnswerBody,
+  type EvaluationState,
+  type PlanEvaluation,
+  type PlanEvaluationEntry,
+  type PlanPreview,
+  type ProposalItem,
+  type ReportIdParams,
+  type PlanQuestion,
+  type PlanQuestionnaire,
+  type QuestionCodeParams,
   type ClockSetting,
   type ConditioningItem,
   type DayTasksParams,
@@ -35,8 +53,24 @@ import {
   type UserPlanStatus,
   type WeekParams,
 } from './contracts/healthy'
+import {
+  decodeEmotion,
+  decodeExternal,
+  decodeFood,
+  decodeLiving,
+  decodeMealRecipe,
+  decodeMoveDetail,
+  decodeSports,
+  type EmotionRecord,
+  type ExternalRecord,
+  type FoodRecord,
+  type LivingRecord,
+  type MealRecipe,
+  type MoveDetail,
+  type SportsRecord,
+} from './contracts/conditioning'
 
-type Code = { questionCode: number | string }
+type Code = QuestionCodeParams
 
 const healthy = {
   // Plan catalogue and plan settings
@@ -44,7 +78,7 @@ const healthy = {
   getHealthyPlanApp: endpoint<PlanIdParams, HealthPlan>('GET', '/healthyApp/plan/getHealthyPlanApp', decodeHealthPlan, OVERLAY),
   getHealthyPlanWeekContentApp: endpoint<WeekParams, PlanWeekDay[]>('GET', '/healthyApp/plan/getHealthyPlanWeekContentApp', decodeWeek, OVERLAY),
   getHealthyPlanAssociationSetApp: endpoint<NoParams, ClockSetting[]>('GET', '/healthyApp/plan/getHealthyPlanAssociationSetApp', decodeClockSettings),
-  getHealthyPlanReportApp: endpoint<{ reportId: number | string }, unknown>('GET', '/healthyApp/plan/getHealthyPlanReportApp', unread),
+  getHealthyPlanReportApp: endpoint<ReportIdParams, ProposalItem[]>('GET', '/healthyApp/plan/getHealthyPlanReportApp', decodeProposals),
 
   // The member's plan
   findHealthyPlanUserApp: endpoint<NoParams, UserPlanStatus>('GET', '/healthyApp/planUser/findHealthyPlanUserApp', decodePlanStatus),
@@ -65,8 +99,10 @@ const healthy = {
     decodeUseRecords,
   ),
   getHealthyPlanUserScheduleApp: endpoint<ScheduleReadParams, PlanSchedule>('GET', '/healthyApp/planUser/getHealthyPlanUserScheduleApp', decodeSchedule),
-  insertHealthyPlanUserScheduleApp: endpoint<ScheduleWriteParams, unknown>('POST', '/healthyApp/planUser/insertHealthyPlanUserScheduleApp', unread),
-  findHealthyPlanPreviewApp: endpoint<Code & PlanIdParams, HealthPlan>('GET', '/healthyApp/planUser/findHealthyPlanPreviewApp', decodeHealthPlan, OVERLAY),
+  // Writes never replace each other: each carries a total the service must see, and the plan card
+  // waits for them to settle before it reloads.
+  insertHealthyPlanUserScheduleApp: endpoint<ScheduleWriteParams, unknown>('POST', '/healthyApp/planUser/insertHealthyPlanUserScheduleApp', unread, PARALLEL),
+  findHealthyPlanPreviewApp: endpoint<Code & PlanIdParams, PlanPreview>('GET', '/healthyApp/planUser/findHealthyPlanPreviewApp', decodePreview, OVERLAY),
   findHealthyPlanDayConditioningApp: endpoint<Code & DayTasksParams, ConditioningItem[]>(
     'GET',
     '/healthyApp/planUser/findHealthyPlanDayConditioningApp',
@@ -77,30 +113,35 @@ const healthy = {
   insertHealthyPlanUserRecordApp: endpoint<ApiParams, unknown>('POST', '/healthyApp/planUser/insertHealthyPlanUserRecordApp', unread, OVERLAY),
 
   // Plan questionnaires
-  findHealthyQuestionTypeAppList: endpoint<PageParams, unknown>('GET', '/healthyApp/questionType/findHealthyQuestionTypeAppList', unread, OVERLAY),
-  getHealthyQuestionTypeApp: endpoint<Code, unknown>('GET', '/healthyApp/questionType/getHealthyQuestionTypeApp', unread, OVERLAY),
-  healthyQuestionAppList: endpoint<Code, unknown>('GET', '/healthyApp/question/healthyQuestionAppList', unread, OVERLAY),
-  insertHealthyQuestionUserApp: endpoint<Code & { answerList: Array<{ questionId: number | string; answerId: string }> }, unknown>(
-    'POST',
-    '/healthyApp/questionUser/insertHealthyQuestionUserApp',
-    unread,
+  findHealthyQuestionTypeAppList: endpoint<PageParams, PagedList<PlanQuestionnaire>>(
+    'GET',
+    '/healthyApp/questionType/findHealthyQuestionTypeAppList',
+    decodeQuestionnairePage,
     OVERLAY,
   ),
-  isValidHealthyQuestionUserApp: endpoint<Code, unknown>('GET', '/healthyApp/questionUser/isValidHealthyQuestionUserApp', unread),
-  findHealthyQuestionUserAppList: endpoint<PageParams & { planType: 1 }, unknown>('GET', '/healthyApp/questionUser/findHealthyQuestionUserAppList', unread, OVERLAY),
-  getHealthyQuestionEvaluationApp: endpoint<Code, unknown>('GET', '/healthyApp/questionEvaluation/getHealthyQuestionEvaluationApp', unread, OVERLAY),
+  getHealthyQuestionTypeApp: endpoint<Code, PlanQuestionnaire>('GET', '/healthyApp/questionType/getHealthyQuestionTypeApp', decodeQuestionnaire, OVERLAY),
+  healthyQuestionAppList: endpoint<Code, PlanQuestion[]>('GET', '/healthyApp/question/healthyQuestionAppList', decodeQuestions, OVERLAY),
+  insertHealthyQuestionUserApp: endpoint<AnswerBody, unknown>('POST', '/healthyApp/questionUser/insertHealthyQuestionUserApp', unread, OVERLAY),
+  isValidHealthyQuestionUserApp: endpoint<Code, EvaluationState>('GET', '/healthyApp/questionUser/isValidHealthyQuestionUserApp', decodeEvaluationState),
+  findHealthyQuestionUserAppList: endpoint<PageParams & { planType: 1 }, PagedList<PlanEvaluationEntry>>(
+    'GET',
+    '/healthyApp/questionUser/findHealthyQuestionUserAppList',
+    decodeEvaluatedPage,
+    OVERLAY,
+  ),
+  getHealthyQuestionEvaluationApp: endpoint<Code, PlanEvaluation>('GET', '/healthyApp/questionEvaluation/getHealthyQuestionEvaluationApp', decodeEvaluation, OVERLAY),
 
   // Conditioning content
-  getHealthyMealRecipeApp: endpoint<{ mealId: number | string }, unknown>('GET', '/healthyApp/meal/getHealthyMealRecipeApp', unread, OVERLAY),
-  getHealthyFoodApp: endpoint<{ foodId: number | string }, unknown>('GET', '/healthyApp/food/getHealthyFoodApp', unread, OVERLAY),
-  getHealthyLivingApp: endpoint<{ livingId: number | string }, unknown>('GET', '/healthyApp/living/getHealthyLivingApp', unread, OVERLAY),
-  getHealthyExternalApp: endpoint<{ externalId: number | string }, unknown>('GET', '/healthyApp/external/getHealthyExternalApp', unread, OVERLAY),
-  getHealthyEmotionApp: endpoint<{ emotionId: number | string }, unknown>('GET', '/healthyApp/emotion/getHealthyEmotionApp', unread, OVERLAY),
-  getHealthySportsApp: endpoint<{ sportsId: number | string }, unknown>('GET', '/healthyApp/sports/getHealthySportsApp', unread, OVERLAY),
-  getHealthySportsMoveApp: endpoint<{ moveId: number | string }, unknown>('GET', '/healthyApp/sportsMove/getHealthySportsMoveApp', unread, OVERLAY),
+  getHealthyMealRecipeApp: endpoint<{ mealId: number | string }, MealRecipe>('GET', '/healthyApp/meal/getHealthyMealRecipeApp', decodeMealRecipe, OVERLAY),
+  getHealthyFoodApp: endpoint<{ foodId: number | string }, FoodRecord>('GET', '/healthyApp/food/getHealthyFoodApp', decodeFood, OVERLAY),
+  getHealthyLivingApp: endpoint<{ livingId: number | string }, LivingRecord>('GET', '/healthyApp/living/getHealthyLivingApp', decodeLiving, OVERLAY),
+  getHealthyExternalApp: endpoint<{ externalId: number | string }, ExternalRecord>('GET', '/healthyApp/external/getHealthyExternalApp', decodeExternal, OVERLAY),
+  getHealthyEmotionApp: endpoint<{ emotionId: number | string }, EmotionRecord>('GET', '/healthyApp/emotion/getHealthyEmotionApp', decodeEmotion, OVERLAY),
+  getHealthySportsApp: endpoint<{ sportsId: number | string }, SportsRecord>('GET', '/healthyApp/sports/getHealthySportsApp', decodeSports, OVERLAY),
+  getHealthySportsMoveApp: endpoint<{ moveId: number | string }, MoveDetail>('GET', '/healthyApp/sportsMove/getHealthySportsMoveApp', decodeMoveDetail, OVERLAY),
 
   // Report link
-  insertReportBusinessRecord: endpoint<{ reportId: number | string }, unknown>('POST', '/report/insertReportBusinessRecord', unread),
+  insertReportBusinessRecord: endpoint<ReportIdParams, unknown>('POST', '/report/insertReportBusinessRecord', unread),
 }
 
 export default healthy

@@ -13,7 +13,7 @@ afterEach(() => {
 describe('installBrowserServices', () => {
   it('fills every service with the browser implementations', async () => {
     expect(installBrowserServices('local', store(null))).toEqual({})
-    expect(Object.keys(services).sort()).toEqual(['audio', 'customerService', 'http', 'install', 'location', 'media', 'pay', 'permissions', 'phone', 'push', 'wechat'])
+    expect(Object.keys(services).sort()).toEqual(['audio', 'customerService', 'http', 'install', 'location', 'media', 'pay', 'permissions', 'phone', 'players', 'push', 'wechat'])
     expect(await services.wechat.isInstalled()).toBe(false)
     expect(window.__platformDoubles).toBeUndefined()
   })

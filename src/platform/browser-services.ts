@@ -12,7 +12,7 @@ import { browserPermissions } from './permissions'
 import { browserPhone } from './phone'
 import { createBrowserPush } from './push'
 import { setServices, type Services } from './services'
-import type { MediaService } from './service-types'
+import type { MediaService, PlayerService } from './service-types'
 
 // The camera, album and picture viewer (Vant's image viewer with them) serve pages only: they
 // load with their first use instead of with the entry.
@@ -25,6 +25,15 @@ export const browserMediaOnDemand: MediaService = {
   getImageInfo: (path) => media().then((m) => m.getImageInfo(path)),
   saveImageToAlbum: (path) => media().then((m) => m.saveImageToAlbum(path)),
   scanCode: () => media().then((m) => m.scanCode()),
+}
+
+// The audio players load with the first page that plays.
+const players = () => import('./players')
+
+export const browserPlayersOnDemand: PlayerService = {
+  backgroundAudio: () => players().then((m) => m.backgroundAudio()),
+  createInnerAudio: () => players().then((m) => m.createInnerAudio()),
+  videoContext: (id) => players().then((m) => m.videoContext(id)),
 }
 
 /** Raw localStorage key (the storage module's "app:" prefix and {"v": …} wrapper). */
@@ -43,6 +52,7 @@ export function browserServices(): Services {
     phone: browserPhone,
     audio: createAudioPlayer(),
     location: browserLocation,
+    players: browserPlayersOnDemand,
   }
 }
 

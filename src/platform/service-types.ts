@@ -134,3 +134,52 @@ export interface AudioPlayer {
   play(src: string, onEnd?: () => void): Promise<void>
   stop(): void
 }
+
+/** What a media player reports; `stop` and `pause` from outside come from the background player only. */
+export type PlayerEvent = 'canplay' | 'timeupdate' | 'waiting' | 'ended' | 'error' | 'pause' | 'stop'
+
+export interface MediaTrack {
+  /** Seconds. */
+  readonly currentTime: number
+  readonly duration: number
+  src: string
+  play(): void
+  pause(): void
+  seek(seconds: number): void
+  stop(): void
+  /** Calls `fn` on each `event` until the returned function is called; an error carries its message. */
+  on(event: PlayerEvent, fn: (detail: { errMsg?: string }) => void): () => void
+}
+
+/** The app-wide player that keeps playing in the background; setting `src` starts playback. */
+export interface BackgroundAudio extends MediaTrack {
+  title: string
+}
+
+/** A page's own player: it waits for play and is destroyed with the page. */
+export interface InnerAudio extends MediaTrack {
+  destroy(): void
+}
+
+/** The players load with the first page that plays. */
+export interface PlayerService {
+  backgroundAudio(): Promise<BackgroundAudio>
+  createInnerAudio(): Promise<InnerAudio>
+  /** The video element with this id; its full screen takes the element's `[data-video-box]` with it. */
+  videoContext(id: string): Promise<VideoContext>
+}
+
+/** A page's video element by its id: its events, play, pause, seek and full screen. */
+export interface VideoContext {
+  readonly currentTime: number
+  readonly duration: number
+  play(): void
+  pause(): void
+  seek(seconds: number): void
+  /** `direction` 90: landscape. */
+  requestFullScreen(opts: { direction: 0 | 90 | -90 }): void
+  exitFullScreen(): void
+  on(event: 'loadedmetadata' | 'timeupdate' | 'ended' | 'error' | 'fullscreenchange', fn: (detail: { fullScreen?: boolean; errMsg?: string }) => void): () => void
+  /** Stops listening; the element stays the page's. */
+  release(): void
+}

@@ -10,6 +10,7 @@ import type {
   PayService,
   PermissionService,
   PhoneService,
+  PlayerService,
   PushService,
   WechatService,
 } from './service-types'
@@ -26,6 +27,7 @@ export interface Services {
   phone: PhoneService
   audio: AudioPlayer
   location: LocationService
+  players: PlayerService
 }
 
 // Filled with the browser implementations at start-up (see ./browser-services.ts).

@@ -5,7 +5,7 @@
 // are there.
 import AxeBuilder from '@axe-core/playwright'
 import axe from 'axe-core'
-import { expect, test, type Locator, type Page, type Response } from '@playwright/test'
+import { expect, test, type Locator, type Page, type Request, type Response } from '@playwright/test'
 import { force, loadFamily, resetService, service, serviceLogin, topPage } from './app'
 import { E2E } from '../../scripts/e2e-ports.mjs'
 import { DEMO_TOKEN } from '../../server/sessions'
@@ -48,7 +48,7 @@ async function violations(page: Page): Promise<string[]> {
 // pictures (its folders, not the service's fixture pictures) are drawn, not made up for the path.
 const NAMED_ON_HOST = /^\/(mini-program|tolm|%20static|static\/mp)\//
 // Pictures that only the stand-in's fixtures name, in the host's folders: generated on purpose.
-const FIXTURE_PICTURES = /^\/mini-program\/healthy\/plan\//
+const FIXTURE_PICTURES = /^\/mini-program\/healthy\/(plan|content|question)\//
 async function checkPicture(res: Response, session: Session): Promise<void> {
   if (res.request().resourceType() !== 'image' || res.url().startsWith('data:') || session.checkedPictures.has(res.url())) return
   session.checkedPictures.add(res.url())
@@ -71,6 +71,13 @@ interface Scan {
 }
 
 const chatGoods = encodeURIComponent(JSON.stringify({ shop_id: 105, id: 1051, storeId: 1, title: '艾草足浴包', price: '39.90', image: `${service}/static/mall/goods-105.png` }))
+/** A trend report of 自己 as its list opens it: the `weeksAgo`-th weekly row of `evaluationType`. */
+const trendDetail = (page: string, evaluationType: number, weeksAgo: number) => {
+  const createTime = Date.UTC(2026, 11, 21 - 7 * weeksAgo, 4) / 1000
+  const end = createTime - 12 * 3600 - 1
+  const requestParams = JSON.stringify({ createTime, reportType: 1, monitoringTimeStart: end + 1 - 7 * 86_400, monitoringTimeEnd: end, evaluationType })
+  return `/pagesB/report/trend-report-details/${page}?requestParams=${encodeURIComponent(requestParams)}&familyId=300001`
+}
 const avatar = encodeURIComponent(`${service}/static/avatar/100001.png`)
 const allowDataAccess = async (_top: Locator, page: Page) => {
   await page.getByRole('dialog', { name: '健康数据授权' }).getByRole('button', { name: '允许' }).click()
@@ -166,6 +173,12 @@ const SCANS: Scan[] = [
   { name: 'older goods, one item', route: '/pages/shopping/shopping-detail' },
   { name: 'a campaign', route: '/pagesShopping/activity/womenActive/index', ready: visible('.women-active__group') },
   { name: 'leaving the shop', route: '/pagesShopping/backtwo-popup/backtwo-popup' },
+  { name: 'TCM trend report 5.0', route: trendDetail('tcm-report-details', 5, 2), ready: visible('.trend-chart canvas') },
+  { name: 'TCM trend report 6.0', route: trendDetail('tcm-report-details_6', 5, 0), ready: visible('.trend-chart canvas') },
+  { name: 'TCM trend report 7.0', route: trendDetail('tcm-report-details_7', 5, 1), ready: visible('.trend-chart canvas') },
+  { name: 'chronic trend report 5.0', route: trendDetail('cd-report-details', 7, 2), ready: visible('.trend-chart canvas') },
+  { name: 'chronic trend report 6.0', route: trendDetail('cd-report-details_6', 7, 0), ready: visible('.trend-chart canvas') },
+  { name: 'chronic trend report 7.0', route: trendDetail('cd-report-details_7', 7, 1), ready: visible('.trend-chart canvas') },
   { name: '我的', route: '/pages/mine/index', ready: async (top) => expect(top.locator('.mine__badge')).toHaveCount(4) },
   { name: 'the 推广 tab of a visitor', route: '/pages/share/vip', guest: true },
   { name: 'goods search entry', route: '/pagesShopping/product/search-more', ready: visible('.search-more__chip') },
@@ -318,6 +331,23 @@ const SCANS: Scan[] = [
   { name: 'a notice', route: '/pagesUser/notice/detail?id=803', ready: visible('.notice-detail__title') },
   { name: 'feedback', route: '/pagesUser/feedback/feedback' },
   { name: 'messages', route: '/pages/im/index' },
+  { name: 'plan questionnaires', route: '/pagesB/healthy-plan/list' },
+  { name: 'evaluated questionnaires', route: '/pagesB/healthy-plan-eval/list' },
+  { name: 'a questionnaire to answer', route: '/pagesB/healthy-plan-eval/eval?questionCode=Q02' },
+  { name: 'a questionnaire\'s result', route: '/pagesB/healthy-plan-eval/eval-res?questionCode=Q01' },
+  { name: 'the plan a questionnaire proposes', route: '/pagesB/healthy-plan-eval/index?id=1&questionCode=Q01' },
+  { name: 'health proposals being worked out', route: '/pagesB/healthy-proposal/before?id=70' },
+  { name: 'health proposals', route: '/pagesB/healthy-proposal/index?id=71' },
+  { name: 'a diet task', route: '/pagesB/conditioning/diet/index?conditioningId=101' },
+  { name: 'a food', route: '/pagesB/conditioning/diet/details?id=9001' },
+  { name: 'a food\'s nutrition facts', route: '/pagesB/conditioning/diet/nutrition-facts?id=9001' },
+  { name: 'a food\'s method', route: '/pagesB/conditioning/diet/practice?id=9001' },
+  { name: 'a living task', route: '/pagesB/conditioning/living/index?conditioningId=201' },
+  { name: 'an external therapy', route: '/pagesB/conditioning/external/index?conditioningId=501' },
+  { name: 'emotion audio', route: '/pagesB/conditioning/emotion/audio?conditioningId=301' },
+  { name: 'a motion set', route: '/pagesB/conditioning/motion/index?conditioningId=401' },
+  { name: 'a move', route: '/pagesB/conditioning/motion/details?id=4011&motionId=401' },
+  { name: 'motion training', route: '/pagesB/conditioning/motion/video?id=401' },
 ]
 
 // One browser context for the whole scan, its pages opened one after another the way the app
@@ -354,7 +384,9 @@ const scanTest = test.extend<{ session: Session }, { shared: Session }>({
       const page = await context.newPage()
       const session: Session = { page, started: null, forced: false, missingPictures: [], checkedPictures: new Set(), inFlight: 0, lastChange: Date.now() }
       page.on('response', (res) => void checkPicture(res, session))
-      const change = (by: number) => () => {
+      // A sound or video may stream for as long as the page is open: it is not data being drawn.
+      const change = (by: number) => (request: Request) => {
+        if (request.resourceType() === 'media') return
         session.inFlight += by
         session.lastChange = Date.now()
       }

@@ -8,8 +8,6 @@ import { fail, ok } from '../../envelope'
 import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_FAMILY } from '../user/fixtures'
-import { HUB_DETAILS } from '../user/hub-fixtures'
-import { memberProfile } from '../user/calibration'
 import { relatedUsers } from './related'
 import { bindCase, roleFor } from './fixtures'
 import { BARE_PROFILE, DEFAULT_SCAN, KNOWN_PROFILE, LOOKUP_UNKNOWN_MESSAGE, REFUSED_MESSAGE, RELATIONS, SCAN_CASES, SCAN_CODES, type ScanCase } from './scanCodes'
@@ -58,27 +56,8 @@ export default function register(r: AreaRouter): void {
     )
   }
 
-  // The user's wearers, or one wearer's profile with the people linked to it.
-  r.get(
-    '/user/selectUserfamily/V2',
-    (req) => {
-      if (req.userId !== FAMILY_ACCOUNTS[0].userId) return ok([])
-      const familyId = queryText(req, 'familyId')
-      if (!familyId) {
-        return ok(DEMO_FAMILY.map((m) => ({ nickname: m.nickname, userid: m.userId, userId: m.userId, creatorId: m.creatorId, nicknameId: m.nicknameId })))
-      }
-      const member = DEMO_FAMILY.find((m) => m.familyId === familyId)
-      if (!member) return fail(400, '未找到该成员')
-      const hub = HUB_DETAILS[member.userId]
-      return ok({
-        ...memberProfile(familyId),
-        familyId: member.familyId,
-        userName: member.userName,
-        associatedPersonVos: (hub?.associatedPersonVos ?? []).map((p) => ({ ...p, mediaId: p.mediaId ? req.origin + p.mediaId : '' })),
-      })
-    },
-    { auth: 'user' },
-  )
+  // `/user/selectUserfamily/V2` (the user's wearers, or one wearer's profile with its linked
+  // people) is served by the user area, which keeps the profile's edits.
 
   // Users related to a watch, and deleting one (raw DELETE: the id in the query text and body).
   let related = relatedUsers()

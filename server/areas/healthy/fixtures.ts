@@ -115,13 +115,17 @@ export interface RunFixture {
   current: number
   /** Seconds already credited on the current day, by content id. */
   credited: Readonly<Record<number, number>>
+  /** Where the audio of the current day resumes, seconds by content id. */
+  resumes?: Readonly<Record<number, number>>
+  /** Single moves of the current day: [seconds credited, resume position] by "contentId:moveId". */
+  moves?: Readonly<Record<string, readonly [number, number]>>
 }
 
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i)
 
 /** By the member's userId: 自己 on day 5 of 21, 妈妈 none, 爸爸 three days ahead with rest days between. */
 export const RUNS: Readonly<Record<string, RunFixture>> = {
-  '100001': { planId: 1, planUserCode: 'PU100001-1', offsets: range(-4, 21), current: 5, credited: { 201: 1, 101: 30 } },
+  '100001': { planId: 1, planUserCode: 'PU100001-1', offsets: range(-4, 21), current: 5, credited: { 201: 1, 101: 30 }, resumes: { 301: 40 }, moves: { '401:4012': [30, 40] } },
   '100003': { planId: 7, planUserCode: 'PU100003-7', offsets: [3, 4, 6, 8, 10, 11, 13, 15], current: 1, credited: {} },
 }
 

@@ -54,6 +54,11 @@ function runOf(fixture: RunFixture, planName: string, base: number): Run {
     moves: new Map(),
   }
   for (const [id, seconds] of Object.entries(fixture.credited)) run.credit.set(`${fixture.current}:${id}`, { finishTime: seconds, finishVideoTime: 0 })
+  for (const [key, [seconds, at]] of Object.entries(fixture.moves ?? {})) run.moves.set(`${fixture.current}:${key}`, { finishTime: seconds, finishVideoTime: at })
+  for (const [id, at] of Object.entries(fixture.resumes ?? {})) {
+    const key = `${fixture.current}:${id}`
+    run.credit.set(key, { finishTime: run.credit.get(key)?.finishTime ?? 0, finishVideoTime: at })
+  }
   return run
 }
 

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../../app'
 import { DEMO_TOKEN, GUEST_TOKEN } from '../../sessions'
 import { dateOf, today } from './plans'
+import { healthyMarkStatus } from './proposals'
 import register from './routes'
 
 let app: FastifyInstance
@@ -128,5 +129,104 @@ describe('plan detail and the record of plans', () => {
       ['心血管养护计划', 0],
       ['颈椎舒缓计划', 0],
     ])
+  })
+})
+
+describe('plan questionnaires', () => {
+  const answers = { questionCode: 'Q01', answerList: [1, 2, 3, 4, 5].map((questionId) => ({ questionId, answerId: `${questionId}1` })) }
+  const status = async (code: string) => (await call('GET', `/questionUser/isValidHealthyQuestionUserApp?questionCode=${code}`)).data.evaluationStatus
+
+  it('the demo user starts with statuses 0, 1, 2, 3 and 5 among the twelve', async () => {
+    expect((await call('GET', '/questionType/findHealthyQuestionTypeAppList?pageNum=2&pageSize=10')).data).toMatchObject({ total: 12, more: false })
+    expect(await Promise.all(['Q01', 'Q02', 'Q03', 'Q04', 'Q05'].map(status))).toEqual([0, 1, 2, 3, 5])
+  })
+
+  it('a submit is evaluated at the third status check; a pending one answers 60003; an incomplete one is refused', async () => {
+    expect((await call('POST', '/questionUser/insertHealthyQuestionUserApp', '100001', { ...answers, answerList: answers.answerList.slice(1) })).code).toBe(400)
+    expect((await call('POST', '/questionUser/insertHealthyQuestionUserApp', '100001', answers)).code).toBe(200)
+    expect([await status('Q01'), await status('Q01'), await status('Q01')]).toEqual([0, 0, 1])
+    expect((await call('GET', '/questionEvaluation/getHealthyQuestionEvaluationApp?questionCode=Q01')).data).toMatchObject({ planId: 1, evaluationResult: '气虚质' })
+    expect((await call('POST', '/questionUser/insertHealthyQuestionUserApp', '100001', { ...answers, questionCode: 'Q04' })).code).toBe(60003)
+  })
+
+  it('the verdict switch: never, or failed at the first check', async () => {
+    for (const [value, expected] of [['never', 0], ['failed', 2]] as const) {
+      await app.inject({ method: 'POST', url: '/__control/reset' })
+      await app.inject({ method: 'POST', url: '/__control/switch', payload: { name: 'healthy.verdict', value } })
+      await call('POST', '/questionUser/insertHealthyQuestionUserApp', '100001', answers)
+      for (let i = 0; i < 3; i++) await status('Q01')
+      expect(await status('Q01')).toBe(expected)
+    }
+  })
+
+  it('the preview runs three weeks with plan day 2 today; starting with its days begins there', async () => {
+    const preview = (await call('GET', '/planUser/findHealthyPlanPreviewApp?questionCode=Q01&planId=1')).data
+    expect(preview.dayList?.length).toBe(21)
+    expect(preview.dayList?.[1]).toMatchObject({ day: 2, date: day(0), isDefault: 1 })
+    expect((await call('POST', '/planUser/insertHealthyPlanUserApp', '100002', { questionCode: 'Q01', planId: '1', days: 2 })).code).toBe(200)
+    const plan = (await call('GET', '/planUser/findHealthyPlanUserContentApp?planId=1', '100002')).data
+    expect(plan.dayList?.find((d) => d.isDefault === 1)).toEqual({ day: 2, date: day(0), isDefault: 1 })
+  })
+})
+
+describe('proposals after a report', () => {
+  it('report 70 proposes a catalogue plan, a questionnaire and two more; 71 none; the record marks the report', async () => {
+    const proposals = (await call('GET', '/plan/getHealthyPlanReportApp?reportId=70')).data as unknown as Array<Record<string, unknown>>
+    expect(proposals.map((p) => [p.recommendType, p.isRecommend])).toEqual([
+      [0, 1],
+      [1, 1],
+      [5, '1'],
+      [0, 0],
+    ])
+    expect((await call('GET', `/plan/getHealthyPlanApp?planId=${String(proposals[0].businessId)}`)).code).toBe(200)
+    expect((await call('GET', `/questionType/getHealthyQuestionTypeApp?questionCode=${String(proposals[1].businessId)}`)).code).toBe(200)
+    expect((await call('GET', '/plan/getHealthyPlanReportApp?reportId=71')).data).toEqual([])
+
+    expect(healthyMarkStatus('70')).toBe(0)
+    const res = await app.inject({ method: 'POST', url: '/newqdx/report/insertReportBusinessRecord', headers: { authorization: DEMO_TOKEN }, payload: { reportId: '70' } })
+    expect((res.json() as Answer).code).toBe(200)
+    expect([healthyMarkStatus('70'), healthyMarkStatus('71')]).toEqual([1, 0])
+    await app.inject({ method: 'POST', url: '/__control/reset' })
+    expect(healthyMarkStatus('70')).toBe(0)
+  })
+})
+
+describe('conditioning contents', () => {
+  it('a recipe with an unknown meal type and five nutrition rows; foods with and without energy', async () => {
+    const recipe = (await call('GET', '/meal/getHealthyMealRecipeApp?mealId=101')).data as unknown as { recipeTypeList: Array<{ recipeType: number }>; attributesList: unknown[] }
+    expect(recipe.recipeTypeList.map((g) => g.recipeType)).toEqual([0, 2, 9])
+    expect(recipe.attributesList).toHaveLength(5)
+    const egg = (await call('GET', '/food/getHealthyFoodApp?foodId=9002')).data as unknown as { isPractice: number; attributesList: Array<{ attributesCode: number; attributesSpecList: Array<{ attributesSpecCode?: number }> }> }
+    expect(egg.isPractice).toBe(0)
+    expect(egg.attributesList[0].attributesSpecList.some((s) => s.attributesSpecCode === 1)).toBe(false)
+    expect((await call('GET', '/food/getHealthyFoodApp?foodId=1')).code).toBe(400)
+  })
+
+  it('the living address is a page of the service; the other is refused by the app', async () => {
+    const living = (await call('GET', '/living/getHealthyLivingApp?livingId=201')).data
+    const page = await app.inject({ method: 'GET', url: new URL(String(living.livingIntroduce)).pathname })
+    expect([page.statusCode, page.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8'])
+    expect((await call('GET', '/living/getHealthyLivingApp?livingId=202')).data.livingIntroduce).toMatch(/^javascript:/)
+  })
+
+  it('the schedule: a write is read back as the total; the item is done once it reaches its requirement', async () => {
+    const q = 'planId=1&conditioningId=101&finishDay=5'
+    expect((await call('GET', `/planUser/getHealthyPlanUserScheduleApp?${q}`)).data).toEqual({ finishTime: 30, finishVideoTime: 0 })
+    const body = { planId: '1', conditioningId: '101', finishDay: '5', conditioningType: '0', planUserCode: 'PU100001-1', finishTime: '60' }
+    expect((await call('POST', '/planUser/insertHealthyPlanUserScheduleApp', '100001', body)).code).toBe(200)
+    expect((await call('GET', `/planUser/getHealthyPlanUserScheduleApp?${q}`)).data.finishTime).toBe(60)
+    const tasks = (await call('GET', '/planUser/findHealthyPlanUserDayConditioningApp?planId=1&days=5')).data as unknown as Array<Record<string, unknown>>
+    expect(tasks.find((t) => t.conditioningId === 101)?.conditioningStatus).toBe(1)
+  })
+})
+
+describe('motion sets', () => {
+  it('sets of three moves, of one and of none; a move with repeated, untyped and empty steps and goods', async () => {
+    const count = async (id: number) => ((await call('GET', `/sports/getHealthySportsApp?sportsId=${id}`)).data.moveList as unknown[]).length
+    expect([await count(401), await count(402), await count(403)]).toEqual([3, 1, 0])
+    const move = (await call('GET', '/sportsMove/getHealthySportsMoveApp?moveId=4011')).data as unknown as { moveDetailList: Array<{ moveType?: number; moveIntroduce: string }>; shopList: unknown[] }
+    expect(move.moveDetailList.map((s) => s.moveType ?? null)).toEqual([1, 2, 1, null, 2])
+    expect(move.moveDetailList.at(-1)?.moveIntroduce).toBe('')
+    expect(move.shopList).toHaveLength(1)
   })
 })

@@ -1,16 +1,55 @@
 // Table `healthy`: the plan catalogue, the check-in settings, the member's running plan with its
 // days and tasks, and the writes that start, delete, delay, adjust and acknowledge plans and
 // credit check-in time. Plans are per member (`X-Target-UserId`); reads answer the guest token too.
-import type { ClockSetting, ConditioningItem, HealthPlan, PagedList, PlanSchedule, PlanUseRecord, PlanWeekDay, UserPlan, UserPlanStatus } from '../../../src/api/contracts/healthy'
+import type { EmotionRecord, ExternalRecord, FoodRecord, LivingRecord, MealRecipe, MoveDetail, SportsRecord } from '../../../src/api/contracts/conditioning'
+import type {
+  ClockSetting,
+  ConditioningItem,
+  EvaluationState,
+  HealthPlan,
+  PagedList,
+  PlanEvaluation,
+  PlanEvaluationEntry,
+  PlanPreview,
+  PlanQuestion,
+  PlanQuestionnaire,
+  PlanSchedule,
+  PlanUseRecord,
+  PlanWeekDay,
+  ProposalItem,
+  UserPlan,
+  UserPlanStatus,
+} from '../../../src/api/contracts/healthy'
 import { fail, ok, page } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { queryText } from '../sign/members'
 import { DAY_MS } from '../sign/series'
 import { catalogue, CLOCK_SETTINGS, CONDITIONINGS, ENDED_PERCENT, RECOMMENDED_IDS } from './fixtures'
 import { detailOf, useRecords, weekOf } from './details'
-import { contentOf, dateOf, dayTasks, initialPlans, memberKey, remainingDays, startRun, today, type MemberPlans } from './plans'
+import { emotionOf, externalOf, foodOf, livingOf, livingPage, moveOf, recipeOf, sportsOf, toneWav } from './contents'
+import { markProposals, proposalsOf, resetProposalMarks } from './proposals'
+import { ASKED_IDS, initialEvaluations, PENDING_CODE, QUESTIONS, questionnaires, verdictOf, type Evaluation } from './questionnaires'
+import { contentOf, dateOf, dayTasks, initialPlans, memberKey, remainingDays, startRun, tasksOf, today, type MemberPlans } from './plans'
 
 const NO_PLAN = '当前没有进行中的健康计划'
+
+/** A preview day's items: the plan's contents, the day's number turning the list so days differ. */
+function previewItems(planId: number, day: number): ConditioningItem[] {
+  const ids = tasksOf(planId)
+  const turned = ids.map((_, i) => ids[(i + day - 1) % ids.length])
+  return turned.flatMap((id) => {
+    const c = CONDITIONINGS.find((x) => x.id === id)
+    return c ? [{ conditioningType: c.type, conditioningName: c.name, conditioningNotes: c.notes }] : []
+  })
+}
+
+/** One page of `rows` as the paged lists answer it: `more` while rows follow this page. */
+function pagedAnswer<T>(rows: readonly T[], req: AreaRequest): PagedList<T> {
+  const { total, list } = page(rows, req.query)
+  const num = Math.max(1, Number(queryText(req, 'pageNum')) || 1)
+  const size = Math.max(1, Number(queryText(req, 'pageSize')) || 10)
+  return { list, total, more: num * size < total }
+}
 
 function bodyOf(req: AreaRequest): Record<string, unknown> {
   return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}
@@ -26,10 +65,23 @@ export default function register(r: AreaRouter): void {
   let plans = initialPlans(planName)
   // Week 2 of a plan answers empty the first time it is asked for after a reset.
   let weekTwoAsked = false
+  // The demo user's questionnaire evaluations, by questionnaire code; other users start with none.
+  let evaluations = new Map<string, Map<string, Evaluation>>()
   r.onReset(() => {
     plans = initialPlans(planName)
     weekTwoAsked = false
+    evaluations = new Map()
+    resetProposalMarks()
   })
+  const evaluationsOf = (req: AreaRequest): Map<string, Evaluation> => {
+    const key = req.userId ?? 'guest'
+    let found = evaluations.get(key)
+    if (!found) evaluations.set(key, (found = key === '100001' ? initialEvaluations() : new Map()))
+    return found
+  }
+  /** "third" (default): a verdict at the third check after a submit; "never"; "failed": status 2. */
+  const verdictMode = () => r.switches.get<string>('healthy.verdict', 'third')
+  const questionnaireOf = (req: AreaRequest) => questionnaires(req.origin).find((q) => q.questionCode === field(req, 'questionCode'))
 
   const stateOf = (req: AreaRequest): MemberPlans => {
     const key = memberKey(req)
@@ -45,10 +97,7 @@ export default function register(r: AreaRouter): void {
     (req) => {
       const all = catalogue(req.origin)
       const rows = queryText(req, 'planRecommendType') === '0' ? all.filter((p) => RECOMMENDED_IDS.includes(Number(p.id))) : all
-      const { total, list } = page(rows, req.query)
-      const num = Math.max(1, Number(queryText(req, 'pageNum')) || 1)
-      const size = Math.max(1, Number(queryText(req, 'pageSize')) || 10)
-      return ok<PagedList<HealthPlan>>({ list, total, more: num * size < total })
+      return ok<PagedList<HealthPlan>>(pagedAnswer(rows, req))
     },
     { auth: 'guest' },
   )
@@ -86,6 +135,170 @@ export default function register(r: AreaRouter): void {
       return ok<PagedList<PlanUseRecord>>({ list: rows.slice(0, Number(queryText(req, 'pageSize')) || 10), total: rows.length, more: false })
     },
     { auth: 'guest' },
+  )
+
+  r.get(
+    '/healthyApp/questionType/findHealthyQuestionTypeAppList',
+    (req) => {
+      return ok<PagedList<PlanQuestionnaire>>(pagedAnswer(questionnaires(req.origin), req))
+    },
+    { auth: 'guest' },
+  )
+
+  r.get(
+    '/healthyApp/questionType/getHealthyQuestionTypeApp',
+    (req) => {
+      const q = questionnaireOf(req)
+      return q ? ok<PlanQuestionnaire>(q) : fail(400, '测评问卷不存在')
+    },
+    { auth: 'guest' },
+  )
+
+  r.get(
+    '/healthyApp/question/healthyQuestionAppList',
+    (req) => (questionnaireOf(req) ? ok<PlanQuestion[]>(structuredClone([...QUESTIONS])) : fail(400, '测评问卷不存在')),
+    { auth: 'guest' },
+  )
+
+  r.post(
+    '/healthyApp/questionUser/insertHealthyQuestionUserApp',
+    (req) => {
+      const code = field(req, 'questionCode')
+      if (!questionnaireOf(req)) return fail(400, '测评问卷不存在')
+      const mine = evaluationsOf(req)
+      if (code === PENDING_CODE && mine.get(code)?.status === 3) return fail(60003, '该问卷正在评估中，请在已测评列表查看')
+      const list = bodyOf(req).answerList
+      const answered = Array.isArray(list) ? list.filter((a): a is Record<string, unknown> => typeof a === 'object' && a !== null) : []
+      const complete = ASKED_IDS.every((id) => answered.some((a) => Number(a.questionId) === id && String(a.answerId ?? '') !== ''))
+      if (!complete) return fail(400, '请完成全部题目后提交')
+      mine.set(code, { status: 0, result: '', checks: 0, createTime: new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ') })
+      return ok(null)
+    },
+    { auth: 'user' },
+  )
+
+  r.get(
+    '/healthyApp/questionUser/isValidHealthyQuestionUserApp',
+    (req) => {
+      const e = evaluationsOf(req).get(field(req, 'questionCode'))
+      if (!e) return ok<EvaluationState>({ evaluationStatus: 0, evaluationResult: '', evaluationId: '' })
+      if (e.status === 0) {
+        e.checks += 1
+        const mode = verdictMode()
+        if (mode === 'failed') Object.assign(e, { status: 2, result: '评测数据不足，请重新评测' })
+        else if (mode === 'third' && e.checks >= 3) Object.assign(e, { status: 1, result: '您的测评结果已出具：气虚质' })
+      }
+      return ok<EvaluationState>({ evaluationStatus: e.status, evaluationResult: e.result, evaluationId: `E-${field(req, 'questionCode')}` })
+    },
+    { auth: 'guest' },
+  )
+
+  r.get(
+    '/healthyApp/questionUser/findHealthyQuestionUserAppList',
+    (req) => {
+      const names = new Map(questionnaires('').map((q) => [q.questionCode, q.questionName]))
+      const rows: PlanEvaluationEntry[] = [...evaluationsOf(req)].map(([code, e], i) => ({
+        id: i + 1,
+        questionCode: code,
+        questionTypeName: names.get(code) ?? '',
+        evaluationStatus: e.status,
+        evaluationResult: e.result,
+        createTime: e.createTime,
+      }))
+      rows.sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)))
+      return ok<PagedList<PlanEvaluationEntry>>(pagedAnswer(rows, req))
+    },
+    { auth: 'guest' },
+  )
+
+  r.get(
+    '/healthyApp/questionEvaluation/getHealthyQuestionEvaluationApp',
+    (req) => {
+      const code = field(req, 'questionCode')
+      if (evaluationsOf(req).get(code)?.status !== 1) return fail(400, '测评结果尚未出具')
+      return ok<PlanEvaluation>(verdictOf(code, req.origin))
+    },
+    { auth: 'guest' },
+  )
+
+  // The preview of the proposed plan: three weeks, plan day 2 falling on today and shown first.
+  const previewOf = (req: AreaRequest): HealthPlan | undefined =>
+    questionnaireOf(req) ? catalogue(req.origin).find((p) => String(p.id) === field(req, 'planId')) : undefined
+
+  r.get(
+    '/healthyApp/planUser/findHealthyPlanPreviewApp',
+    (req) => {
+      const plan = previewOf(req)
+      if (!plan) return fail(400, '健康计划不存在')
+      const base = today()
+      const days = Number(plan.week) * Number(plan.weekDay)
+      return ok<PlanPreview>({
+        ...plan,
+        dayList: Array.from({ length: days }, (_, i) => ({
+          day: i + 1,
+          date: dateOf(base + (i - 1) * DAY_MS),
+          isDefault: i === 1 ? 1 : 0,
+          ...(i === 1 ? { associationList: previewItems(Number(plan.id), 2) } : {}),
+        })),
+      })
+    },
+    { auth: 'guest' },
+  )
+
+  r.get(
+    '/healthyApp/planUser/findHealthyPlanDayConditioningApp',
+    (req) => {
+      const plan = previewOf(req)
+      const day = Number(field(req, 'days'))
+      if (!plan || !Number.isInteger(day) || day < 1) return fail(400, '参数错误：days')
+      return ok<ConditioningItem[]>(previewItems(Number(plan.id), day))
+    },
+    { auth: 'guest' },
+  )
+
+  // Conditioning contents; the living record's address is a page of this service.
+  const content =
+    <T>(read: (id: string, origin: string) => T | undefined, idField: string) =>
+    (req: AreaRequest) => {
+      const found = read(field(req, idField), req.origin)
+      return found ? ok<T>(found) : fail(400, '内容不存在')
+    }
+  r.get('/healthyApp/meal/getHealthyMealRecipeApp', content<MealRecipe>(recipeOf, 'mealId'), { auth: 'guest' })
+  r.get('/healthyApp/food/getHealthyFoodApp', content<FoodRecord>(foodOf, 'foodId'), { auth: 'guest' })
+  r.get('/healthyApp/living/getHealthyLivingApp', content<LivingRecord>(livingOf, 'livingId'), { auth: 'guest' })
+  r.get('/healthyApp/external/getHealthyExternalApp', content<ExternalRecord>(externalOf, 'externalId'), { auth: 'guest' })
+  r.get('/healthyApp/emotion/getHealthyEmotionApp', content<EmotionRecord>(emotionOf, 'emotionId'), { auth: 'guest' })
+  r.get(
+    '/healthyApp/emotion/audio/:file',
+    (req) =>
+      req.params.file === '301.wav'
+        ? req.reply.header('Access-Control-Allow-Origin', '*').type('audio/wav').send(toneWav(60))
+        : req.reply.code(404).send(''),
+    { auth: 'none' },
+  )
+  r.get('/healthyApp/sports/getHealthySportsApp', content<SportsRecord>(sportsOf, 'sportsId'), { auth: 'guest' })
+  r.get('/healthyApp/sportsMove/getHealthySportsMoveApp', content<MoveDetail>(moveOf, 'moveId'), { auth: 'guest' })
+  r.get(
+    '/healthyApp/living/introduce/:id',
+    (req) => {
+      const html = livingPage(req.params.id ?? '')
+      return html ? req.reply.type('text/html; charset=utf-8').send(html) : req.reply.code(404).send('')
+    },
+    { auth: 'none' },
+  )
+
+  // Proposals after an organ-state report; the record marks them computed for the report.
+  r.get('/healthyApp/plan/getHealthyPlanReportApp', (req) => ok<ProposalItem[]>(proposalsOf(field(req, 'reportId'))), { auth: 'user' })
+
+  r.post(
+    '/report/insertReportBusinessRecord',
+    (req) => {
+      const reportId = field(req, 'reportId')
+      if (!reportId) return fail(400, '参数错误：reportId')
+      markProposals(reportId)
+      return ok(null)
+    },
+    { auth: 'user' },
   )
 
   r.get('/healthyApp/plan/getHealthyPlanAssociationSetApp', () => ok<ClockSetting[]>(CLOCK_SETTINGS.map((c) => ({ ...c }))), { auth: 'guest' })

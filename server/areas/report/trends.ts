@@ -3,9 +3,12 @@
 // self-test has been taken answers `isPoor` 0.
 import type { TrendReportDetail, TrendReportEntry } from '../../../src/api/contracts/reportRecords'
 import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
-import { ok } from '../../envelope'
+import { fail, ok } from '../../envelope'
+import { LIMITED_FAMILY_IDS } from '../monitorApi/fixtures'
+import { VIEW_LIMIT_MESSAGE } from './refusals'
 import type { AreaHandler, AreaRequest, AreaRouter } from '../../router'
 import { memberOf, queryText } from '../sign/members'
+import { TCM_BINDINGS, TCM_SLICE_FIELDS, type ItemBinding } from '../../../src/pagesB/report/trend/tcm-tables'
 import { trendTested } from './selftests'
 
 const DAY = 86_400_000
@@ -103,18 +106,71 @@ export function createTrendStore() {
 
 export const trendStore = createTrendStore()
 
-/** The details of a row: its trend, daily reports (TCM) or daily risks (chronic). */
+const TCM_VERSION = (v: unknown): '5.0' | '6.0' | '7.0' => (v === 7 || v === '7' ? '7.0' : v === 6 ? '6.0' : '5.0')
+
+/** A section of a TCM answer: its score, level counts and the triples of its indicators. */
+function tcmSection(b: ItemBinding, slices: readonly string[], d: number, member: string): Record<string, unknown> {
+  const section: Record<string, unknown> = { [b.score]: [78, 64.5, 81, 70, 76, 83, 72][d] ?? 75 }
+  slices.forEach((field, i) => {
+    section[field] = (i * 2 + d) % 5
+  })
+  for (const name of b.triples) {
+    // Sleep depth and duration come as measured; the sleep latency triple is missing.
+    if (name === 'xvla') continue
+    section[name + 'str'] = name === 'xst' ? [8.1, 5.2, 6.6] : [TRIPLE_BASE[name] ?? 50, (TRIPLE_BASE[name] ?? 50) * 0.8, (TRIPLE_BASE[name] ?? 50) * 0.9].map((v) => Math.round(v * 10) / 10)
+  }
+  if (d === 0) Object.assign(section, { userName: member, userAge: 46, userSex: '女', createTime: '2026-12-21 12:00:00' })
+  return section
+}
+
+const TRIPLE_BASE: Readonly<Record<string, number>> = {
+  xar: 82, xma: 13.5, xsb: 3, xasrd: 15, gsa: 16, gla: 105, gsda: 1180, gth: 17, gbr: 250, gar: 400, smr: 72, svl: 98, spisc: 78, autoners: 70, bmi: 23,
+}
+
+/** A chronic answer: section summaries out of order (3, 1, 2), the daily risks of each list. */
+function chronicDetail(t: TrendRowFixture, day: number): Record<string, unknown> {
+  const v5 = !(t.row.reportVersion === 6 || t.row.reportVersion === 7 || t.row.reportVersion === '7')
+  const member = FAMILY_ACCOUNTS.find((a) => a.familyId === t.familyId)?.userName ?? ''
+  const summary = (weekReportType: number, avgscore: number, triples: Record<string, number[]>) => ({
+    weekReportType, avgscore, riskExtremely: 1, riskVerylow: 2, riskLow: 1, riskHigh: 0, extremelyHigh: 3,
+    ...Object.fromEntries(Object.entries(triples).map(([k, v]) => [k + 'str', v])),
+    ...Object.fromEntries(Object.entries(triples).map(([k, v]) => [k, v[2]])),
+  })
+  const list = [
+    summary(3, 71, { gth: [19.2, 11.4, 15.3], gbr: [280, 190, 240], gar: [430, 300, 380], autoners: [76, 58, 68] }),
+    { ...summary(1, 66, { xbar: [276, 150, 210], xaar: [410, 200, 330], gla: [92, 70, 81], gsda: [930, 800, 860], cardsc: [72, 55, 63] }), userName: member, userAge: 46, userSex: '女', createTime: Number(t.row.createTime) },
+    summary(2, 78, { xst: [8.1, 5.2, 6.6], xsb: [3, 1, 2] }),
+  ]
+  const days = (field: string, values: readonly number[], ids = false) =>
+    values.map((v, i) => ({ begintime: day + i * 86_400, [field]: v, ...(ids ? { reportDetailsId: 201 + i } : {}) }))
+  return {
+    list,
+    cardlist: days('cardiovascularscore', [59, 72, 68], true),
+    sleeplist: days(v5 ? 'sleepqualiscore' : t.row.reportVersion === 6 ? 'sleepqualiscore' : 'insomniaRiskScore', [55, 66, 70]),
+    psylist: days('psychPressScore', [52, 61, 73]),
+    ...(v5 ? { cerelist: days('cerebroriskscore', [58, 80, 76]), diabetelist: days('diabeteriskscore', [50, 82, 77]), dementlist: days('dementiariskscore', [40, 79, 81]) } : {}),
+  }
+}
+
+/** The details of a row: its trend, sections by version and daily reports (TCM), or daily risks (chronic). */
 function detailOf(t: TrendRowFixture): TrendReportDetail {
   const chronic = t.evaluationType >= 7
   const day = Math.floor(Number(t.row.monitoringTimeStart)) + 12 * 3600
-  return {
-    trendId: t.trendId,
-    totlenum: t.row.avgscore,
-    isPoor: trendTested(String(t.trendId)) || trendTested(String(t.row.id)) ? 0 : t.row.isPoor,
-    ...(chronic
-      ? { cardlist: [{ reportDetailsId: 201, begintime: day }, { reportDetailsId: 202, begintime: day + 86_400 }] }
-      : { reportlist: [{ id: 101, creatTime: day }, { id: 102, creatTime: day + 86_400 }] }),
-  }
+  const tested = trendTested(String(t.trendId)) || trendTested(String(t.row.id))
+  const base: TrendReportDetail = { trendId: t.trendId, totlenum: chronic ? t.row.avgscore : 74.6, isPoor: tested ? 0 : chronic ? t.row.isPoor : 1 }
+  if (chronic) return { ...base, ...chronicDetail(t, day) }
+  const version = TCM_VERSION(t.row.reportVersion)
+  const member = FAMILY_ACCOUNTS.find((a) => a.familyId === t.familyId)?.userName ?? ''
+  const bindings = TCM_BINDINGS[version]
+  const sections = Object.fromEntries(bindings.map((b, d) => [b.section, tcmSection(b, TCM_SLICE_FIELDS[version][d], d, member)]))
+  const daily = (id: number, i: number, low: boolean) => ({
+    id,
+    creatTime: day + i * 86_400,
+    ...Object.fromEntries(bindings.flatMap((b, d) => (b.lineField ? [[b.lineField, low && b.lineField === 'sleepqualiscore' ? 59 : 70 + ((d * 3 + i * 5) % 20)]] : []))),
+  })
+  // A week has two daily reports; a month one for each day of its period (31 lines' points in October).
+  const count = t.row.reportType === 2 ? Math.round((Number(t.row.monitoringTimeEnd) + 1 - Number(t.row.monitoringTimeStart)) / 86_400) : 2
+  return { ...base, ...sections, reportlist: Array.from({ length: count }, (_, i) => daily(101 + i, i, i === 0)) }
 }
 
 export default function registerTrends(r: AreaRouter, wrap: (path: string, h: AreaHandler) => AreaHandler): void {
@@ -128,6 +184,7 @@ export default function registerTrends(r: AreaRouter, wrap: (path: string, h: Ar
     return ok<TrendReportEntry[]>(found.slice((page - 1) * size, page * size).map((t) => ({ ...t.row })))
   }
   const details = (req: AreaRequest) => {
+    if (LIMITED_FAMILY_IDS.includes(familyOf(req))) return fail(430, VIEW_LIMIT_MESSAGE)
     const found = trendStore.find(familyOf(req), Number(queryText(req, 'evaluationType')), Number(queryText(req, 'createTime')))
     return ok<TrendReportDetail | null>(found ? detailOf(found) : null)
   }

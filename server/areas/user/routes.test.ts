@@ -108,6 +108,21 @@ describe('family list', () => {
   })
 })
 
+describe('one member (selectUserfamily)', () => {
+  const token = FIXTURE_TOKENS[DEMO_ACCOUNT.userId]
+  it('lists the wearers without a member; with one, its base data and the people linked to it', async () => {
+    const all = (await call('GET', '/user/selectUserfamily/V2', token)).data as unknown as Array<Record<string, unknown>>
+    expect(all.map((m) => m.nickname)).toEqual(['自己', '妈妈', '爸爸', '奶奶'])
+    const mother = (await call('GET', '/user/selectUserfamily/V2?familyId=300002', token)).data
+    expect(mother).toMatchObject({ familyId: '300002', userName: '林秀英', sex: expect.anything(), age: expect.any(Number), height: expect.anything() })
+    expect((mother.associatedPersonVos as unknown[]).length).toBeGreaterThan(0)
+    // What calibration reads of the same answer.
+    expect(mother).toMatchObject({ id: '100002', highBloodPress: 0, birthdate: expect.any(String) })
+    expect((await call('GET', '/user/selectUserfamily/V2?familyId=300003', token)).data).not.toHaveProperty('associatedPersonVos')
+    expect((await call('GET', '/user/selectUserfamily/V2?familyId=309999', token)).code).toBe(400)
+  })
+})
+
 describe('profile and logout', () => {
   const token = FIXTURE_TOKENS[DEMO_ACCOUNT.userId]
 

@@ -1,6 +1,6 @@
 // Table `user`: login, user record, family list, profile and logout.
-import { isRecord } from '../../../src/common/guards'
-import type { FamilyMember, LoginAnswer, UserInfo } from '../../../src/api/contracts/user'
+import { isRecord, numOrStr } from '../../../src/common/guards'
+import type { FamilyMember, LoginAnswer, MemberProfile, UserInfo } from '../../../src/api/contracts/user'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_ACCOUNT, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fixtures/accounts'
@@ -12,6 +12,7 @@ import { registerCards } from './cards'
 import { registerMembership } from './membership'
 import { registerOrgAuth } from './orgAuth'
 import { HUB_DETAILS } from './hub-fixtures'
+import { memberProfile } from './calibration'
 import { registerRealName } from './realName'
 import { registerWearers } from './wearers'
 import { registerWallet } from './wallet'
@@ -233,6 +234,16 @@ function login(body: unknown, state: AreaState): LoginOutcome {
 
 // ---- routes ------------------------------------------------------------------------------
 
+/** Whole years from a "yyyy-mm-dd" birth date to `now` (UTC+8); '' for no date. */
+export function ageOn(birthdate: string, now: number): number | '' {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(birthdate)
+  if (!m) return ''
+  const today = new Date(now + 8 * 3_600_000)
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
+  const before = today.getUTCMonth() + 1 < mo || (today.getUTCMonth() + 1 === mo && today.getUTCDate() < d)
+  return today.getUTCFullYear() - y - (before ? 1 : 0)
+}
+
 export default function register(r: AreaRouter): void {
   let state = freshState()
   r.onReset(() => {
@@ -266,6 +277,37 @@ export default function register(r: AreaRouter): void {
       caller(req, (id) =>
         ok<FamilyMember[]>(id === DEMO_ACCOUNT.userId ? DEMO_FAMILY.map((m) => memberView(state, m, req.origin)) : []),
       ),
+    { auth: 'user' },
+  )
+
+  // Without a member: the user's wearers (the member hub). With one: the member's profile for
+  // calibration and the plan questionnaire, and the people linked to the wearer (the hub's
+  // guardians).
+  r.get(
+    '/user/selectUserfamily/V2',
+    (req) =>
+      caller(req, (id) => {
+        const family = id === DEMO_ACCOUNT.userId ? DEMO_FAMILY : []
+        const familyId = String(req.query.familyId ?? '')
+        if (!familyId) return ok(family.map((m) => ({ nickname: m.nickname, userid: m.userId, userId: m.userId, creatorId: m.creatorId, nicknameId: m.nicknameId })))
+        const m = family.find((f) => f.familyId === familyId)
+        if (!m) return fail(400, '家庭成员不存在')
+        const view = memberView(state, m, req.origin)
+        const detail = view.userFamilyDetailVo ?? {}
+        const linked = HUB_DETAILS[m.userId]?.associatedPersonVos ?? []
+        return ok<MemberProfile & { associatedPersonVos?: unknown[] }>({
+          // What calibration reads (the user id, the birthdate, the hypertension flag).
+          ...memberProfile(familyId),
+          familyId: m.familyId,
+          mediaId: view.mediaId ?? '',
+          userName: view.userName ?? '',
+          sex: numOrStr(detail.sex) ?? m.sex,
+          age: ageOn(String(detail.birthdate ?? m.birthdate), Date.now()),
+          height: numOrStr(detail.height) ?? m.height,
+          weight: numOrStr(detail.weight) ?? m.weight,
+          ...(linked.length ? { associatedPersonVos: linked.map((p) => ({ ...p, mediaId: p.mediaId ? req.origin + p.mediaId : '' })) } : {}),
+        })
+      }),
     { auth: 'user' },
   )
 

@@ -1,6 +1,7 @@
 // What the `healthy` table's operations send and answer: the plan catalogue, the member's running
-// plan with its days and tasks, the check-in settings and progress, and the paged lists. The
-// questionnaire, conditioning-content and proposal answers are declared with the pages that read them.
+// plan with its days and tasks, the check-in settings and progress, the paged lists, the plan
+// questionnaires with their verdicts and previews, and the proposals after a report. The
+// conditioning contents are in ./conditioning.
 import { bool, flag, isRecord, listOf, num, numeric, numOrStr, orElse, shape, str, type Guard } from '../../common/guards'
 
 type Id = number | string
@@ -181,6 +182,9 @@ export interface ScheduleWriteParams extends ScheduleReadParams {
 
 const goods = shape<RecommendedGoods>({ shopId: numOrStr, shopName: str, shopPicture: str, shopPrice: numeric })
 
+/** Goods rows; anything but a list reads as none. */
+export const decodeGoodsList = (v: unknown): RecommendedGoods[] => listOf(goods)(v) ?? []
+
 export const planDay = shape<PlanDay>({ day: numOrStr, date: str, isDefault: flag })
 
 const planDays = listOf(planDay)
@@ -262,3 +266,172 @@ export function pagedOf<T>(row: Guard<T>): (data: unknown) => PagedList<T> {
 export const decodePlanPage = pagedOf(healthPlan)
 
 export const decodeUseRecords = pagedOf(useRecord)
+
+/** A plan questionnaire (list card and answering page). */
+export interface PlanQuestionnaire {
+  questionCode?: Id
+  questionName?: string
+  questionDescribe?: string
+  questionCover?: string
+  evaluationNum?: number | string
+  evaluationTime?: string
+  questionPicture?: string
+}
+
+export interface AnswerOption {
+  id?: Id
+  answerValue?: string
+}
+
+/** A question as the service sends it; the page drops those without options or name. */
+export interface PlanQuestion {
+  id?: Id
+  /** 0 single choice; anything else multiple choice. */
+  chooseType?: number | string
+  chooseTypeName?: string
+  questionName?: string
+  answerList?: AnswerOption[]
+}
+
+/** `evaluationStatus`: 1 result issued, 2 failed (take it again), 0 and 3 no result yet. */
+export interface EvaluationState {
+  evaluationStatus?: number | string
+  evaluationResult?: string
+  evaluationId?: Id
+}
+
+/** A row of the evaluated list. */
+export interface PlanEvaluationEntry extends EvaluationState {
+  id?: Id
+  questionCode?: Id
+  questionTypeName?: string
+  createTime?: number | string
+}
+
+export interface ImproveAdvice {
+  improveName?: string
+  improveDescribe?: string
+}
+
+export interface NutritionAdvice {
+  nutritionDescribe?: string
+  recommendEat?: string
+  cautiousEat?: string
+}
+
+export interface SportAdvice {
+  coverPicture?: string
+  sportsTypeName?: string
+  /** Seconds. */
+  sportsTime?: number | string
+}
+
+/** The verdict of an evaluation, with the plan it proposes. */
+export interface PlanEvaluation {
+  evaluationResult?: string
+  evaluationIllustration?: string
+  symptomDescribe?: string
+  questionImproveList: ImproveAdvice[]
+  questionNutrition: NutritionAdvice
+  questionSports: { sportsDescribe?: string; sportsDetailList: SportAdvice[] }
+  planId?: Id
+}
+
+/** A preview day: a plan day with the items the service sends for it. */
+export interface PreviewDay extends PlanDay {
+  associationList?: ConditioningItem[]
+}
+
+export interface PlanPreview extends Omit<HealthPlan, 'dayList'> {
+  dayList: PreviewDay[]
+}
+
+export interface QuestionCodeParams {
+  questionCode: Id
+}
+
+export interface AnswerBody extends QuestionCodeParams {
+  answerList: Array<{ questionId: Id; answerId: string }>
+}
+
+export const questionnaire = shape<PlanQuestionnaire>({
+  questionCode: numOrStr,
+  questionName: str,
+  questionDescribe: str,
+  questionCover: str,
+  evaluationNum: numOrStr,
+  evaluationTime: str,
+  questionPicture: str,
+})
+
+export const decodeQuestionnaire = orElse(questionnaire, () => ({}))
+
+export const decodeQuestionnairePage = pagedOf(questionnaire)
+
+export const decodeQuestions = orElse(
+  listOf(
+    shape<PlanQuestion>({
+      id: numOrStr,
+      chooseType: numOrStr,
+      chooseTypeName: str,
+      questionName: str,
+      answerList: listOf(shape<AnswerOption>({ id: numOrStr, answerValue: str })),
+    }),
+  ),
+  () => [],
+)
+
+const evaluationState = { evaluationStatus: numOrStr, evaluationResult: str, evaluationId: numOrStr }
+
+export const decodeEvaluationState = orElse(shape<EvaluationState>(evaluationState), () => ({}))
+
+export const decodeEvaluatedPage = pagedOf(
+  shape<PlanEvaluationEntry>({ ...evaluationState, id: numOrStr, questionCode: numOrStr, questionTypeName: str, createTime: numOrStr }),
+)
+
+export function decodeEvaluation(data: unknown): PlanEvaluation {
+  const top = shape<Pick<PlanEvaluation, 'evaluationResult' | 'evaluationIllustration' | 'symptomDescribe' | 'planId'>>({
+    evaluationResult: str,
+    evaluationIllustration: str,
+    symptomDescribe: str,
+    planId: numOrStr,
+  })(data)
+  const v = isRecord(data) ? data : {}
+  const sports = isRecord(v.questionSports) ? v.questionSports : {}
+  return {
+    ...top,
+    questionImproveList: listOf(shape<ImproveAdvice>({ improveName: str, improveDescribe: str }))(v.questionImproveList) ?? [],
+    questionNutrition: shape<NutritionAdvice>({ nutritionDescribe: str, recommendEat: str, cautiousEat: str })(v.questionNutrition) ?? {},
+    questionSports: {
+      ...shape<{ sportsDescribe?: string }>({ sportsDescribe: str })(sports),
+      sportsDetailList: listOf(shape<SportAdvice>({ coverPicture: str, sportsTypeName: str, sportsTime: numeric }))(sports.sportsDetailList) ?? [],
+    },
+  }
+}
+
+const previewDay = shape<PreviewDay>({ day: numOrStr, date: str, isDefault: flag, associationList: items })
+
+export function decodePreview(data: unknown): PlanPreview {
+  const { dayList: _, ...plan } = decodeHealthPlan(data)
+  return { ...plan, dayList: (isRecord(data) && listOf(previewDay)(data.dayList)) || [] }
+}
+
+/** A proposal after an organ-state report. `recommendType`: 0 plan, 1 questionnaire, others lead to the health page. */
+export interface ProposalItem {
+  recommendType?: number | string
+  /** The plan id (kind 0) or the questionCode (kind 1). */
+  businessId?: Id
+  businessName?: string
+  businessIntroduction?: string
+  /** The number 1 shows the badge. */
+  isRecommend?: number | string
+}
+
+export interface ReportIdParams {
+  reportId: Id
+}
+
+export const decodeProposals = orElse(
+  listOf(shape<ProposalItem>({ recommendType: numOrStr, businessId: numOrStr, businessName: str, businessIntroduction: str, isRecommend: numOrStr })),
+  () => [],
+)

@@ -323,14 +323,20 @@ export interface WarningSwitch {
   warningSwitch: 0 | 1
 }
 
-/** A member's profile as the calibration page reads it; the rest is kept for the profile editor. */
+/** A member's profile as calibration and the plan questionnaire read it; the rest is kept for the profile editor. */
 export interface MemberProfile {
   /** The member's user id. */
   id?: string | number
   familyId?: string | number
+  mediaId?: string
+  userName?: string
+  /** cm */
   height?: string | number
+  /** kg */
   weight?: string | number
   birthdate?: string
+  age?: string | number
+  /** 1 male, anything else female. */
   sex?: string | number
   /** 1: a history of hypertension. */
   highBloodPress?: string | number
@@ -338,7 +344,10 @@ export interface MemberProfile {
 }
 
 export const decodeMemberProfile = orElse(
-  shape<MemberProfile>({ id: numOrStr, familyId: numOrStr, height: numOrStr, weight: numOrStr, birthdate: str, sex: numOrStr, highBloodPress: numOrStr }, { others: true }),
+  shape<MemberProfile>(
+    { id: numOrStr, familyId: numOrStr, mediaId: str, userName: str, height: numOrStr, weight: numOrStr, birthdate: str, age: numOrStr, sex: numOrStr, highBloodPress: numOrStr },
+    { others: true },
+  ),
   () => ({}),
 )
 

@@ -3,7 +3,7 @@
 // the health home is opened by a relaunch (the app's way back to it after binding and profile
 // steps) and the health page by a navigation on top of the current page.
 import { watch } from 'vue'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, routerState } from '@/platform/router'
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, routerState } from '@/platform/router'
 import { routeUrl, type RoutePath } from '@/routes'
 import type { QueryInput } from '@/platform/query'
 
@@ -20,6 +20,11 @@ export function toHealthHome(query?: NavQuery): Promise<void> {
 /** Opens the health page on top of the current page. */
 export function toHealthPage(query?: NavQuery): Promise<void> {
   return navigateTo({ url: routeUrl(HEALTH_PAGE, query) })
+}
+
+/** Replaces the current page with the health page: back then returns to the page before it. */
+export function replaceWithHealthPage(): Promise<void> {
+  return redirectTo({ url: HEALTH_PAGE })
 }
 
 /**

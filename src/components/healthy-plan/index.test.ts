@@ -5,6 +5,7 @@ import { heldHttp } from '@/testing/http'
 import { answer, appHarness, type AppHarness } from '@/testing/store'
 import { mountPage, settle, tap, type PageWrapper } from '@/testing/page'
 import HealthyPlan from './index.vue'
+import { writeSchedule } from './schedule-writes'
 
 vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
 vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
@@ -229,6 +230,19 @@ describe('account-gated moves', () => {
 })
 
 describe('at the HTTP double', () => {
+  it('a check waits until a conditioning page\'s leaving write has been answered', async () => {
+    const http = heldHttp()
+    setServices({ http })
+    void writeSchedule({ planId: 1, conditioningId: 101, finishDay: 5, finishTime: 50 })
+    const w = mountPage(HealthyPlan, { store: h.store, load: false, show: false })
+    void (w.vm as unknown as { checkUserPlan(): Promise<void> }).checkUserPlan()
+    await settle()
+    expect(http.requestsTo(P + 'findHealthyPlanUserApp')).toHaveLength(0)
+    http.requestsTo(P + 'insertHealthyPlanUserScheduleApp')[0].answer(200, { code: 200, data: null })
+    await settle()
+    expect(http.requestsTo(P + 'findHealthyPlanUserApp')).toHaveLength(1)
+  })
+
   it('the two catalogue lists settle together; of two day-task calls only the second', async () => {
     const http = heldHttp()
     setServices({ http })

@@ -9,6 +9,7 @@ import { createMediaDouble } from './media'
 import { createPayDouble } from './pay'
 import { createPermissionsDouble } from './permissions'
 import { createPhoneDouble } from './phone'
+import { createPlayersDouble } from './players'
 import { createPushDouble } from './push'
 import { createWechatDouble } from './wechat'
 
@@ -21,6 +22,7 @@ export { createMediaDouble, fakeFile, type FileSpec, type MediaDouble } from './
 export { createPayDouble, type PayDouble } from './pay'
 export { createPermissionsDouble, type PermissionsDouble } from './permissions'
 export { createPhoneDouble, type PhoneDouble } from './phone'
+export { createPlayersDouble, type PlayersDouble, type TrackDouble, type VideoDouble } from './players'
 export { createPushDouble, type PushDouble } from './push'
 export { createRecorder, type Driver, type RecordedCall } from './recorder'
 export { createSocketDouble, type SocketDouble } from './socket'
@@ -40,6 +42,7 @@ export const DOUBLE_FACTORIES: { [K in ServiceName]: () => Services[K] } = {
   phone: () => createPhoneDouble(),
   audio: () => createAudioDouble(),
   location: () => createLocationDouble(),
+  players: () => createPlayersDouble(),
 }
 
 export function isServiceName(name: unknown): name is ServiceName {

@@ -43,6 +43,14 @@ describe("the widget kit's ARIA repairs", () => {
     expect(body.querySelector('ul')!.getAttribute('role')).toBe('none')
   })
 
+  it.each([
+    ['<div class="van-slider" aria-label="播放进度"><div class="van-slider__button-wrapper" role="slider"></div></div>', '播放进度'],
+    ['<div class="van-slider"><div class="van-slider__button-wrapper" role="slider"></div></div>', null],
+  ])('names a slider handle after its slider: %s', (markup, label) => {
+    repairKitAria(html(markup))
+    expect(document.querySelector('.van-slider__button-wrapper')!.getAttribute('aria-label')).toBe(label)
+  })
+
   it('repairs what is added later and what the kit changes back, until stopped', async () => {
     html('')
     const stop = watchKitAria(document.body)

@@ -47,3 +47,40 @@ export const cdTrendTables = frozen({
   ],
   lineChart_6: [line(), line(), line()] as TrendLine[],
 })
+
+/** How each chronic version reads its answer: the daily lists and score fields feeding the lines, the labels that may be listed poor, the triples. */
+export interface CdVersion {
+  lists: readonly string[]
+  lineFields: readonly string[]
+  /** By line; null where a low score lists nothing. */
+  poorNames: readonly (string | null)[]
+  /** By section; none on 5.0 (its table shows the fields as sent). */
+  triples: readonly (readonly string[])[] | null
+}
+
+export const CD_VERSIONS = frozen({
+  '5.0': {
+    lists: ['cardlist', 'cerelist', 'diabetelist', 'dementlist', 'sleeplist'],
+    lineFields: ['cardiovascularscore', 'cerebroriskscore', 'diabeteriskscore', 'dementiariskscore', 'sleepqualiscore'],
+    poorNames: ['心血管风险', '脑血管风险', null, null, null],
+    triples: null,
+  },
+  '6.0': {
+    lists: ['cardlist', 'sleeplist', 'psylist'],
+    lineFields: ['cardiovascularscore', 'sleepqualiscore', 'psychPressScore'],
+    poorNames: ['心血管风险', null, null],
+    triples: [['xbar', 'xaar', 'gla', 'gsda'], ['xst', 'xvla', 'xsb'], ['gth', 'gbr', 'gar']],
+  },
+  '7.0': {
+    lists: ['cardlist', 'sleeplist', 'psylist'],
+    lineFields: ['cardiovascularscore', 'insomniaRiskScore', 'psychPressScore'],
+    poorNames: [null, null, null],
+    triples: [['cardsc'], ['xst', 'xvla', 'xsb'], ['autoners']],
+  },
+} satisfies Record<'5.0' | '6.0' | '7.0', CdVersion>)
+
+/** The 5.0 page's own five pies (counts from 0) and lines. */
+export const CD_PIES_5 = frozen(
+  Array.from({ length: 5 }, () => levels(['极低风险', '很低风险', '偏低风险', '偏高风险', '很高风险'])),
+)
+export const CD_LINES_5 = frozen(Array.from({ length: 5 }, line))

@@ -30,6 +30,9 @@ export interface TrendPie {
   series: PieSlice[]
 }
 
+/** A section record of a trend answer, as the body reads it. */
+export type SectionRecord = Record<string, unknown>
+
 export interface TrendLine {
   categories: string[]
   series: Array<{ name: string; data: number[]; color: string }>
