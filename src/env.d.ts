@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_ALERT_CENTRE_PHONES?: string
   readonly VITE_BIG_SCREEN_URL?: string
   readonly VITE_CAMPAIGN_LOTTERY_URL?: string
+  readonly VITE_LICENCE_WATERMARK?: string
   readonly VITE_IOS_APP_STORE_URL?: string
   readonly VITE_APP_ID?: string
   readonly VITE_WECHAT_APP_ID?: string

@@ -39,6 +39,8 @@ const ROWS: Row[] = [
   ['getShopDetail', () => shopping.getShopDetail({ shopId: 'A/B 1' }), 'GET', S('/shop/detail/A%2FB%201'), {}, 'quiet'],
   ['addShopComment', () => shopping.addShopComment({ content: '很好', imgIds: [], level: 5, shopId: 1, shopSpecId: 2, orderNo: 'X', anonymous: 0, storeEvaluate: { describe: 5, service: 5, deliver: 5 } }), 'POST', S('/shopComment/add'), { content: '很好', level: 5 }, 'overlay'],
   ['findMyShopComment', () => shopping.findMyShopComment(P), 'GET', S('/shopComment/myComment'), P, ''],
+  ['findComment', () => shopping.findComment({ ...P, shopId: 'A/1' }), 'GET', S('/shopComment/findComment/A%2F1'), { ...P, shopId: 'A/1' }, ''],
+  ['findImgComment', () => shopping.findImgComment({ ...P, shopId: 7 }), 'GET', S('/shopComment/findImgComment/7'), { ...P, shopId: 7 }, ''],
   ['addShopCollection', () => shopping.addShopCollection({ storeId: [3], type: 2, recommend_user: '' }), 'POST', S('/shopCollection/add'), { storeId: [3], type: 2 }, ''],
   ['removeShopCollection', () => shopping.removeShopCollection({ shopId: 5, type: 1 }), 'DELETE', S('/shopCollection/cancel'), { shopId: 5, type: 1 }, ''],
   ['findShopCollection', () => shopping.findShopCollection({ ...P, type: 2 }), 'GET', S('/shopCollection/find'), { type: 2 }, ''],
@@ -153,7 +155,7 @@ describe('the mall tables at the HTTP double', () => {
       ...Object.keys(pay),
     ]
     expect([...names].sort()).toEqual(expected.sort())
-    expect(Object.keys(shopping)).toHaveLength(67)
+    expect(Object.keys(shopping)).toHaveLength(69)
     expect(Object.keys(shareShop)).toHaveLength(21)
     expect(Object.keys(pay)).toHaveLength(14)
   })

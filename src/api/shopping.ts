@@ -28,8 +28,18 @@ import {
   decodeStorePage,
   decodeChatHistory,
   decodeChatStoreInfo,
+  decodeCommentPage,
   decodeCoupon,
+  decodeCouponClaim,
   decodeCouponPage,
+  decodeFavouritePage,
+  decodeFission,
+  decodeFissionPage,
+  decodeJoinedActivity,
+  decodeStoreCategories,
+  decodeStoreFollow,
+  decodeStoreHome,
+  decodeStoreProfile,
   decodeCreateOrder,
   decodeGroupBuyPage,
   decodeOpenGroup,
@@ -77,15 +87,23 @@ const shopping = {
     { content: string; imgIds: Id[]; level: number; shopId: Id; shopSpecId: Id; orderNo: string; anonymous: 0 | 1; storeEvaluate: { describe: number; service: number; deliver: number } },
     unknown
   >('POST', '/shopComment/add', unread, OVERLAY),
-  findMyShopComment: shopEndpoint<Paging, ReturnType<typeof decodeRecordPage>>('GET', '/shopComment/myComment', decodeRecordPage),
+  findMyShopComment: shopEndpoint<Paging, ReturnType<typeof decodeCommentPage>>('GET', '/shopComment/myComment', decodeCommentPage),
+  /** A product's comments; the product id goes into the path and the query. */
+  findComment(params: Paging & { shopId: Id }): Promise<ApiEnvelope<ReturnType<typeof decodeCommentPage>>> {
+    return shopClient.request({ url: '/shopComment/findComment/' + enc(params.shopId), method: 'GET', params }).then((res) => decoded(res, decodeCommentPage))
+  },
+  /** Those of its comments that have pictures. */
+  findImgComment(params: Paging & { shopId: Id }): Promise<ApiEnvelope<ReturnType<typeof decodeCommentPage>>> {
+    return shopClient.request({ url: '/shopComment/findImgComment/' + enc(params.shopId), method: 'GET', params }).then((res) => decoded(res, decodeCommentPage))
+  },
   /** Goods: `shopId` (a list, or one id from the cart) with `type` 1; a store: `storeId` [id], `type` 2, `recommend_user`. */
-  addShopCollection: shopEndpoint<{ shopId?: Id | Id[]; storeId?: Id[]; type?: 1 | 2; recommend_user?: Id }, ReturnType<typeof decodeRecord>>(
+  addShopCollection: shopEndpoint<{ shopId?: Id | Id[]; storeId?: Id[]; type?: 1 | 2; recommend_user?: Id }, ReturnType<typeof decodeStoreFollow>>(
     'POST',
     '/shopCollection/add',
-    decodeRecord,
+    decodeStoreFollow,
   ),
   removeShopCollection: shopEndpoint<{ shopId?: Id | Id[]; storeId?: Id | Id[]; type: 1 | 2 }, unknown>('DELETE', '/shopCollection/cancel', unread),
-  findShopCollection: shopEndpoint<Paging & { type?: 2 }, ReturnType<typeof decodeRecordPage>>('GET', '/shopCollection/find', decodeRecordPage),
+  findShopCollection: shopEndpoint<Paging & { type?: 2 }, ReturnType<typeof decodeFavouritePage>>('GET', '/shopCollection/find', decodeFavouritePage),
 
   // --- cart
   addShopCart: shopEndpoint<AddCartParams, unknown>('POST', '/shopCart/add', unread, OVERLAY),
@@ -139,10 +157,10 @@ const shopping = {
   getRecordList: shopStore.getRecordList,
 
   // --- store pages
-  getStoreIndexList: shopEndpoint<{ storeId: Id }, ReturnType<typeof decodeRecord>>('POST', '/shop/shop_index', decodeRecord, CHAT_READ),
-  getStoreCustomList: shopEndpoint<{ storeId: Id; page_token: string }, ReturnType<typeof decodeRecord>>('POST', '/shop/shop_page', decodeRecord, CHAT_READ),
-  getClassifyList: shopEndpoint<{ storeId: Id }, ReturnType<typeof decodeRecords>>('POST', '/shop/shop_category', decodeRecords, CHAT_READ),
-  getAboutList: shopEndpoint<{ storeId: Id }, ReturnType<typeof decodeRecord>>('POST', '/shop/shop_info', decodeRecord, CHAT_READ),
+  getStoreIndexList: shopEndpoint<{ storeId: Id }, ReturnType<typeof decodeStoreHome>>('POST', '/shop/shop_index', decodeStoreHome, CHAT_READ),
+  getStoreCustomList: shopEndpoint<{ storeId: Id; page_token: string }, ReturnType<typeof decodeStoreHome>>('POST', '/shop/shop_page', decodeStoreHome, CHAT_READ),
+  getClassifyList: shopEndpoint<{ storeId: Id }, ReturnType<typeof decodeStoreCategories>>('POST', '/shop/shop_category', decodeStoreCategories, CHAT_READ),
+  getAboutList: shopEndpoint<{ storeId: Id }, ReturnType<typeof decodeStoreProfile>>('POST', '/shop/shop_info', decodeStoreProfile, CHAT_READ),
   recommendStore: shopEndpoint<{ shop_name: string; goods_category: string; shop_contact_name: string; shop_contact_mobile: string; referrer: string }, unknown>(
     'POST',
     '/shop/recommendShop',
@@ -165,12 +183,12 @@ const shopping = {
   // --- categories, coupons, home
   getChildrenNamesByPid: shopEndpoint<{ pid: Id }, ReturnType<typeof decodeNamedIds>>('POST', '/category/getChildrenNamesByPid', decodeNamedIds, CHAT_READ),
   getCouponById: shopEndpoint<{ id: Id }, ReturnType<typeof decodeCoupon>>('POST', '/shopcoupon/getCouponById', decodeCoupon, CHAT_READ),
-  joinDrawAttentionActivity: shopEndpoint<{ shop_id: Id }, unknown>('POST', '/shopcoupon/joinDrawAttentionActivity', unread, CHAT),
-  drawAttentionDetail: shopEndpoint<{ id: Id }, ReturnType<typeof decodeRecord>>('POST', '/shopcoupon/drawAttentionDetail', decodeRecord, CHAT_READ),
-  drawAttentionList: shopEndpoint<Paging, ReturnType<typeof decodeRecordPage>>('POST', '/shopcoupon/drawAttentionList', decodeRecordPage, CHAT_READ),
+  joinDrawAttentionActivity: shopEndpoint<{ shop_id: Id }, ReturnType<typeof decodeJoinedActivity>>('POST', '/shopcoupon/joinDrawAttentionActivity', decodeJoinedActivity, CHAT),
+  drawAttentionDetail: shopEndpoint<{ id: Id }, ReturnType<typeof decodeFission>>('POST', '/shopcoupon/drawAttentionDetail', decodeFission, CHAT_READ),
+  drawAttentionList: shopEndpoint<Paging, ReturnType<typeof decodeFissionPage>>('POST', '/shopcoupon/drawAttentionList', decodeFissionPage, CHAT_READ),
   /** `status` 1 not used, 2 used, 3 expired. */
   myCouponList: shopEndpoint<Paging & { status: 1 | 2 | 3 }, ReturnType<typeof decodeCouponPage>>('POST', '/shopcoupon/myCouponList', decodeCouponPage, CHAT_READ),
-  addCoupon: shopEndpoint<{ coupon_id: Id }, ReturnType<typeof decodeRecord>>('POST', '/shopcoupon/addCoupon', decodeRecord, CHAT),
+  addCoupon: shopEndpoint<{ coupon_id: Id }, ReturnType<typeof decodeCouponClaim>>('POST', '/shopcoupon/addCoupon', decodeCouponClaim, CHAT),
   getAdxList: shopEndpoint<{ type: 1 }, ReturnType<typeof decodeAdPopup>>('POST', '/shop/getAds', decodeAdPopup, CHAT_READ),
   getHomeRecommend: shopEndpoint<NoParams, ReturnType<typeof decodeHomeBlocks>>('POST', '/shop/getHomeRecommend', decodeHomeBlocks, CHAT_READ),
   issuePlatformCoupons: shopEndpoint<NoParams, ReturnType<typeof decodeCouponGrant>>('GET', '/shopcoupon/issuePlatformCoupons', decodeCouponGrant, CHAT),

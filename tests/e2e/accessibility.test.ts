@@ -85,6 +85,7 @@ const allowDataAccess = async (_top: Locator, page: Page) => {
 }
 const tap = (name: string) => async (top: Locator) => top.getByRole('button', { name }).first().click()
 const tab = (name: string) => async (top: Locator) => top.getByRole('tab', { name }).click()
+const storeTab = (name: string) => async (_top: Locator, page: Page) => page.getByRole('navigation', { name: '店铺' }).getByRole('button', { name }).click()
 const visible = (selector: string) => async (_top: Locator, page: Page) => expect(page.locator(selector).last()).toBeVisible()
 const both =
   (...steps: Array<NonNullable<Scan['ready']>>) =>
@@ -217,6 +218,29 @@ const SCANS: Scan[] = [
   { name: 'paid', route: '/pagesShopping/order/pay-success' },
   { name: 'paid for others', route: '/pagesShopping/payOther/pay-success' },
   { name: 'order query', route: '/pagesShopping/order/query' },
+  { name: 'my coupons', route: '/pagesShopping/product/my-ticket', ready: visible('.my-ticket__card') },
+  { name: 'my coupons, used', route: '/pagesShopping/product/my-ticket', ready: both(visible('.my-ticket__card'), tab('已使用'), visible('.my-ticket__stamp')) },
+  { name: 'a coupon', route: '/pagesShopping/product/ticket-detail?ticketId=515', ready: visible('.ticket-detail__claim:not([disabled])') },
+  { name: 'a coupon, its share sheet', route: '/pagesShopping/product/ticket-detail?ticketId=515', ready: both(tap('分享优惠'), visible('.ticket-share__sheet')) },
+  { name: 'a coupon, its poster', route: '/pagesShopping/product/ticket-detail?ticketId=515', ready: both(tap('分享优惠'), tap('下载海报'), visible('.ticket-share__qr img')) },
+  { name: 'favourite goods', route: '/pagesUser/favorites/index', ready: visible('.product-favorites-item') },
+  { name: 'favourite stores', route: '/pagesUser/favorites/index', ready: both(visible('.product-favorites-item'), tab('店铺'), visible('.stroe-favorites-item')) },
+  { name: 'goods comments', route: '/pagesShopping/product/comment?shopId=101', ready: visible('.product-comment-item__picture') },
+  { name: 'my comments', route: '/pagesShopping/product/my-comment', ready: visible('.my-comment__block') },
+  { name: 'comment form', route: '/pagesShopping/product/comment-publish?productId=101&shopName=%E6%89%8B%E8%A1%A8&shopMainImg=&orderNo=LH1&shopSpecId=1011' },
+  { name: 'a store with its design', route: '/pagesShopping/store/index?storeId=6', ready: visible('.store-custom-comp__division') },
+  { name: 'a store without a design', route: '/pagesShopping/store/index?storeId=2', ready: visible('.store-custom-comp .product-item') },
+  { name: 'a store, its coupons', route: '/pagesShopping/store/index?storeId=6', ready: both(visible('.store-custom-comp__division'), async (top) => top.locator('.store-index-top__coupons').click(), visible('.store-ticket-store-pop__card')) },
+  { name: 'a store, a won coupon', route: '/pagesShopping/store/index?storeId=6', ready: both(visible('.store-custom-comp__division'), async (top) => top.locator('.store-index-top__follow').click(), visible('.store-ticket-pop__card')) },
+  { name: 'a store\'s goods', route: '/pagesShopping/store/index?storeId=3', ready: both(visible('.store-custom-comp__division'), storeTab('全部商品'), visible('.search-public .product-item')) },
+  { name: 'a store\'s categories', route: '/pagesShopping/store/index?storeId=3', ready: both(visible('.store-custom-comp__division'), storeTab('分类'), visible('.store-classify__card')) },
+  { name: 'a store\'s profile', route: '/pagesShopping/store/index?storeId=3', ready: both(visible('.store-custom-comp__division'), storeTab('商家简介'), visible('.shops-about__licence')) },
+  { name: 'a custom store page without a store', route: '/pagesShopping/store/customStore?page_token=new', ready: visible('.com-empty') },
+  { name: 'store recommendation', route: '/pagesShopping/store/recomStore/index' },
+  { name: 'store recommendations sent', route: '/pagesShopping/store/recomStore/historyRecom', ready: visible('.recom-history__card') },
+  { name: 'store recommendation sent', route: '/pagesShopping/store/recomStore/submitSuccess' },
+  { name: 'follow-to-earn', route: '/pagesShopping/store/index?storeId=1', ready: both(visible('.store-custom-comp__activity'), tap('分享抢券'), visible('.share-ticket__friends img')) },
+  { name: 'my follow-to-earn activities', route: '/pagesShopping/store/coupon/myShare-ticket', ready: visible('.my-share__card') },
   { name: 'watch binding', route: '/pagesD/my/mydevice/bindingdevice?equipmentType=869000000000402&familyId=&userId=', ready: visible('.binding__card') },
   { name: 'the wearer of a new watch', route: `/pagesD/my/mydevice/peruser?isnew=1&nickName=${encodeURIComponent('外婆')}` },
   { name: 'the wearer\'s real name', route: `/pagesD/my/mydevice/authentication?equipmentCoding=869000000000408&selectedFamilyId=&selectedNickName=${encodeURIComponent('外婆')}&relationId=6&jcAuth=&selectedUserRole=2` },

@@ -1,32 +1,11 @@
 import { readFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
 import { expect, test, type Page } from '@playwright/test'
 import { delay, force, resetService, sentByApp, serviceLog, storedLogin, topPage, toast } from './app'
 import { MEMBER_ACCOUNTS } from '../../server/fixtures/accounts'
 import { E2E } from '../../scripts/e2e-ports.mjs'
+import { decodeQr } from './qr'
 
-const JSQR = readFileSync(createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js'), 'utf8')
 const H5 = `${E2E.serviceUrl}/h5/#/pages/share/detail`
-
-/** Decodes the QR code of a picture (an address the page can load), on a white margin. */
-async function decodeQr(page: Page, src: string): Promise<string> {
-  await page.addScriptTag({ content: JSQR })
-  return page.evaluate(async (address) => {
-    const img = new Image()
-    img.src = address
-    await img.decode()
-    const c = document.createElement('canvas')
-    c.width = img.naturalWidth + 40
-    c.height = img.naturalHeight + 40
-    const g = c.getContext('2d')!
-    g.fillStyle = '#fff'
-    g.fillRect(0, 0, c.width, c.height)
-    g.drawImage(img, 20, 20)
-    const data = g.getImageData(0, 0, c.width, c.height)
-    const found = (window as never as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }).jsQR(data.data, c.width, c.height)
-    return found?.data ?? ''
-  }, src)
-}
 
 const pngDataUrl = (file: Buffer) => 'data:image/png;base64,' + file.toString('base64')
 

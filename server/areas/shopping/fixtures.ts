@@ -55,7 +55,7 @@ export const STORES: readonly StoreFixture[] = [
     shopname: '栖木智能穿戴专营店',
     avatar: '/static/mall/store-3.png',
     city: '深圳市',
-    score: 3.7,
+    score: 4.9,
     describe: 3.9,
     service: 3.6,
     deliver: 3.8,

@@ -1041,6 +1041,209 @@ export const decodeOlderCommodities = list(loose<OlderCommodity>({ commodityId: 
 export const decodeOlderDetail = orElse(loose<{ productDetailsUrl?: string }>({ productDetailsUrl: str }), () => ({}))
 
 // ---------------------------------------------------------------------------------------------
+// Favourites and comments
+
+/** A favourite: goods rows carry `shopMainImg`, `shopName`, `price`; store rows `avatar`, `shopname`, `score`. */
+export interface FavouriteRow {
+  /** The product's or the store's id. */
+  id?: Id
+  shopMainImg?: string
+  shopName?: string
+  price?: Amount
+  avatar?: string
+  shopname?: string
+  score?: Amount
+  [key: string]: unknown
+}
+
+export const favouriteRow = loose<FavouriteRow>({ id: numOrStr, shopMainImg: str, shopName: str, price: numeric, avatar: str, shopname: str, score: numeric })
+
+/** One goods comment. */
+export interface GoodsComment {
+  /** 1: posted anonymously. */
+  switch?: Id
+  userHead?: string
+  userName?: string
+  createTime?: Id
+  time?: Id
+  shopInfo?: { spec?: string; imgUrl?: string; shopName?: string; price?: Amount; [key: string]: unknown }
+  level?: Id
+  content?: string
+  imgs?: string[]
+  reply?: { id?: Id; title?: string; content?: string; [key: string]: unknown } | string
+  [key: string]: unknown
+}
+
+export const goodsComment = loose<GoodsComment>({
+  switch: numOrStr,
+  userHead: str,
+  userName: str,
+  createTime: numOrStr,
+  time: numOrStr,
+  shopInfo: loose<NonNullable<GoodsComment['shopInfo']>>({ spec: str, imgUrl: str, shopName: str, price: numeric }),
+  level: numOrStr,
+  content: str,
+  imgs: list(str),
+  reply: (v) => str(v) ?? loose<{ id?: Id; title?: string; content?: string }>({ id: numOrStr, title: str, content: str })(v),
+})
+
+/** A claim's answer: how many more times the user may claim the coupon (0: none). */
+export interface CouponClaim {
+  limit_number?: Id
+  [key: string]: unknown
+}
+
+export const decodeCouponClaim = orElse(loose<CouponClaim>({ limit_number: numOrStr }), () => ({}))
+
+// ---------------------------------------------------------------------------------------------
+// Store fronts
+
+/** A follow's answer: `activity` is the coupon the follow has won, when it won one. */
+export interface StoreFollowResult {
+  activity?: { money?: Amount; expire_days?: Id; [key: string]: unknown }
+  [key: string]: unknown
+}
+
+export const decodeStoreFollow = orElse(loose<StoreFollowResult>({ activity: loose<NonNullable<StoreFollowResult['activity']>>({ money: numeric, expire_days: numOrStr }) }), () => ({}))
+
+/** One block of a store's page design; `data` entries by type (goods: product cards). */
+export interface StorePageItem {
+  type?: string
+  data?: ShopRecord[]
+  params?: { interval?: Id; colthree?: Id; lineText?: string; [key: string]: unknown }
+  style?: ShopRecord
+  [key: string]: unknown
+}
+
+export const storePageItem = loose<StorePageItem>({
+  type: str,
+  data: list(record),
+  params: loose<NonNullable<StorePageItem['params']>>({ interval: numOrStr, colthree: numOrStr, lineText: str }),
+  style: record,
+})
+
+/** A store's coupon activity: 4 follow for a coupon, 3 invite friends to follow. */
+export interface StoreCouponActivity {
+  type?: Id
+  money?: Amount
+  promote_user_limit?: Id
+  [key: string]: unknown
+}
+
+/** A store's front page (and a custom store page, of the same shape). */
+export interface StoreHomeData {
+  id?: Id
+  avatar?: string
+  shopname?: string
+  score?: Amount
+  is_follow?: boolean | number | string
+  coupon_lists?: CouponRecord[]
+  couponActivity?: StoreCouponActivity[]
+  page?: {
+    name?: string
+    page?: { style?: { navigationBackgroundImage?: string; pageBackgroundImage?: string; [key: string]: unknown }; [key: string]: unknown }
+    item?: StorePageItem[]
+    [key: string]: unknown
+  }
+  /** Not from the server: the sharer's user id from the page's query. */
+  shareUserId?: string
+  [key: string]: unknown
+}
+
+export const decodeStoreHome = orElse(
+  loose<StoreHomeData>({
+    id: numOrStr,
+    avatar: str,
+    shopname: str,
+    score: numeric,
+    is_follow: flag,
+    coupon_lists: list(couponRecord),
+    couponActivity: list(loose<StoreCouponActivity>({ type: numOrStr, money: numeric, promote_user_limit: numOrStr })),
+    page: loose<NonNullable<StoreHomeData['page']>>({
+      name: str,
+      page: loose<NonNullable<NonNullable<StoreHomeData['page']>['page']>>({
+        style: loose<{ navigationBackgroundImage?: string; pageBackgroundImage?: string }>({ navigationBackgroundImage: str, pageBackgroundImage: str }),
+      }),
+      item: list(storePageItem),
+    }),
+    shareUserId: str,
+  }),
+  () => ({}),
+)
+
+/** A store's profile. */
+export interface StoreProfile {
+  avatar?: string
+  shopname?: string
+  city?: string
+  score?: Amount
+  score_describe?: Amount
+  score_service?: Amount
+  score_deliver?: Amount
+  licence?: Array<{ image?: string; [key: string]: unknown }>
+  [key: string]: unknown
+}
+
+export const decodeStoreProfile = orElse(
+  loose<StoreProfile>({
+    avatar: str,
+    shopname: str,
+    city: str,
+    score: numeric,
+    score_describe: numeric,
+    score_service: numeric,
+    score_deliver: numeric,
+    licence: list(loose<{ image?: string }>({ image: str })),
+  }),
+  () => ({}),
+)
+
+/** A store's category with its children. */
+export interface StoreCategory {
+  id?: Id
+  name?: string
+  category_lists?: Array<{ id?: Id; name?: string; [key: string]: unknown }>
+  [key: string]: unknown
+}
+
+export const decodeStoreCategories = list(
+  loose<StoreCategory>({ id: numOrStr, name: str, category_lists: list(loose<{ id?: Id; name?: string }>({ id: numOrStr, name: str })) }),
+)
+
+/** One user's part in a store's follow-to-earn activity. */
+export interface FissionActivity {
+  id?: Id
+  shopname?: string
+  money?: Amount
+  start_time?: string
+  stop_time?: string
+  promote_user_limit?: Id
+  join_people_ids?: Array<{ avatar?: string; [key: string]: unknown }>
+  /** 2 running, 3 ended. */
+  activity_status?: Id
+  /** 1: the task is complete. */
+  join_status?: Id
+  coupon_item_id?: Id
+  [key: string]: unknown
+}
+
+export const fissionActivity = loose<FissionActivity>({
+  id: numOrStr,
+  shopname: str,
+  money: numeric,
+  start_time: (v) => str(v) ?? (typeof v === 'number' ? String(v) : undefined),
+  stop_time: (v) => str(v) ?? (typeof v === 'number' ? String(v) : undefined),
+  promote_user_limit: numOrStr,
+  join_people_ids: list(loose<{ avatar?: string }>({ avatar: str })),
+  activity_status: numOrStr,
+  join_status: numOrStr,
+  coupon_item_id: numOrStr,
+})
+
+/** The id a join answers (the activity's). */
+export const decodeJoinedActivity = (data: unknown): Id | undefined => numOrStr(data)
+
+// ---------------------------------------------------------------------------------------------
 // Decoders of whole answers
 
 export const decodeProductPage = rowsPage(productCard)
@@ -1053,6 +1256,10 @@ export const decodeRecords = list(record)
 export const decodeRecord = orElse(record, () => ({}))
 export const decodeRecordPage = rowsPage(record)
 export const decodeRecordMorePage = morePage(record)
+export const decodeFavouritePage = rowsPage(favouriteRow)
+export const decodeCommentPage = rowsPage(goodsComment)
+export const decodeFission = orElse(fissionActivity, () => ({}))
+export const decodeFissionPage = rowsPage(fissionActivity)
 
 /** The feedback form's body: `type` 1 系统功能, 2 产品体验, 3 其他反馈; `imgs` the uploaded pictures' paths. */
 export interface FeedbackForm {

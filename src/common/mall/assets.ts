@@ -13,6 +13,25 @@ const FILES = {
   couponGoodsBg: 'tick_itembg_shop.png',
   couponStoreBg: 'tick_itembg_store.png',
   couponClaimed: 'tick_already_get.png',
+  /** My coupons: the grey card of used and expired coupons, their stamps, the empty list. */
+  couponGreyBg: 'tick_itembg_grey.png',
+  couponUsedStamp: 'mall/tick_used.png',
+  couponExpiredStamp: 'mall/tick_expired.png',
+  noCoupon: 'mall/nocoupon_icon.png',
+  /** The coupon poster: brand logo, coupon background, store icon. */
+  ticketPosterLogo: 'mall/ticket_poster_logo.png',
+  ticketPosterBg: 'mall/ticket_poster_bg.png',
+  storeIcon: 'mall/store_icon.png',
+  /** My comments: a product without a picture; the result panel's success picture. */
+  goodsPlaceholder: 'mall/goods_placeholder.png',
+  resultSuccess: 'mall/result_success.png',
+  /** Store recommendations: the joined and not-joined stamps. */
+  recommendJoined: 'mall/recom_joined.png',
+  recommendNotJoined: 'mall/recom_not_joined.png',
+  /** Follow-to-earn: the coupon background, a friend not yet in, the ended stamp. */
+  fissionCouponBg: 'mall/fission_coupon_bg.png',
+  fissionAvatar: 'mall/fission_avatar.png',
+  fissionEnded: 'mall/fission_ended.png',
   /** Coupon posters: the poster button's icon and the logo under the code. */
   posterIcon: 'mall/icon_poster.png',
   posterLogo: 'mall/qrbtm_icon.jpeg',

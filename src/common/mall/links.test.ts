@@ -23,7 +23,11 @@ describe('mall links', () => {
 
   it('puts exactly one "/" after the front end\'s "#"', () => {
     expect(h5Link('/pages/index/index')).toBe(h5 + '/pages/index/index')
-    expect(couponShareLink('T/1')).toBe(h5 + '/pagesShopping/product/ticket-detail?shareType=ticket&ticketId=T%2F1')
+  })
+
+  it('a coupon link follows the base with no "/" between', () => {
+    expect(config.H5_DOMAIN.endsWith('#')).toBe(true)
+    expect(couponShareLink('T/1')).toBe(config.H5_DOMAIN + 'pagesShopping/product/ticket-detail?shareType=ticket&ticketId=T%2F1')
   })
 
   it.each([

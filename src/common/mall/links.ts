@@ -83,13 +83,16 @@ export function groupShareLink(openGroupId: string | number, shopId: string | nu
   )
 }
 
+/**
+ * The share link of a coupon: the route follows the base directly, with no "/" after its "#",
+ * as the web front end's coupon page is linked today.
+ */
 export function couponShareLink(ticketId: string | number): string {
-  return h5Link(
-    routeUrl('/pagesShopping/product/ticket-detail', [
-      ['shareType', 'ticket'],
-      ['ticketId', ticketId],
-    ]),
-  )
+  const url = routeUrl('/pagesShopping/product/ticket-detail', [
+    ['shareType', 'ticket'],
+    ['ticketId', ticketId],
+  ])
+  return config.H5_DOMAIN + url.replace(/^\/+/, '')
 }
 
 export function storeShareLink(storeId: string | number, userId: QueryValue): string {

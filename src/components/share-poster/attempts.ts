@@ -1,0 +1,79 @@
+// One poster attempt under the "处理中..." overlay: draw, export, report. A failed drawing (a
+// picture or a field missing) is counted and tried again at once while the drawer's count stays
+// below its limit; a failed export is reported once and not counted.
+import { defineComponent } from 'vue'
+import { canvas, type DrawSurface } from '@/platform/canvas'
+import { hideLoading, showLoading, showToast } from '@/platform/ui'
+
+export interface PosterJob {
+  /** Draws on a fresh surface; throws when the drawing cannot be made. */
+  draw(): Promise<DrawSurface>
+  /** Counts a failed drawing; answers the failures counted in the drawer's life. */
+  countFailure(): number
+  success(path: string): void
+  fail(err: unknown): void
+}
+
+export const failureText = (err: unknown): string => {
+  const msg = (err as { errMsg?: unknown } | null)?.errMsg
+  return typeof msg === 'string' && msg ? msg : '海报绘制失败'
+}
+
+export async function attemptPoster(job: PosterJob, maxFailures: number): Promise<void> {
+  showLoading({ title: '处理中...' })
+  let surface: DrawSurface
+  try {
+    surface = await job.draw()
+  } catch (err) {
+    const failures = job.countFailure()
+    hideLoading()
+    // Before `fail`, so that the host's answer to it is the message left on screen.
+    showToast({ title: failureText(err), icon: 'none' })
+    job.fail(err)
+    if (failures < maxFailures) {
+      // At once, once the host's answer has been drawn.
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      await attemptPoster(job, maxFailures)
+    }
+    return
+  }
+  try {
+    const path = await surface.toFile(1)
+    hideLoading()
+    job.success(path)
+  } catch (err) {
+    showToast({ title: failureText(err), icon: 'none' })
+    hideLoading()
+    job.fail(err)
+  }
+}
+
+/**
+ * What every poster drawer shares: one drawing at a time, and the last exported file, let go
+ * when a newer one comes or the drawer leaves. The drawer gives `attempt`.
+ */
+export const posterDrawer = defineComponent({
+  data() {
+    return { drawing: false, lastFile: '' }
+  },
+  beforeUnmount() {
+    if (this.lastFile) canvas.release(this.lastFile)
+  },
+  methods: {
+    /** Returns at once. A tap while an attempt runs is ignored: one canvas, one drawing. */
+    render(): void {
+      if (this.drawing) return
+      this.drawing = true
+      void this.attempt().finally(() => {
+        this.drawing = false
+      })
+    },
+    attempt(): Promise<void> {
+      return Promise.resolve()
+    },
+    keepFile(path: string): void {
+      if (this.lastFile) canvas.release(this.lastFile)
+      this.lastFile = path
+    },
+  },
+})

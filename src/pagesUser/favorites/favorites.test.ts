@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { appHarness, type AppHarness } from '@/testing/store'
+import { mountPage, runHook, settle } from '@/testing/page'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+
+vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
+vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
+
+const { default: FavoritesPage, COLLECT_RESULT_KEY } = await import('./index.vue')
+
+let h: AppHarness
+const row = (id: number) => ({ id, shopName: `商品${id}`, price: '9.90', shopMainImg: '' })
+// Four favourites, three to a page.
+const PAGES: Record<number, number[]> = { 1: [103, 105, 101], 2: [102] }
+const answerPages = (req: { data?: unknown }) => {
+  const n = (req.data as { pageNum: number }).pageNum
+  return { body: { code: 200, data: { total: 4, list: (PAGES[n] ?? []).map(row) } } }
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  h = appHarness({ id: '100001' })
+  h.http.answer('/shopCollection/find', answerPages)
+})
+
+const asked = () => h.http.to('/shopCollection/find').map((r) => (r.data as { pageNum: number }).pageNum)
+const names = (w: ReturnType<typeof mountPage>) => w.findAll('.product-favorites-item__name').map((n) => n.text())
+
+describe('the favourites page on show', () => {
+  it.each([
+    ['an article removed whose id equals a goods row', { informationId: 103, collectState: 0 }],
+    ['an article added', { informationId: 7, collectState: 1 }],
+    ['no note at all', null],
+  ])('%s: the note is deleted, no row is touched, page 1 is asked once', async (_, note) => {
+    if (note) setStorageSync(COLLECT_RESULT_KEY, JSON.stringify(note))
+    const w = mountPage(FavoritesPage, { store: h.store })
+    await settle()
+    expect(getStorageSync(COLLECT_RESULT_KEY)).toBe('')
+    expect(asked()[0]).toBe(1)
+    expect(asked().filter((n) => n === 1)).toHaveLength(1)
+    expect(names(w).slice(0, 3)).toEqual(['商品103', '商品105', '商品101'])
+    w.unmount()
+  })
+
+  it('a later show after the next page starts again from page 1: no row twice', async () => {
+    const w = mountPage(FavoritesPage, { store: h.store })
+    await settle()
+    // The list asks for page 2 as its bottom comes into view.
+    if (asked().length === 1) await w.find('.com-load-more').trigger('click')
+    await settle()
+    expect(names(w)).toEqual(['商品103', '商品105', '商品101', '商品102'])
+    const before = asked().length
+    runHook(w, 'onShow')
+    await settle()
+    expect(asked()[before]).toBe(1)
+    expect(names(w)).toEqual(['商品103', '商品105', '商品101', '商品102'])
+    w.unmount()
+  })
+})
