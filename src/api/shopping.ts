@@ -52,7 +52,6 @@ import {
   decodeProductPage,
   decodeRecord,
   decodeRecordMorePage,
-  decodeRecordPage,
   decodeRecords,
   decodeSaleRecords,
   type AddCartParams,
