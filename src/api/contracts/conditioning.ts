@@ -44,7 +44,7 @@ export interface MealRecipe {
   mealReferTo?: string
 }
 
-export interface AttributeSpec {
+export interface AttributeEntry {
   /** In the nutrient group, 1 is the energy (kcal per 100 g). */
   attributesSpecCode?: number | string
   attributesSpecName?: string
@@ -61,7 +61,7 @@ export interface AttributeSpec {
 export interface AttributeGroup {
   attributesCode?: number | string
   attributesName?: string
-  attributesSpecList: AttributeSpec[]
+  attributesSpecList: AttributeEntry[]
 }
 
 export interface FoodRecord {
@@ -115,7 +115,7 @@ export const decodeMealRecipe = (data: unknown): MealRecipe => {
   }
 }
 
-const spec = shape<AttributeSpec>({
+const attributeEntry = shape<AttributeEntry>({
   attributesSpecCode: numOrStr,
   attributesSpecName: str,
   attributesSpecLabelValue: numOrStr,
@@ -129,7 +129,7 @@ export const decodeFood = (data: unknown): FoodRecord => {
   const v = isRecord(data) ? data : {}
   const group = (g: unknown): AttributeGroup => ({
     ...(shape<Omit<AttributeGroup, 'attributesSpecList'>>({ attributesCode: numOrStr, attributesName: str })(g) ?? {}),
-    attributesSpecList: (isRecord(g) && listOf(spec)(g.attributesSpecList)) || [],
+    attributesSpecList: (isRecord(g) && listOf(attributeEntry)(g.attributesSpecList)) || [],
   })
   return {
     ...(shape<Omit<FoodRecord, 'attributesList'>>({ foodName: str, coverPicture: str, practiceDescribe: str, isPractice: numOrStr })(data) ?? {}),

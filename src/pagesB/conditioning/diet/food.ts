@@ -1,6 +1,6 @@
 // How the diet pages show a recipe's nutrition and a food's attributes: meal icons, the bars by
 // place, the blood-sugar labels, the TCM lines, and the ring's colour by nutrient.
-import type { AttributeGroup, AttributeSpec, FoodRecord, MealNutrient } from '@/api/contracts/conditioning'
+import type { AttributeGroup, AttributeEntry, FoodRecord, MealNutrient } from '@/api/contracts/conditioning'
 import { healthyPicture } from '@/components/healthy-plan/kinds'
 
 /** Meal icons by `recipeType`; another type shows none. */
@@ -60,8 +60,8 @@ export const dietEnergy = (rows: readonly MealNutrient[]): string => (rows[0]?.w
 
 const groupOf = (food: FoodRecord, code: number): AttributeGroup | undefined => food.attributesList.find((g) => Number(g.attributesCode) === code)
 
-export const nutrientSpecs = (food: FoodRecord): AttributeSpec[] => groupOf(food, 0)?.attributesSpecList ?? []
-export const sugarSpecs = (food: FoodRecord): AttributeSpec[] => groupOf(food, 1)?.attributesSpecList ?? []
+export const nutrientSpecs = (food: FoodRecord): AttributeEntry[] => groupOf(food, 0)?.attributesSpecList ?? []
+export const sugarSpecs = (food: FoodRecord): AttributeEntry[] => groupOf(food, 1)?.attributesSpecList ?? []
 
 /** The food's bars: the nutrients at places 2, 3 and 4 of its group. */
 export function foodBars(food: FoodRecord): Bar[] {
