@@ -1,11 +1,11 @@
 // The score ring's two surfaces: each is shown as its exported picture once there is one (the
 // score's 500 ms after drawing), and stays on screen when it cannot be exported; the home's
-// ring and the reports' small ring differ only by their kind.
+// ring and the small rings of the reports and the watch pages differ only by their kind.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import RingScore from './index.vue'
 import { HOME_RING } from '@/pages/index/components/ring'
-import ComRingScore from '@/pagesB/report/components/com-ring-score.vue'
+import ComRingScore from './small-ring.vue'
 
 type Ctx = Record<string, unknown>
 
@@ -94,21 +94,25 @@ describe('ringScore', () => {
   })
 })
 
-describe('comRingScore (the reports’ small ring)', () => {
+describe('comRingScore (the small ring of the reports and of the watch pages)', () => {
   const ids = { ringScoreBgId: 'cardiovascular', ringScoreCanvasId: 'cardiovascularCanvas' }
 
   it.each([
-    { ringScore: 85.6, text: '85分', colour: '#3d7eff' },
-    { ringScore: 80, text: '80分', colour: '#3d7eff' },
-    { ringScore: 60, text: '60分', colour: '#face54' },
-    { ringScore: 59.9, text: '59分', colour: '#f97b88' },
-    { ringScore: 0, text: '0分', colour: '#f97b88' },
-    { ringScore: Number.NaN, text: '-', colour: '#e94f2a' },
-  ])('$ringScore reads "$text" in $colour', async ({ ringScore, text, colour }) => {
-    const w = mount(ComRingScore, { props: { ...ids, ringScore } })
+    { bands: undefined, ringScore: 85.6, text: '85分', colour: '#3d7eff', size: '19px' },
+    { bands: undefined, ringScore: 80, text: '80分', colour: '#3d7eff', size: '19px' },
+    { bands: undefined, ringScore: 60, text: '60分', colour: '#face54', size: '19px' },
+    { bands: undefined, ringScore: 59.9, text: '59分', colour: '#f97b88', size: '19px' },
+    { bands: undefined, ringScore: 0, text: '0分', colour: '#f97b88', size: '19px' },
+    { bands: undefined, ringScore: Number.NaN, text: '-', colour: '#e94f2a', size: '19px' },
+    { bands: 'watch', ringScore: 79.6, text: '79分', colour: '#face54', size: '17px' },
+    { bands: 'watch', ringScore: 100, text: '100分', colour: '#3d7eff', size: '17px' },
+    { bands: 'watch', ringScore: Number.NaN, text: '0分', colour: '#3d7eff', size: '17px' },
+  ] as const)('$bands bands: $ringScore reads "$text" in $colour', async ({ bands, ringScore, text, colour, size }) => {
+    const w = mount(ComRingScore, { props: { ...ids, ringScore, ...(bands ? { bands } : {}) } })
     await vi.advanceTimersByTimeAsync(500)
     expect(w.get('.ring-score__value').text()).toBe(text)
     expect(w.get('.ring-score__centre').attributes('style')).toContain(`color: ${colour}`)
+    expect((w.get('.ring-score__value').element as HTMLElement).style.fontSize).toBe(size)
     expect(w.find('.ring-score__caption').exists()).toBe(false)
     expect(exported).toEqual(['cardiovascular', 'cardiovascularCanvas'])
   })

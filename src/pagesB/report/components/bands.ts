@@ -1,7 +1,6 @@
-// Score bands of the report widgets. Two scales stay apart: `scoreColor` colours a 7.0 module
-// (level 1 blue … 3 red), the ring bands colour the small score ring of the other reports.
+// Score bands of the report widgets: `scoreColor` colours a 7.0 module (level 1 blue … 3 red);
+// the small score ring of the other reports has its own bands (components/ring-score/small-rings).
 import { config } from '@/common/config'
-import type { RingBand, RingKind } from '@/components/ring-score/ring'
 
 /** A picture on the image host, by its path there ("%20static/top.png"). */
 export const reportPicture = (path: string): string => config.ALIYUN_OSS_IMG + path
@@ -31,32 +30,4 @@ export function scoreColor(s: unknown): ScoreColor {
   if (n >= 80 && n <= 100) return BLUE
   if (n >= 60 && n < 80) return YELLOW
   return RED
-}
-
-const RING_BANDS: ReadonlyArray<{ from: number; band: RingBand }> = [
-  { from: 0.8, band: { start: '#3d7eff', end: '#c4dbff' } },
-  { from: 0.6, band: { start: '#face54', end: '#ffecba' } },
-  { from: -Infinity, band: { start: '#f97b88', end: '#ffbfc5' } },
-]
-
-/** The small ring's band by score ÷ 100; null (no colour picked) for a score that is no number. */
-export function reportRingBand(score: number): RingBand | null {
-  const f = score / 100
-  if (!Number.isFinite(f)) return null
-  return RING_BANDS.find((b) => f >= b.from)!.band
-}
-
-/** Whole part of the score and "分" (85.6 reads "85分"). */
-export function reportRingLabel(score: number): { value: string; unit: string } {
-  return Number.isFinite(score) ? { value: String(Math.trunc(score)), unit: '分' } : { value: '-', unit: '' }
-}
-
-/** The reports' small ring: 70 px, a 4-unit track and a 5-unit arc of radius 30. */
-export const REPORT_RING: RingKind = {
-  geometry: { size: 70, centre: 35, radius: 30, trackWidth: 4, arcWidth: 5, track: '#eff5ff', exportSize: 140 },
-  band: reportRingBand,
-  label: reportRingLabel,
-  idleText: '#e94f2a',
-  caption: '',
-  css: { size: '70px', value: '19px', unit: '19px', caption: '0' },
 }

@@ -1,6 +1,8 @@
 // What a hub card shows of its wearer and where its report rows lead; the watch ring's bands.
 import { describe, expect, it } from 'vitest'
-import { watchRingBand } from '@/pagesD/compnents/com-ring-score/bands'
+import { mount } from '@vue/test-utils'
+import { watchRingBand } from '@/components/ring-score/small-rings'
+import HealthRows from './components/health-rows.vue'
 import { guardiansOf, reportRows, reportUrl, ringScoreOf, tagsOf, totalOf, warningRows } from './wearer-card'
 
 describe('the watch ring', () => {
@@ -13,6 +15,13 @@ describe('the watch ring', () => {
     [0, '#f97b88', '#F6F1E9'],
   ])('%s is drawn in %s on %s', (score, colour, track) => {
     expect(watchRingBand(score)).toMatchObject({ start: colour, track })
+  })
+
+  it("the report rows ring in the watch bands, not the reports'", () => {
+    const w = mount(HealthRows, { props: { reports: [{ id: '7', kind: '健康报告', when: '', score: 79, url: null }] }, global: { stubs: { VanIcon: true } } })
+    expect(w.get('.ring-score__value').text()).toBe('79分')
+    expect(w.get('.ring-score__centre').attributes('style')).toContain('color: #face54')
+    expect((w.get('.ring-score__value').element as HTMLElement).style.fontSize).toBe('17px')
   })
 
   it.each([
