@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
 import { appHarness, type AppHarness } from '@/testing/store'
 import { mountPage, runHook, settle } from '@/testing/page'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -7,6 +8,10 @@ vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.
 vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 
 const { default: FavoritesPage, COLLECT_RESULT_KEY } = await import('./index.vue')
+const { default: GoodsRow } = await import('./components/product-favorites-item.vue')
+const { default: StoreRow } = await import('./components/stroe-favorites-item.vue')
+const { router, resetRouterDouble } = await import('@/testing/router')
+const { ui, resetUiDouble } = await import('@/testing/ui')
 
 let h: AppHarness
 const row = (id: number) => ({ id, shopName: `商品${id}`, price: '9.90', shopMainImg: '' })
@@ -55,5 +60,59 @@ describe('the favourites page on show', () => {
     expect(asked()[before]).toBe(1)
     expect(names(w)).toEqual(['商品103', '商品105', '商品101', '商品102'])
     w.unmount()
+  })
+})
+
+describe('a favourite row, goods or store', () => {
+  beforeEach(() => {
+    resetRouterDouble()
+    resetUiDouble()
+  })
+
+  describe.each([
+    { kind: 'goods', row: GoodsRow, id: 105, opens: '/pagesShopping/product/detail?shopId=105', sent: { shopId: 105, type: 1 }, told: { shopId: 105, index: 2 } },
+    { kind: 'store', row: StoreRow, id: 2, opens: '/pagesShopping/store/index?storeId=2', sent: { storeId: 2, type: 2 }, told: { storeId: 2, index: 2 } },
+  ])('$kind', ({ row, id, opens, sent, told }) => {
+    const mountRow = (item: Record<string, unknown>) => mount(row, { props: { item, index: 2 }, global: { plugins: [h.store] } })
+
+    it('opens its page on a tap and on Enter', async () => {
+      const w = mountRow({ id })
+      await w.trigger('click')
+      await w.trigger('keydown', { key: 'Enter' })
+      expect(router.navigateTo.mock.calls.map(([o]) => o.url)).toEqual([opens, opens])
+    })
+
+    it('a double tap on the cancel mark sends one cancel, opens nothing and tells the list once', async () => {
+      h.http.answer('/shopCollection/cancel', { body: { code: 200, data: null } })
+      const w = mountRow({ id })
+      const mark = w.get('button[aria-label="取消收藏"]')
+      await mark.trigger('click')
+      await mark.trigger('click')
+      await settle()
+      expect(h.http.to('/shopCollection/cancel').map((r) => r.data)).toEqual([sent])
+      expect(router.navigateTo).not.toHaveBeenCalled()
+      expect(ui.showToast).toHaveBeenCalledWith({ title: '已取消收藏', icon: 'none' })
+      expect(w.emitted('on-cancel-collect')).toEqual([[told]])
+    })
+
+    it('a refused cancel keeps the row and lets the mark be tapped again', async () => {
+      h.http.answer('/shopCollection/cancel', { body: { code: 500, data: null, message: '取消失败' } })
+      const w = mountRow({ id })
+      await w.get('button[aria-label="取消收藏"]').trigger('click')
+      await settle()
+      await w.get('button[aria-label="取消收藏"]').trigger('click')
+      await settle()
+      expect(h.http.to('/shopCollection/cancel')).toHaveLength(2)
+      expect(w.emitted('on-cancel-collect')).toBeUndefined()
+    })
+
+    it('without an id opens nothing and cancels nothing', async () => {
+      const w = mountRow({})
+      await w.trigger('click')
+      await w.get('button[aria-label="取消收藏"]').trigger('click')
+      await settle()
+      expect(router.navigateTo).not.toHaveBeenCalled()
+      expect(h.http.to('/shopCollection/cancel')).toHaveLength(0)
+    })
   })
 })
