@@ -1,34 +1,13 @@
 // @vitest-environment node
 // The real-name check, the wearers' real-name records with their allowance, and new wearer
 // accounts and bindings to a wearer.
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../../app'
-import { DEMO_TOKEN } from '../../sessions'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import bank from './routes'
 import devicesApi from '../devicesApi/routes'
 import user from '../user/routes'
 
-let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildServer({ areas: { bank, devicesApi, user } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
-
-type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
-
-async function call(method: 'GET' | 'POST', url: string, body?: unknown): Promise<Json> {
-  const res = await app.inject({
-    method,
-    url: '/newqdx' + url,
-    headers: { authorization: DEMO_TOKEN, ...(body !== undefined ? { 'content-type': 'application/json' } : {}) },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json()
-}
+const { call } = injectedService({ bank, devicesApi, user }, '/newqdx')
 
 describe('the real-name check', () => {
   it.each([
@@ -88,7 +67,6 @@ describe('the hub\'s links', () => {
     ['DELETE', '/qdxEquipment/disassociate?familyId=300003', 200],
     ['DELETE', '/qdxEquipment/disassociate?familyId=309999', 400],
   ] as const)('%s %s answers %s', async (method, url, code) => {
-    const res = await app.inject({ method, url: '/newqdx' + url, headers: { authorization: DEMO_TOKEN } })
-    expect(res.json().code).toBe(code)
+    expect((await call(method, url)).code).toBe(code)
   })
 })

@@ -1,35 +1,13 @@
 // @vitest-environment node
 // The stand-in's checkout: coupons of every stacking group with the platform coupon's shares,
 // the methods the stores take, and the refusals that carry no message.
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../../app'
-import { DEMO_TOKEN } from '../../sessions'
+import { describe, expect, it } from 'vitest'
+import { injectedService, type Json } from '../../test/injected'
 import pay from '../pay/routes'
 import shareShop from '../shareShop/routes'
 import shopping from './routes'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { pay, shareShop, shopping } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
-
-type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
-
-async function call(method: 'GET' | 'POST', url: string, body?: unknown): Promise<Json> {
-  const res = await app.inject({
-    method,
-    url,
-    headers: { authorization: DEMO_TOKEN, ...(body !== undefined ? { 'content-type': 'application/json' } : {}) },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json()
-}
+const { call } = injectedService({ pay, shareShop, shopping })
 
 const TWO_STORES = [{ sku_id: 0, shop_id: 104, number: 3 }, { sku_id: 1032, shop_id: 103, number: 1 }, { sku_id: 1011, shop_id: 101, number: 1 }]
 const price = (goods: unknown[]) => call('POST', '/shopApi/order/preCreateOrder', { goods, adrrId: 1 }).then((r) => r.data)
