@@ -1,5 +1,6 @@
 // The orders after purchase against the service: the list's tabs and actions, paying an order
-// from the list and from its detail, paying for somebody else, a gift order, the IMEI query.
+// from the list and from its detail, paying for somebody else, a group invitation, a gift order,
+// the IMEI query.
 import { expect, test, type Page } from '@playwright/test'
 import { openRoute, resetService, sentByApp, service, serviceLog, serviceLogin, storedLogin, toast, topPage } from './app'
 
@@ -87,7 +88,7 @@ test('pay for others: the requester shares, a friend pays', async ({ page }) => 
   await expect(mine.getByRole('button', { name: '慷慨付款' })).toHaveCount(0)
   await mine.getByRole('button', { name: '点击分享给亲友代付' }).click()
   const shared = await page.evaluate(() => (window as never as { __platformDoubles: { wechat: { callsOf(m: string): Array<{ args: unknown[] }> } } }).__platformDoubles.wechat.callsOf('share')[0].args[0])
-  expect(shared).toMatchObject({ summary: ' “我有一笔订单需要支付，请帮我代付一下吧，非常感谢你～”', href: expect.stringContaining(`/pagesShopping/payOther/index?shareType=payOther&orderNo=${orderNo}`) })
+  expect(shared).toMatchObject({ summary: ' “我有一笔订单需要支付，请帮我代付一下吧，非常感谢你～”', href: `${service}/h5/#/pagesShopping/payOther/index?shareType=payOther&orderNo=${orderNo}` })
   expect((shared as { imageUrl: string }).imageUrl).toMatch(/\/%20static\/icon\/dai_font\.png$/)
 
   await page.evaluate(() => localStorage.clear())
@@ -100,6 +101,24 @@ test('pay for others: the requester shares, a friend pays', async ({ page }) => 
   await page.getByRole('button', { name: '微信支付' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pagesShopping/payOther/pay-success')
   expect(await bodiesOf(page, '/pay/paymentPay')).toEqual([{ payType: 1, orderNo, platform: 'android', openId: 'o-local-openid-0001' }])
+})
+
+test('"邀请好友" on a forming group\'s order opens the group popup, which shares the group', async ({ page }) => {
+  await start(page)
+  await openRoute(page, '/pagesShopping/order/detail?orderNo=SO202612270003&orderType=1')
+  const detail = topPage(page)
+  await detail.getByRole('button', { name: '邀请好友' }).click()
+  const invite = page.getByRole('dialog', { name: '还差2人拼单成功' })
+  await expect(invite).toContainText('人满发货，人不满原路退款')
+  expect(await bodiesOf(page, '/shopapi/shopgroupbuy/getGroupDetail')).toEqual([{ open_group_id: 9101, user_limit: 0 }])
+  await page.screenshot({ path: 'test-results/order-group-invite.png' })
+  await invite.getByRole('button', { name: '邀请好友参团' }).click()
+  const shared = await page.evaluate(() => (window as never as { __platformDoubles: { wechat: { callsOf(m: string): Array<{ args: unknown[] }> } } }).__platformDoubles.wechat.callsOf('share')[0].args[0])
+  expect(shared).toMatchObject({
+    title: '快来帮我拼团啦～',
+    href: `${service}/h5/#/pagesShopping/product/detail?shareType=shopItem&shareJoinGroup=true&open_group_id=9101&shopId=102`,
+  })
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesShopping/order/detail')
 })
 
 test('a gift order shows its number and copies the sub-order\'s own', async ({ page }) => {
