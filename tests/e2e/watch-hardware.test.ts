@@ -2,7 +2,7 @@
 // against the stand-in service.
 import { writeFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
-import { openRoute, resetService, serviceLog, startWithFamily, storedLogin, toast, topPage } from './app'
+import { openRoute, resetService, serviceLog, settled, startWithFamily, storedLogin, toast, topPage } from './app'
 
 test.beforeEach(async ({ page }) => {
   await resetService(page)
@@ -15,11 +15,17 @@ const callsOf = (page: Page, double: 'media' | 'wechat', method: string) =>
 test('妈妈\'s share code: the QR code, then the poster to save and the card to share', async ({ page }) => {
   await storedLogin(page, undefined, ['media', 'wechat'])
   await startWithFamily(page)
+  // The poster is drawn and exported at 4× CPU throttle; the page logs how long it took.
+  const drawn = new Promise<string>((resolve) => page.on('console', (m) => m.text().includes('poster drawn in') && resolve(m.text())))
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await openRoute(page, '/pagesD/my/mydevice/device-code?familyId=300002')
   const code = topPage(page)
   await expect(code.locator('.device-code__headline')).toHaveText('“林秀英”邀您远程查看健康报告')
   await expect(code.locator('.com-qrcode__img')).toBeVisible()
   await expect(code.getByRole('button', { name: '保存图片' })).toBeVisible()
+  console.log(`share-code poster at 4× throttle: ${await drawn}`)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   await expect(page.locator('.app-loading')).toBeHidden()
   await page.screenshot({ path: 'test-results/device-code.png' })
 
@@ -55,6 +61,7 @@ test('the update popup shows the notes without running them; a sent update reads
   await expect(popup.locator('.device__notes')).toContainText('优化夜间心率测量')
   expect(await popup.locator('.device__notes script, .device__notes [onerror]').count()).toBe(0)
   expect(await page.evaluate(() => (window as never as { __notesRan?: boolean }).__notesRan)).toBeUndefined()
+  await settled(popup)
   await page.screenshot({ path: 'test-results/device-update.png' })
   await popup.getByRole('button', { name: '更新手表软件' }).click()
   await expect(toast(page)).toHaveText('升级指令已发送至手表')

@@ -16,11 +16,13 @@ export const WATCH_STATES: Readonly<Record<string, WatchInfo | string>> = {
   '300003': '手表已离线，暂未获取到设备信息',
 }
 
-export const NEWER_SOFTWARE: Readonly<Record<string, SoftwareVersion>> = {
-  '300001': {
+/** Newer software by member; the notes name a picture of this service. */
+export function newerSoftware(familyId: string, origin: string): SoftwareVersion | null {
+  if (familyId !== '300001') return null
+  return {
     version: 'H9_V2.4.0,HW_V1.2',
-    vintroduce: '<p>1. 优化夜间心率测量</p><p>2. 提升定位速度</p><script>window.__notesRan = true</script><img src="x" onerror="window.__notesRan = true">',
-  },
+    vintroduce: `<p>1. 优化夜间心率测量</p><p>2. 提升定位速度</p><script>window.__notesRan = true</script><img src="${origin}/static/mp/h9.png" alt="新表盘" width="80" onerror="window.__notesRan = true">`,
+  }
 }
 
 export default function registerHardware(r: AreaRouter): void {
@@ -43,7 +45,7 @@ export default function registerHardware(r: AreaRouter): void {
     { auth: 'user' },
   )
   r.get('/qdxEquipment/findwatchstatus/V2', (req) => ok<WatchInfo | string>(WATCH_STATES[queryText(req, 'familyId')] ?? {}), { auth: 'user' })
-  r.get('/qdxEquipment/getObtainEquipment', (req) => ok<SoftwareVersion | null>(NEWER_SOFTWARE[queryText(req, 'familyId')] ?? null), { auth: 'user' })
+  r.get('/qdxEquipment/getObtainEquipment', (req) => ok<SoftwareVersion | null>(newerSoftware(queryText(req, 'familyId'), req.origin)), { auth: 'user' })
   // Code 0 = the watch was told; switch `device.update` = `offline` answers 200 with a refusal.
   r.post(
     '/qdxEquipment/equipmentUpdate',
