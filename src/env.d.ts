@@ -38,6 +38,7 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_HOST?: string
   readonly VITE_MAP_TILE_URL?: string
   readonly VITE_MAP_TILE_DATUM?: string
+  readonly VITE_WIFI_MP_ID?: string
   readonly VITE_SENTRY_DSN?: string
   readonly VITE_PUSH_CLIENT_ID?: string
   readonly VITE_STATUS_BAR_HEIGHT?: string

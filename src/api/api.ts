@@ -24,6 +24,11 @@ import {
   type PolygonFenceBody,
   type TrackQuery,
   type WatchPosition,
+  decodeWatchWifis,
+  type WatchWifi,
+  type WifiAddition,
+  type WifiOwner,
+  type WifiRemoval,
 } from './contracts/api'
 import { unread } from '@/common/request'
 
@@ -64,10 +69,11 @@ export const reapi = {
   getRelationlist: op('get', '/newqdxBloodPressure/getRelationlist'),
 
   // Wi-Fi of the watch
-  addWifi: op('post', '/wifi/addWifi'),
+  /** Code 200 = stored. */
+  addWifi: op<WifiAddition, unknown>('post', '/wifi/addWifi', unread),
   /** Code 401 = nothing stored. */
-  findWifi: op('get', '/wifi/findWifi'),
-  removeWifi: op('post', '/wifi/removeWifi', { query: ['wifiId', 'userId'], alsoData: true }),
+  findWifi: op<WifiOwner, WatchWifi[]>('get', '/wifi/findWifi', decodeWatchWifis),
+  removeWifi: op<WifiRemoval, unknown>('post', '/wifi/removeWifi', unread, { query: ['wifiId', 'userId'], alsoData: true }),
 
   // accounts (no page calls these)
   login: op('post', '/login/login', NONE),

@@ -19,6 +19,14 @@ import {
   type JcAuthParams,
   type RelationOption,
   type ScanCodeParams,
+  decodeSoftwareVersion,
+  decodeWatchStatus,
+  decodeUserFamily,
+  type CreatorCheck,
+  type SoftwareVersion,
+  type WatchInfo,
+  type WatchParams,
+  type WifiWearer,
 } from './contracts/devicesApi'
 import { decodeUserIdData, type UserIdData } from './contracts/user'
 
@@ -58,8 +66,10 @@ export const devicesApi = {
   findPersonal: op('get', '/equipmentBinding/findPersonal/V2'),
 
   // family members and wearers
-  selectUserfamily: op('get', '/user/selectUserfamily/V2'),
-  findCreatorId: op('get', '/user/findCreatorId'),
+  /** Without `familyId`: the user's wearers; with it: that wearer's detail record. */
+  selectUserfamily: op<{ familyId?: string }, WifiWearer[] | Record<string, unknown>>('get', '/user/selectUserfamily/V2', decodeUserFamily),
+  /** Code 402 = the user may change this wearer's watch Wi-Fi; any other code = not allowed. */
+  findCreatorId: op<CreatorCheck, unknown>('get', '/user/findCreatorId', unread),
   findFamilyEquipment: op('get', '/user/findFamilyEquipment'),
   getEquipmentByNickname: op('post', '/user/getEquipmentByNickname', NICKNAME_QUERY),
   unbundlingUser: op('post', '/user/unbundlingUser', NICKNAME_QUERY),
@@ -72,10 +82,12 @@ export const devicesApi = {
   getHistoryList: op('get', '/newqdxBloodPressure/getHistoryList'),
 
   // the watch
-  findwatchstatus: op('get', '/qdxEquipment/findwatchstatus/V2'),
-  getObtainEquipment: op('get', '/qdxEquipment/getObtainEquipment'),
+  /** The record, or a text to show. */
+  findwatchstatus: op<WatchParams, WatchInfo | string>('get', '/qdxEquipment/findwatchstatus/V2', decodeWatchStatus),
+  /** Newer watch software, or null. */
+  getObtainEquipment: op<WatchParams, SoftwareVersion | null>('get', '/qdxEquipment/getObtainEquipment', decodeSoftwareVersion),
   /** Code 0 = accepted. */
-  equipmentUpdate: op('post', '/qdxEquipment/equipmentUpdate'),
+  equipmentUpdate: op<WatchParams, unknown>('post', '/qdxEquipment/equipmentUpdate', unread),
   selecteCode: op('get', '/qdxEquipment/selecteCode'),
   unbundlingEquipment: op('delete', '/qdxEquipment/unbundlingEquipment/V2', FAMILY_QUERY),
   guardianDelete: op('delete', '/qdxEquipment/guardianDelete', FAMILY_QUERY),

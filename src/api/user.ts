@@ -88,6 +88,8 @@ import {
   type UserIdData,
   type WearerRecord,
   type WarningRule,
+  decodeDeviceShareInfo,
+  type DeviceShareInfo,
 } from './contracts/user'
 
 /** What the credential pages send: the SMS code to the bound mobile with the new value. */
@@ -128,7 +130,7 @@ const user = {
   /** Codes 303 and 400 mean that no watch is bound yet; the callers handle them. */
   findFamilyEquipment: endpoint<{ equipmentCoding: string }, FamilyEquipment>('GET', '/user/findFamilyEquipment', decodeFamilyEquipment, OVERLAY_QUIET),
   findCreatorId: endpoint('GET', '/user/findCreatorId'),
-  selectUserEquipment: endpoint('GET', '/user/selectUserEquipment/V2'),
+  selectUserEquipment: endpoint<{ familyId: string }, DeviceShareInfo | null>('GET', '/user/selectUserEquipment/V2', decodeDeviceShareInfo),
 
   // identity and binding authorisations
   /** Code 400: the wearer has no record yet. */

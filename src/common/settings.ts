@@ -41,6 +41,7 @@ const LOCAL_DEFAULTS: Partial<Record<Key, string>> = {
   VITE_AMAP_HOST: LOCAL_SERVICE,
   VITE_AMAP_KEY: '0123456789abcdef0123456789abcdef',
   VITE_LICENCE_WATERMARK: '仅限岚禾商城展示使用',
+  VITE_WIFI_MP_ID: 'gh_local_watch_wifi',
 }
 
 export function setting(key: Key, env: AppEnv = ENV, source: Env = import.meta.env): string {

@@ -7,6 +7,7 @@ import type { AreaRouter } from '../../router'
 import registerFences from './fences'
 import { CALIBRATION_TEXT, CALIBRATIONS, KEPT_CALIBRATION_ID, type BpCalibration } from './fixtures'
 import registerTracks from './tracks'
+import registerWifi from './wifi'
 
 function one(v: string | string[] | undefined): string {
   return (Array.isArray(v) ? v[0] : v) ?? ''
@@ -22,6 +23,7 @@ const FIRST_NEW_ID = 100
 export default function register(r: AreaRouter): void {
   registerFences(r)
   registerTracks(r)
+  registerWifi(r)
   let readings: BpCalibration[] = CALIBRATIONS.map((c) => ({ ...c }))
   let nextId = FIRST_NEW_ID
   r.onReset(() => {

@@ -8,6 +8,7 @@ import { fail, ok } from '../../envelope'
 import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_FAMILY } from '../user/fixtures'
+import registerHardware from './hardware'
 import { relatedUsers } from './related'
 import { bindCase, roleFor } from './fixtures'
 import { BARE_PROFILE, DEFAULT_SCAN, KNOWN_PROFILE, LOOKUP_UNKNOWN_MESSAGE, REFUSED_MESSAGE, RELATIONS, SCAN_CASES, SCAN_CODES, type ScanCase } from './scanCodes'
@@ -28,6 +29,7 @@ const FIRST_NICKNAME_ID = 101
 const queryText = (req: AreaRequest, key: string): string => text(Array.isArray(req.query[key]) ? req.query[key][0] : req.query[key])
 
 export default function register(r: AreaRouter): void {
+  registerHardware(r)
   let nextFamilyId = 300101
   let nextNicknameId = FIRST_NICKNAME_ID
   r.onReset(() => {

@@ -160,3 +160,28 @@ export interface WatchPosition {
 }
 
 export const decodeWatchPosition = (data: unknown): WatchPosition | undefined => shape<WatchPosition>({ longitude: numeric, latitude: numeric })(data)
+
+/** A Wi-Fi network stored for a watch. */
+export interface WatchWifi {
+  Id?: number | string
+  Name?: string
+}
+
+export const decodeWatchWifis = orElse(listOf(shape<WatchWifi>({ Id: numOrStr, Name: str })), () => [])
+
+export interface WifiAddition {
+  userId: string
+  encryptType: number
+  name: string
+  password: string
+}
+
+export interface WifiOwner {
+  creatorId: string
+  userId: string
+}
+
+export interface WifiRemoval {
+  wifiId: string
+  userId: string
+}

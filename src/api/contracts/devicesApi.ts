@@ -132,3 +132,52 @@ export interface BindCurrentParams {
   nicknameId: string | number
   equipmentCoding: string
 }
+
+/** A watch's model, code and versions ("software,hardware"); the service may answer a text instead, an error to show. */
+export interface WatchInfo {
+  model?: string
+  deviceidentity?: string | number
+  devVersion?: string
+}
+
+const watchInfo = shape<WatchInfo>({ model: str, deviceidentity: numOrStr, devVersion: str })
+
+/** The record, or the service's text. */
+export const decodeWatchStatus = (data: unknown): WatchInfo | string => (typeof data === 'string' ? data : (watchInfo(data) ?? {}))
+
+/** Newer watch software: `version` "software,hardware", release notes as HTML. */
+export interface SoftwareVersion {
+  version?: string
+  vintroduce?: string
+}
+
+export const decodeSoftwareVersion = (data: unknown): SoftwareVersion | null => {
+  const v = shape<SoftwareVersion>({ version: str, vintroduce: str })(data)
+  return v && (v.version || v.vintroduce) ? v : null
+}
+
+export interface WatchParams {
+  equipmentCoding: string
+  familyId: string
+}
+
+/** One of the user's wearers, as the Wi-Fi page lists them. */
+export interface WifiWearer {
+  nickname?: string
+  creatorId?: string | number
+  nicknameId?: string | number
+  /** The wearer an added network is for. */
+  userid?: string | number
+  /** The wearer whose networks are listed and removed. */
+  userId?: string | number
+}
+
+const wifiWearers = orElse(listOf(shape<WifiWearer>({ nickname: str, creatorId: numOrStr, nicknameId: numOrStr, userid: numOrStr, userId: numOrStr })), () => [])
+
+/** Without `familyId` the user's wearers; with it one wearer's detail record, kept whole. */
+export const decodeUserFamily = (data: unknown): WifiWearer[] | Record<string, unknown> => (Array.isArray(data) ? wifiWearers(data) : (record(data) ?? {}))
+
+export interface CreatorCheck {
+  creatorId: string
+  nicknameId: string
+}

@@ -676,3 +676,12 @@ export const decodeMessageDetail = orElse(
   shape<MessageDetail>({ message: shape<NonNullable<MessageDetail['message']>>({ messageTypeName: str, sendTime: numOrStr, content: str }) }),
   () => ({}),
 )
+
+/** A wearer's watch code to share: plain for the link, enciphered by the service for the QR code. */
+export interface DeviceShareInfo {
+  userName?: string
+  equipmentCoding?: string
+  equipmentCodingEn?: string
+}
+
+export const decodeDeviceShareInfo = (data: unknown): DeviceShareInfo | null => shape<DeviceShareInfo>({ userName: str, equipmentCoding: str, equipmentCodingEn: str })(data) ?? null

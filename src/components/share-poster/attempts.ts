@@ -12,11 +12,13 @@ export interface PosterJob {
   countFailure(): number
   success(path: string): void
   fail(err: unknown): void
+  /** The toast of a failure that carries no words of its own. */
+  fallbackText?: string
 }
 
-export const failureText = (err: unknown): string => {
+export const failureText = (err: unknown, fallback = '海报绘制失败'): string => {
   const msg = (err as { errMsg?: unknown } | null)?.errMsg
-  return typeof msg === 'string' && msg ? msg : '海报绘制失败'
+  return typeof msg === 'string' && msg ? msg : fallback
 }
 
 export async function attemptPoster(job: PosterJob, maxFailures: number): Promise<void> {
@@ -28,7 +30,7 @@ export async function attemptPoster(job: PosterJob, maxFailures: number): Promis
     const failures = job.countFailure()
     hideLoading()
     // Before `fail`, so that the host's answer to it is the message left on screen.
-    showToast({ title: failureText(err), icon: 'none' })
+    showToast({ title: failureText(err, job.fallbackText), icon: 'none' })
     job.fail(err)
     if (failures < maxFailures) {
       // At once, once the host's answer has been drawn.
@@ -42,7 +44,7 @@ export async function attemptPoster(job: PosterJob, maxFailures: number): Promis
     hideLoading()
     job.success(path)
   } catch (err) {
-    showToast({ title: failureText(err), icon: 'none' })
+    showToast({ title: failureText(err, job.fallbackText), icon: 'none' })
     hideLoading()
     job.fail(err)
   }
