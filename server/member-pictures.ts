@@ -180,6 +180,38 @@ const PICTURES: ReadonlyArray<[RegExp, (name: string) => string]> = [
   ],
   // The filing forms' document icon, in the report pictures' folder.
   [/^ static\/icon\/ic_doc\.png$/, () => icon('<path d="M22 8 H58 L78 28 V88 H22 Z" fill="#fff" stroke="#e94f2a" stroke-width="6" stroke-linejoin="round"/><path d="M58 8 V28 H78" fill="none" stroke="#e94f2a" stroke-width="6" stroke-linejoin="round"/><path d="M34 48 H66 M34 62 H66 M34 76 H54" stroke="#e94f2a" stroke-width="6" stroke-linecap="round"/>')],
+  // The package order's pay methods and the package pay-success picture.
+  [
+    /^mini-program\/static\/pay_wechat\.png$/,
+    () =>
+      icon(
+        '<rect x="2" y="2" width="92" height="92" rx="20" fill="#1AAD19"/><ellipse cx="40" cy="42" rx="22" ry="18" fill="#fff"/><ellipse cx="60" cy="58" rx="18" ry="15" fill="#fff" stroke="#1AAD19" stroke-width="3"/><circle cx="32" cy="38" r="3" fill="#1AAD19"/><circle cx="47" cy="38" r="3" fill="#1AAD19"/><circle cx="54" cy="56" r="2.5" fill="#1AAD19"/><circle cx="66" cy="56" r="2.5" fill="#1AAD19"/>',
+      ),
+  ],
+  [
+    /^mini-program\/static\/pay_alipay\.png$/,
+    () =>
+      icon(
+        '<rect x="2" y="2" width="92" height="92" rx="20" fill="#1677FF"/><text x="48" y="66" font-size="50" font-weight="bold" text-anchor="middle" fill="#fff">支</text>',
+      ),
+  ],
+  [
+    /^mini-program\/static\/pay_other\.png$/,
+    () =>
+      icon(
+        '<rect x="2" y="2" width="92" height="92" rx="20" fill="#F5A623"/><circle cx="36" cy="38" r="12" fill="#fff"/><path d="M14 74 C14 56 58 56 58 74 Z" fill="#fff"/><circle cx="64" cy="34" r="10" fill="#fff" fill-opacity="0.8"/><path d="M56 50 C70 48 84 54 84 68 H64" fill="#fff" fill-opacity="0.8"/>',
+      ),
+  ],
+  [
+    /^mini-program\/static\/pay_success\.png$/,
+    () =>
+      svg(
+        332,
+        320,
+        `${gradient('s', '#FFE2CF', '#FFFFFF')}<circle cx="166" cy="160" r="150" fill="url(#s)"/><circle cx="166" cy="150" r="88" fill="#E94F2A"/><path d="M124 150 L154 180 L210 124" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>` +
+          [[60, 70], [272, 90], [70, 250], [262, 240]].map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${6 + (i % 2) * 4}" fill="#E94F2A" fill-opacity="0.35"/>`).join(''),
+      ),
+  ],
   [/^mini-program\/static\/wallet_banner_share\.png$/, () => banner('邀请好友 共享健康', '分享会员权益，好友注册即得积分', '#E7832D', '#F5B46A')],
   [/^mini-program\/static\/wallet_banner_rights\.png$/, () => banner('会员权益说明', '十四项VIP权益，一图看懂', '#2c7794', '#5fb3d1')],
 ]

@@ -143,6 +143,21 @@ describe('amounts from the service\'s own catalogue', () => {
     expect(json).toMatchObject({ erro_code: 421001, data: [{ title: expect.stringContaining('H9'), difference: '曜石黑,真皮', number: 21 }] })
   })
 
+  it.each([
+    { name: 'a package without specs and no SKU', body: { addressId: 1, shopId: 2, shopSpecId: '' }, code: 200 },
+    { name: 'a package without specs and a SKU', body: { addressId: 1, shopId: 2, shopSpecId: 11 }, code: 400 },
+    { name: 'a package with specs and no SKU', body: { addressId: 1, shopId: 1, shopSpecId: '' }, code: 400 },
+    { name: 'a repeat purchase without a quantity', path: '/pay/watchAgainAliPay', body: { addressId: 1, shopId: 1, shopSpecId: 11 }, code: 400 },
+    { name: 'a repeat purchase of "3"', path: '/pay/watchAgainAliPay', body: { addressId: 1, shopId: 1, shopSpecId: 11, num: '3' }, code: 200 },
+  ])('a package purchase: $name', async ({ path, body, code }) => {
+    expect((await call('POST', main(path ?? '/pay/watchPay'), body)).json.code).toBe(code)
+  })
+
+  it('knows the consultant of a typed ID, with a head picture, and refuses an unknown one', async () => {
+    expect((await call('GET', main('/userMember/getMemberShareInfo/10086'))).json.data).toMatchObject({ healthConsultantId: 10086, mediaId: expect.stringMatching(/^http.*\.png$/) })
+    expect((await call('GET', main('/userMember/getMemberShareInfo/10087'))).json.code).toBe(404)
+  })
+
   it('pages the order list as {list, more} and echoes the paging', async () => {
     const first = (await call('GET', shop('/order/findOrder?orderType=&pageNum=1&pageSize=4'))).json.data
     expect(first).toMatchObject({ pageNum: 1, pageSize: 4, page: 1, size: 4, more: true })

@@ -78,10 +78,19 @@ const trendDetail = (page: string, evaluationType: number, weeksAgo: number) => 
   const requestParams = JSON.stringify({ createTime, reportType: 1, monitoringTimeStart: end + 1 - 7 * 86_400, monitoringTimeEnd: end, evaluationType })
   return `/pagesB/report/trend-report-details/${page}?requestParams=${encodeURIComponent(requestParams)}&familyId=300001`
 }
+/** The package order as the referral landing page hands it over. */
+const packageOrder = `/pages/share/confirm-order?shopId=1&invitationCode=LH8K2Q&healthConsultantId=3001&shopSpecId=${encodeURIComponent(JSON.stringify({ name: '基础版', specId: 11, price: 19.9, canBuyNum: 5 }))}&goodsNum=1&entranceType=`
 const avatar = encodeURIComponent(`${service}/static/avatar/100001.png`)
 const allowDataAccess = async (_top: Locator, page: Page) => {
   await page.getByRole('dialog', { name: '健康数据授权' }).getByRole('button', { name: '允许' }).click()
   await expect(page.getByRole('dialog', { name: '健康数据授权' })).toBeHidden()
+}
+/** The default address chosen, as the landing page does before the order opens. */
+const chooseAddress = async (_top: Locator, page: Page) => {
+  await page.evaluate(async () => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { dispatch(t: string): Promise<unknown> } } } } }).__vue_app__
+    await app.config.globalProperties.$store.dispatch('shopping/AGetAddressList')
+  })
 }
 const tap = (name: string) => async (top: Locator) => top.getByRole('button', { name }).first().click()
 const tab = (name: string) => async (top: Locator) => top.getByRole('tab', { name }).click()
@@ -266,6 +275,17 @@ const SCANS: Scan[] = [
   { name: 'share centre', route: '/pages/share/index' },
   { name: 'free members', route: '/pages/share/fans?isFree=1' },
   { name: 'bulk purchase', route: '/pages/share/groupBuy?shopId=1&code=12345&shopSpecId=7' },
+  { name: 'referral landing', route: '/pages/share/detail?shopId=1&code=LH8K2Q', ready: visible('.landing__spec') },
+  { name: 'referral landing, consultant', route: '/pages/share/detail?shopId=1&code=LH8K2Q', ready: both(visible('.landing__spec'), tap('立即购买'), visible('.landing__consultant-input')) },
+  { name: 'referral landing, spec popup with quantity', route: '/pages/share/detail?shopId=1&code=LH8K2Q&entranceType=h9', ready: both(async (top) => top.locator('.landing__spec').click(), visible('.sku-popup__quantity')) },
+  { name: 'package order', route: packageOrder, ready: visible('.package-order__method') },
+  {
+    name: 'package order, bind phone',
+    route: packageOrder,
+    before: (page) => force(page, { path: '/pay/createPayment', code: 10007, message: '请先绑定手机号', times: 1 }),
+    ready: both(chooseAddress, async (top) => top.getByRole('radio', { name: /亲友代付/ }).click(), tap('立即购买'), visible('.package-order__bind')),
+  },
+  { name: 'package paid', route: '/pages/share/pay-success' },
   { name: 'activation codes', route: '/pagesUser/putRecord/cdkey' },
   { name: 'filing records', route: '/pagesUser/putRecord/record', ready: visible('.records__row') },
   { name: 'group-purchase filing', route: '/pagesUser/putRecord/groupBuy' },

@@ -23,13 +23,14 @@ const prepay = (orderNo: string): WatchPrepay => ({ appId: 'wx-local-app', nonce
 
 let nextPackageOrder = 1
 
-function purchase(req: AreaRequest): { shopId: number; specId: number } | string {
+/** The package and SKU a purchase names (SKU 0 for a package without specs, which sends none). */
+function purchase(req: AreaRequest): { shopId: number; specId: number; price: number } | string {
   const p = PACKAGES.find((x) => String(x.id) === field(req.body, 'shopId'))
   if (!p) return '商品不存在或已下架'
   const variant = p.specs.find((s) => String(s.id) === field(req.body, 'shopSpecId'))
-  if (!variant) return '请选择套餐规格'
+  if (p.specs.length ? !variant : field(req.body, 'shopSpecId') !== '') return '请选择套餐规格'
   if (!addressOf(req.userId!, field(req.body, 'addressId'))) return '请选择收货地址'
-  return { shopId: p.id, specId: variant.id }
+  return { shopId: p.id, specId: variant?.id ?? 0, price: variant?.price ?? p.price ?? 0 }
 }
 
 export default function register(r: AreaRouter): void {
@@ -90,6 +91,7 @@ export default function register(r: AreaRouter): void {
       (req) => {
         const p = purchase(req)
         if (typeof p === 'string') return fail(400, p)
+        if (path === '/pay/watchAgainAliPay' && !(Number(field(req.body, 'num')) >= 1)) return fail(400, '购买数量有误')
         return ok<string>(payParams(2, `W${p.specId}${nextPackageOrder++}`) as string)
       },
       { auth: 'user' },
@@ -100,7 +102,6 @@ export default function register(r: AreaRouter): void {
     (req) => {
       const p = purchase(req)
       if (typeof p === 'string') return fail(400, p)
-      const pkg = PACKAGES.find((x) => x.id === p.shopId)!
       const orderNo = `DO20261228${String(8000 + nextPackageOrder++)}`
       packageOrdersOf(req.userId!).unshift({
         id: 7100 + nextPackageOrder,
@@ -108,7 +109,7 @@ export default function register(r: AreaRouter): void {
         packageId: p.shopId,
         specId: p.specId,
         status: 1,
-        price: pkg.specs.find((s) => s.id === p.specId)!.price,
+        price: p.price,
         familyOrderNo: '',
         againOrderNo: '',
         createTime: '2026-12-28 10:00:00',

@@ -1,5 +1,5 @@
 // Watch packages, the consultant behind an invitation code and bulk-purchase applications.
-import type { WatchPackage } from '../../../src/api/contracts/shareShop'
+import type { MemberShareInfo, WatchPackage } from '../../../src/api/contracts/shareShop'
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { field, yuan } from '../shopping/amounts'
@@ -14,18 +14,25 @@ export function registerReferral(r: AreaRouter): void {
       // An entrance type (repeat, family gift, free membership) shows one variant only.
       const specs = field(req.query, 'entranceType') ? p.specs.slice(0, 1) : p.specs
       const o = req.origin
+      const main = `${o}/static/mall/package-${p.id}.png`
       return ok<WatchPackage>({
         id: p.id,
         shopName: p.shopName,
         shopDesc: p.shopDesc,
-        shopMainImg: `${o}/static/mall/package-${p.id}.png`,
-        shopImgs: [`${o}/static/mall/package-${p.id}.png`],
-        price: yuan(specs[0].price),
-        salesVolume: 1024,
-        content: `<p>${p.shopDesc}</p>`,
+        shopMainImg: main,
+        shopImgs: p.pictures ? Array.from({ length: p.pictures }, (_, i) => (i ? `${o}/static/mall/package-${p.id}-${i + 1}.png` : main)) : [main],
+        price: yuan(specs[0]?.price ?? p.price ?? 0),
+        salesVolume: 12680,
+        content: (p.content ?? `<p>${p.shopDesc}</p>`).replaceAll('src="/static/', `src="${o}/static/`),
         storeName: '岚禾健康',
-        shopSpecVos: [{ id: p.id * 10, spaeName: '套餐', shopSpecValues: specs.map((s) => ({ id: s.id, specValue: s.name })) }],
-        valueDetailVos: specs.map((s) => ({ valueDetailId: s.id, price: yuan(s.price), stock: s.stock, imgUrls: `${o}/static/mall/package-${p.id}.png`, canBuyNum: s.canBuyNum })),
+        shopSpecVos: specs.length ? [{ id: p.id * 10, spaeName: '套餐', shopSpecValues: specs.map((s) => ({ id: s.id, specValue: s.name })) }] : [],
+        valueDetailVos: specs.map((s) => ({
+          valueDetailId: s.id,
+          price: yuan(s.price),
+          stock: s.stock,
+          imgUrls: `${o}/static/mall/package-${p.id}-spec-${s.id}.png`,
+          ...(s.canBuyNum === undefined ? {} : { canBuyNum: s.canBuyNum }),
+        })),
       })
     },
     { auth: 'guest' },
@@ -34,7 +41,7 @@ export function registerReferral(r: AreaRouter): void {
     '/userMember/getMemberShareInfo/:code',
     (req) => {
       const c = CONSULTANTS[req.params.code]
-      return c ? ok({ ...c }) : fail(404, '邀请码无效')
+      return c ? ok<MemberShareInfo>({ ...c, mediaId: `${req.origin}/static/avatar/consultant-${c.healthConsultantId}.png` }) : fail(404, '邀请码无效')
     },
     { auth: 'guest' },
   )

@@ -55,11 +55,12 @@ export interface WatchPurchase {
   addressId?: number | string
   invitationCode?: string
   shopId: number | string
+  /** The SKU id; "" for a package without specs. */
   shopSpecId: number | string
   healthConsultantId?: number | string
   openId?: string
-  /** Repeat purchases: the quantity, at least 1. */
-  num?: number
+  /** Repeat purchases: the quantity, at least 1 (the landing page's text as it came). */
+  num?: number | string
 }
 
 /** WeChat prepay fields of the watch payments (the purchase page turns them into `WxPayParams`). */

@@ -26,6 +26,8 @@ describe('checkOutsideRoute', () => {
     ['/pagesB/report/reportdetails6.0?mode=share&id=9', '/pagesB/report/reportdetails6.0?id=9'],
     // The login page alone is fine: it returns to the shop home.
     ['/pages/auth/login', '/pages/auth/login'],
+    // A program code's parameters travel in `scene`, one encoded value.
+    ['/pages/share/detail?scene=shopId%3D2%26code%3DLH8K2Q%26group%3Dtrue&x=1', '/pages/share/detail?scene=shopId%3D2%26code%3DLH8K2Q%26group%3Dtrue'],
   ])('opens %s as %s', (input, url) => {
     expect(checkOutsideRoute(input)?.url).toBe(url)
   })

@@ -35,7 +35,7 @@ const RISK_REPORT_KEYS = ['shareType', 'id', 'status'] as const
 
 /** The query keys each page reads when a link or a push opens it. */
 export const OUTSIDE_QUERY_KEYS: Readonly<Partial<Record<RoutePath, readonly string[]>>> = {
-  '/pages/share/detail': ['shareType', 'shopId', 'code', 'entranceType', 'reg', 'group'],
+  '/pages/share/detail': ['shareType', 'shopId', 'code', 'entranceType', 'reg', 'group', 'scene'],
   '/pagesShopping/product/detail': ['shareType', 'shopId', 'code', 'integral', 'shareJoinGroup', 'open_group_id'],
   '/pagesShopping/product/ticket-detail': ['shareType', 'ticketId'],
   '/pagesShopping/store/index': ['shareType', 'storeId', 'userId'],
