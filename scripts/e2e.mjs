@@ -29,7 +29,9 @@ function wantedShards() {
 /** How many test files the arguments pick (all of them without arguments). */
 function pickedFiles() {
   if (args.length === 0) return Infinity
-  const r = spawnSync(PLAYWRIGHT, ['test', '--list', '--reporter=json', ...args], { encoding: 'utf8', env: { ...process.env, E2E_SHARDS: '1' }, maxBuffer: 64 << 20 })
+  // The list comes last so that it wins over a reporter among the arguments.
+  const env = { ...process.env, E2E_SHARDS: '1', PLAYWRIGHT_JSON_OUTPUT_NAME: '' }
+  const r = spawnSync(PLAYWRIGHT, ['test', ...args, '--list', '--reporter=json'], { encoding: 'utf8', env, maxBuffer: 64 << 20 })
   if (r.status !== 0) {
     process.stderr.write(r.stderr)
     process.stdout.write(r.stdout)
@@ -69,6 +71,8 @@ function copyBuild(shard) {
   return changed
 }
 
+// A worker beyond the shards would find no servers of its own.
+if (args.some((a) => /^(-j|--workers)/.test(a))) fail('set E2E_SHARDS instead of --workers: each worker is one shard')
 const shards = Math.min(wantedShards(), pickedFiles())
 const first = e2ePorts(0)
 const last = e2ePorts(shards - 1)
