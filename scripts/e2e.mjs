@@ -73,7 +73,8 @@ function copyBuild(shard) {
 
 // A worker beyond the shards would find no servers of its own.
 if (args.some((a) => /^(-j|--workers)/.test(a))) fail('set E2E_SHARDS instead of --workers: each worker is one shard')
-const shards = Math.min(wantedShards(), pickedFiles())
+// Arguments that pick no file leave one shard, for Playwright to say so.
+const shards = Math.max(1, Math.min(wantedShards(), pickedFiles()))
 const first = e2ePorts(0)
 const last = e2ePorts(shards - 1)
 
@@ -87,6 +88,8 @@ for (let shard = 1; shard < shards; shard++) {
 const ports = (a, b) => (a === b ? `${a}` : `${a}-${b}`)
 console.log(`e2e: ${shards} shard(s); services on ${ports(first.servicePort, last.servicePort)}, apps on ${ports(first.appPort, last.appPort)}`)
 const playwright = spawn(PLAYWRIGHT, ['test', ...args], { stdio: 'inherit', env: { ...process.env, E2E_SHARDS: String(shards) } })
-// Playwright stops the shards' servers itself; a stop asked of this script is passed on to it.
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => playwright.kill(signal))
+// Playwright stops the shards' servers itself. A Ctrl-C reaches it with this script; a stop asked
+// of this script alone is passed on, and either way this script waits for it to finish.
+process.on('SIGINT', () => {})
+process.on('SIGTERM', () => playwright.kill('SIGTERM'))
 playwright.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)))
