@@ -504,6 +504,10 @@ async function open(session: Session, scan: Scan): Promise<Locator> {
   return top
 }
 
+// Every scan starts the app as it needs, so the scans spread over the shards instead of one
+// shard taking them all.
+test.describe.configure({ mode: 'parallel' })
+
 // Signed-out pages first, so the app changes its login once.
 for (const scan of [...SCANS.filter((s) => s.guest), ...SCANS.filter((s) => !s.guest)]) {
   scanTest(`${scan.name} (${scan.route.split('?')[0]})`, async ({ session }) => {

@@ -69,9 +69,19 @@ test('comments: counts follow what "全部" has loaded; "有图" asks its own pa
 
   await list.getByRole('tab', { name: '全部(10)' }).click()
   await expect(items).toHaveCount(10)
-  await list.getByText('点击或上拉加载更多').click()
+  // Reaching the footer loads the next page. A tap on it would scroll there first and, when that
+  // page came back before the tap, load the one after as well.
+  const footer = list.locator('.com-load-more')
+  await footer.scrollIntoViewIfNeeded()
   await expect(list.getByRole('tab', { name: '全部(20)' })).toBeVisible()
   await expect(list.getByRole('tab', { name: '有图(8)' })).toBeVisible()
+  await expect(items).toHaveCount(20)
+  await footer.scrollIntoViewIfNeeded()
+  await expect(list.getByRole('tab', { name: '全部(25)' })).toBeVisible()
+  await expect(list.getByRole('tab', { name: '有图(10)' })).toBeVisible()
+  await expect(footer).toHaveText('— 没有更多了 —')
+  // The first page at the start and again on the way back to "全部", then each further page once.
+  expect((await asks(page, '/shopApi/shopComment/findComment/101')).map((e) => e.query.pageNum)).toEqual(['1', '1', '2', '3'])
 })
 
 test('my comments show "无" and "¥0.00" for a product the server no longer names', async ({ page }) => {

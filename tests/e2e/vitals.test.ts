@@ -8,7 +8,21 @@ async function appLog(page: Page, path: string): Promise<LogEntry[]> {
   return sentByApp(await serviceLog(page, path)).filter((e) => e.path.endsWith(path))
 }
 
-/** Starts the app signed in as the demo user with the family loaded (the first member shown), then opens `url`. */
+/** The series request of each vital-sign page. */
+const SERIES: Record<string, string> = {
+  '/pagesA/newSign/heart': '/report/gethr/V2',
+  '/pagesA/newSign/pressure': '/report/getSysdia/V2',
+  '/pagesA/newSign/oxygen': '/report/getOxygen/V2',
+  '/pagesA/newSign/temperature': '/report/getTemperature/V2',
+  '/pagesA/newSign/motion': '/report/getStep/V2',
+  '/pagesA/newSign/sleep': '/report/getSleep/V2',
+}
+
+/**
+ * Starts the app signed in as the demo user with the family loaded (the first member shown), then
+ * opens `url` and waits until its first series request has reached the service: a step taken
+ * while that request still waits in the browser would abort it unsent.
+ */
 async function openVital(page: Page, url: string): Promise<Locator> {
   await resetService(page)
   await storedLogin(page)
@@ -16,8 +30,10 @@ async function openVital(page: Page, url: string): Promise<Locator> {
   await expect(page.locator('nav.tab-bar')).toBeVisible()
   await loadFamily(page)
   await openRoute(page, url)
+  const route = url.split('?')[0]
   const top = topPage(page)
-  await expect(top).toHaveAttribute('data-route', url.split('?')[0])
+  await expect(top).toHaveAttribute('data-route', route)
+  await expect.poll(async () => (await appLog(page, SERIES[route])).length).toBeGreaterThan(0)
   return top
 }
 
