@@ -256,6 +256,8 @@ const SCANS: Scan[] = [
   { name: 'real-name check', route: '/pagesD/my/authentication/verification?userId=100001' },
   { name: 'real-name change', route: '/pagesD/my/authentication/modify?userId=100001' },
   { name: 'blood-pressure calibration', route: '/pagesD/my/device/calibration?familyId=300001', ready: visible('.calibration__value') },
+  { name: 'blood-pressure calibration, the member picker', route: '/pagesD/my/device/calibration?familyId=300001', ready: both(tap('角色'), visible('.van-picker')) },
+  { name: 'blood-pressure calibration, its records', route: '/pagesD/my/device/calibration?familyId=300001', ready: both(tap('查看校验记录'), visible('.calibration__record')) },
   { name: 'heart-rate warnings', route: '/pagesD/my/device/signs-warning?familyId=300001', ready: visible('.signs-warning__level') },
   { name: 'heart-rate warnings, the threshold sheet', route: '/pagesD/my/device/signs-warning?familyId=300001', ready: both(tap('修改一级预警'), visible('.signs-model [data-testid="low"]')) },
   { name: 'heart-rate warning rules', route: '/pagesD/my/device/signs-warining-explain', ready: visible('.signs-explain__picture') },
