@@ -98,7 +98,7 @@ test('a contact is deleted by a raw DELETE and the list reloads; the invitation 
   await page.locator('.app-modal').getByRole('button', { name: '确定' }).click()
   await expect(contacts.locator('.contacts__card')).toHaveCount(1)
   const [deleted] = await serviceLog(page, '/qdxEmergencyContact/deleteEmergencyContact')
-  expect(deleted).toMatchObject({ method: 'DELETE', query: { id: '801' }, body: { id: '801' } })
+  expect(deleted).toMatchObject({ method: 'DELETE', query: { id: '801' }, body: 'id=801' })
   expect(deleted.headers['custom-header']).toBe('delete')
   expect((await serviceLog(page, '/qdxEmergencyContact/findEmergencyContact')).length).toBeGreaterThanOrEqual(3)
 

@@ -102,7 +102,7 @@ describe('a guardian', () => {
     expect(w.text()).toBe('')
   })
 
-  it('saves the form of address and relation, then refreshes the list beneath and goes back a second later', async () => {
+  it('saves the form of address and relation, then a second later goes back and refreshes the list there', async () => {
     const h = appHarness({ id: '100001' })
     h.http.answer('/equipmentBinding/findRelationList', answer(200, [{ dictId: '6', dictName: '外婆' }]))
     const onRefresh = vi.fn()
@@ -125,6 +125,8 @@ describe('a guardian', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(onRefresh).toHaveBeenCalledTimes(1)
     expect(router.navigateBack).toHaveBeenCalledTimes(1)
+    // A reload sent while this page is on top would be dropped with it.
+    expect(router.navigateBack.mock.invocationCallOrder[0]).toBeLessThan(onRefresh.mock.invocationCallOrder[0])
   })
 })
 
