@@ -10,6 +10,13 @@ import {
   decodeBindScanInfo,
   decodeNicknameCreated,
   decodeRelations,
+  decodeNicknameOptions,
+  decodeEmergencyContacts,
+  decodeContactInvitation,
+  type NicknameOption,
+  type EmergencyContact,
+  type ContactInvitation,
+  type ContactConfirmParams,
   type BindAnswer,
   type BindParams,
   type BindCurrentParams,
@@ -60,7 +67,7 @@ export const devicesApi = {
   /** Code 200: bound, `userId` of the wearer in `data`. */
   bindCurrent: op<BindCurrentParams, UserIdData>('post', '/equipmentBinding/bindCurrent', decodeUserIdData, { query: ['nicknameId', 'equipmentCoding'] }),
   insertNickname: op<NicknameParams, NicknameCreated>('post', '/newqdxNickname/insertNicakname', decodeNicknameCreated, { query: ['nickname'], alsoData: true }),
-  findinsertNicakname: op('get', '/newqdxNickname/findinsertNicakname'),
+  findinsertNicakname: op<Record<string, never>, NicknameOption[]>('get', '/newqdxNickname/findinsertNicakname', decodeNicknameOptions),
   getDeviceType: op('get', '/equipmentBinding/getEquipmentType'),
   getNewEquipment: op('get', '/equipmentBinding/getNewEquipment'),
   findPersonal: op('get', '/equipmentBinding/findPersonal/V2'),
@@ -94,9 +101,12 @@ export const devicesApi = {
   disassociate: op('delete', '/qdxEquipment/disassociate', FAMILY_QUERY),
 
   // emergency contacts
-  shareSontacts: op('get', '/qdxEmergencyContact/shareSontacts'),
-  insertEmergencyContact: op('post', '/qdxEmergencyContact/associatedUser', { query: ['nickNameId', 'shareValue'] }),
-  findEmergencyContact: op('get', '/qdxEmergencyContact/findEmergencyContact'),
+  /** The wearer's invitation value. */
+  shareSontacts: op<{ userId: string }, ContactInvitation>('get', '/qdxEmergencyContact/shareSontacts', decodeContactInvitation),
+  /** Code 200 = the invitee is now an emergency contact. */
+  insertEmergencyContact: op<ContactConfirmParams, unknown>('post', '/qdxEmergencyContact/associatedUser', unread, { query: ['nickNameId', 'shareValue'] }),
+  /** Code 200 = `data` is the list. */
+  findEmergencyContact: op<Record<string, never>, EmergencyContact[]>('get', '/qdxEmergencyContact/findEmergencyContact', decodeEmergencyContacts),
   findEmergencyContactId: op('get', '/qdxEmergencyContact/findEmergencyContactId'),
   updatemergencyContact: rawPut('/qdxEmergencyContact/updatemergencyContact'),
   /** The text "id=<id>"; the response body's code 200 = deleted. */

@@ -65,6 +65,9 @@ import {
   decodeUserIdData,
   decodeWarningRule,
   decodeMemberProfile,
+  decodeGuardianPage,
+  type GuardianPage,
+  type RelationUpdate,
   type MemberProfile,
   type WarningSetting,
   type WarningSwitch,
@@ -152,8 +155,8 @@ const user = {
   reportingReply: endpoint('GET', '/AppletReporting/reportingReply'),
 
   // guardians
-  updateRelation: endpoint('POST', '/relation/updateRelation'),
-  relationList: endpoint('GET', '/relation/relationList'),
+  updateRelation: endpoint<RelationUpdate, unknown>('POST', '/relation/updateRelation', unread),
+  relationList: endpoint<{ pageNum: number; pageSize: number }, GuardianPage>('GET', '/relation/relationList', decodeGuardianPage),
 
   // fence and track switches
   openFenceLocus: endpoint<FenceLocusChange, unknown>('POST', '/report/openFenceLocus', unread),

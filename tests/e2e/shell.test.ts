@@ -55,12 +55,13 @@ test('tabs switch, a page opens and comes back by its back button and by the bro
   await expect(page).toHaveURL(/#\/pages\/mine\/index$/)
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/mine/index')
 
-  await openRoute(page, '/pagesD/my/setup/contacts?from=mine')
+  // A route without its page yet: the placeholder lists the query it was opened with.
+  await openRoute(page, '/pagesShopping/after-sale/handleRecord?from=mine')
   const top = topPage(page)
-  await expect(top).toHaveAttribute('data-route', '/pagesD/my/setup/contacts')
-  await expect(top.locator('.nav-bar__title')).toHaveText('紧急联系人')
+  await expect(top).toHaveAttribute('data-route', '/pagesShopping/after-sale/handleRecord')
+  await expect(top.locator('.nav-bar__title')).toHaveText('处理记录')
   await expect(top.getByText('from')).toBeVisible()
-  await expect(page).toHaveURL(/#\/pagesD\/my\/setup\/contacts\?from=mine$/)
+  await expect(page).toHaveURL(/#\/pagesShopping\/after-sale\/handleRecord\?from=mine$/)
 
   await top.getByRole('button', { name: '返回' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/mine/index')

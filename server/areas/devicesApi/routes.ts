@@ -10,6 +10,7 @@ import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_FAMILY } from '../user/fixtures'
 import registerHardware from './hardware'
 import { relatedUsers } from './related'
+import { registerContacts } from './contacts'
 import { bindCase, roleFor } from './fixtures'
 import { BARE_PROFILE, DEFAULT_SCAN, KNOWN_PROFILE, LOOKUP_UNKNOWN_MESSAGE, REFUSED_MESSAGE, RELATIONS, SCAN_CASES, SCAN_CODES, type ScanCase } from './scanCodes'
 
@@ -86,6 +87,9 @@ export default function register(r: AreaRouter): void {
     },
     { auth: 'user' },
   )
+
+  // Emergency contacts, invitations and their confirmation.
+  registerContacts(r, () => FAMILY_ACCOUNTS.map((a) => a.userId))
 
   // A custom form of address for a new wearer.
   r.post(

@@ -20,6 +20,7 @@ import { registerIncome } from './income'
 import { realNamePassed } from '../bank/state'
 import { registerReporting } from './reporting'
 import { registerWarnings } from './warnings'
+import { registerGuardians } from './guardians'
 import {
   avatarPath,
   DEMO_FAMILY,
@@ -357,6 +358,8 @@ export default function register(r: AreaRouter): void {
   registerProfile(r, { familyOf })
   // The members' heart-rate alarm rules, switches and thresholds.
   registerWarnings(r)
+  // The guardians of the user's watch and their forms of address.
+  registerGuardians(r)
 }
 
 /** The user ids a caller may act for: the demo user's family, anyone else only himself. */

@@ -181,3 +181,36 @@ export interface CreatorCheck {
   creatorId: string
   nicknameId: string
 }
+
+/** A form of address the user may be known by; id 3 is "自己". */
+export interface NicknameOption {
+  id?: number | string
+  nickname?: string
+  nicknameId?: number | string
+}
+
+export const decodeNicknameOptions = orElse(listOf(shape<NicknameOption>({ id: numOrStr, nickname: str, nicknameId: numOrStr })), () => [])
+
+export interface EmergencyContact {
+  id?: number | string
+  emergencyContactName?: string
+  ownership?: string
+  contactNumber?: string
+}
+
+export const decodeEmergencyContacts = orElse(
+  listOf(shape<EmergencyContact>({ id: numOrStr, emergencyContactName: str, ownership: str, contactNumber: str })),
+  () => [],
+)
+
+/** The invitation an emergency contact confirms. */
+export interface ContactInvitation {
+  shareValue?: string
+}
+
+export const decodeContactInvitation = orElse(shape<ContactInvitation>({ shareValue: str }), () => ({}))
+
+export interface ContactConfirmParams {
+  nickNameId: number | string
+  shareValue: string
+}

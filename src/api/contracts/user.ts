@@ -351,6 +351,46 @@ export const decodeMemberProfile = orElse(
   () => ({}),
 )
 
+/** One guardian of the wearer's watch. */
+export interface Guardian {
+  userId?: string | number
+  avatar?: string
+  userName?: string
+  mobile?: string
+  /** The form of address the wearer knows the guardian by. */
+  remark?: string
+  relationName?: string
+  relationId?: string | number
+  equpmentCode?: string
+}
+
+export const guardian = shape<Guardian>({
+  userId: numOrStr,
+  avatar: str,
+  userName: str,
+  mobile: str,
+  remark: str,
+  relationName: str,
+  relationId: numOrStr,
+  equpmentCode: str,
+})
+
+export interface GuardianPage {
+  list: Guardian[]
+  total: number
+}
+
+export const decodeGuardianPage = (data: unknown): GuardianPage => {
+  const rec = isRecord(data) ? data : {}
+  return { list: listOf(guardian)(rec.list) ?? [], total: Number(rec.total) || 0 }
+}
+
+export interface RelationUpdate {
+  familyUserId: string | number
+  remarkName: string
+  relationId: string | number
+}
+
 /** Income figures of the "我的" tab. */
 export interface IncomeCount {
   dayAmount?: number | string

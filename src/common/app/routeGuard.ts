@@ -53,6 +53,7 @@ export const OUTSIDE_QUERY_KEYS: Readonly<Partial<Record<RoutePath, readonly str
   '/pagesB/report/reportdetails6.0': ['shareType', 'mode', 'id', 'jumpId'],
   '/pagesB/report/reportdetails5.0': ['shareType', 'status', 'id', 'jumpId'],
   '/pagesD/my/mydevice/bindingdevice': ['shareType', 'equipmentType', 'share'],
+  '/pagesD/my/setup/follow': ['shareVal', 'userName'],
   '/pagesUser/notice/detail': ['id', 'messageType'],
   '/pagesUser/wallet/orderList': ['type', 'regionCode'],
   '/pagesUser/wallet/dividend-details': ['messageId'],
