@@ -1,6 +1,6 @@
 // What the two after-sale detail pages show for a record's stage: the header, where the return
 // parcel stands, which actions the bar offers, and the check of a typed parcel number.
-import type { AfterSaleDetail } from '@/api/contracts/shopping'
+import type { AfterSaleDetail, ShippingAddress } from '@/api/contracts/shopping'
 import type { PackageAfterSaleDetail } from '@/api/contracts/shareShop'
 import { text } from '@/common/guards'
 
@@ -88,6 +88,34 @@ export const mallModifyType = (d: AfterSaleDetail): number =>
 
 export const proofButtonShown = (d: AfterSaleDetail): boolean => has([2, 14, 3, 15], Number(d.salesHandleStatus))
 
+/** One line of a detail's request block; numbers carry a copy button. */
+export interface Fact {
+  label: string
+  value: string
+  copy?: boolean
+}
+
+const copied = (label: string, value: unknown): Fact[] => (text(value) ? [{ label, value: text(value), copy: true }] : [])
+
+export function mallFacts(d: AfterSaleDetail): Fact[] {
+  const type = Number(d.salesType)
+  const out: Fact[] = [
+    ...copied('订单编号：', d.orderNo),
+    ...copied('售后编号：', d.salesNo),
+    { label: '申请时间：', value: text(d.createTime) },
+    { label: '售后类型：', value: text(d.salesTypeDesc) },
+  ]
+  if (type === 1 && text(d.receiptMode)) out.push({ label: '是否收到货：', value: Number(d.receiptMode) === 1 ? '已收到货' : '未收到货' })
+  out.push({ label: '申请数量：', value: 'x' + text(d.refund_number) })
+  if (type === 1 || type === 2) {
+    out.push({ label: '退款金额：', value: '￥' + text(d.refund_price) })
+    if (Number(d.refund_integral)) out.push({ label: '退回积分：', value: text(d.refund_integral) })
+    out.push({ label: '退发货运费：', value: '￥' + text(d.refund_freight_price) })
+  }
+  out.push({ label: '售后说明：', value: text(d.remark) || '无' })
+  return out
+}
+
 // ---------------------------------------------------------------------------------------------
 // Watch-package records
 
@@ -108,6 +136,25 @@ export function packageHeader(d: PackageAfterSaleDetail): Header {
     lines.push(`退回${via}：¥${text(d.price)}${arrived}`)
   }
   return { title: PACKAGE_TITLES[state] ?? '', countdown, lines }
+}
+
+const addressFacts = (label: string, a: ShippingAddress | undefined): Fact[] =>
+  a ? [{ label, value: `${text(a.userName)}：${text(a.mobile)}` }, { label: '', value: placeText(a) }] : [{ label, value: '无' }]
+
+export function packageFacts(d: PackageAfterSaleDetail): Fact[] {
+  const type = Number(d.salesType)
+  const out: Fact[] = [
+    ...copied('订单编号：', d.orderNo),
+    ...copied('售后编号：', d.salesNumber),
+    { label: '申请时间：', value: text(d.createTime) },
+    { label: '售后类型：', value: text(d.salesTypeDesc) },
+    { label: '售后原因：', value: text(d.salesReason) || '其他' },
+  ]
+  if (type === 2 || type === 3) out.push({ label: 'IMEI：', value: text(d.imei) })
+  if (type === 1 || type === 2) out.push({ label: '退款金额：', value: '￥' + text(d.refundMoney) })
+  if (type === 3) out.push(...addressFacts('取件地址：', d.pickUpAddress), ...addressFacts('收货地址：', d.userAddressVo))
+  out.push({ label: '售后说明：', value: text(d.refundContent) || '无' })
+  return out
 }
 
 export function packageParcelBlock(d: PackageAfterSaleDetail): ParcelBlock {
