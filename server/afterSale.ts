@@ -2,7 +2,7 @@
 // the main API): a book of records per user, their handling log and its answer, the list page
 // with a page that can be made to fail, and what a returned parcel needs.
 import type { HandleRecordEntry } from '../src/api/contracts/shopping'
-import { fail } from './envelope'
+import { fail, ok } from './envelope'
 import type { AreaRequest, AreaRouter } from './router'
 import { withMore } from './areas/shopping/paging'
 
@@ -85,7 +85,7 @@ export function listPage<T>(r: AreaRouter, switchName: string, req: AreaRequest,
     r.switches.set(switchName, null)
     return fail(500, '售后服务繁忙，请稍后重试')
   }
-  return withMore(rows, req.query, 5)
+  return ok(withMore(rows, req.query, 5))
 }
 
 /** A returned parcel needs its company and number (the pages check the number's form). */
