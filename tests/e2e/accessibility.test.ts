@@ -219,7 +219,7 @@ const SCANS: Scan[] = [
   { name: 'after-sale list', route: '/pagesShopping/after-sale/index', ready: visible('.as-list__item') },
   { name: 'after-sale list, the delete dialog', route: '/pagesShopping/after-sale/index', ready: both(visible('.as-list__item'), tap('删除记录'), visible('.van-dialog')) },
   { name: 'mall application, the types', route: '/pagesShopping/after-sale/shop-as-application?orderId=9004&skuId=1101', ready: visible('.as-choices__item') },
-  { name: 'mall application, the form', route: '/pagesShopping/after-sale/shop-as-application?orderId=9003&skuId=1021', ready: visible('.van-stepper') },
+  { name: 'mall application, the form', route: '/pagesShopping/after-sale/shop-as-application?orderId=9003&skuId=1021', ready: visible('.com-number-box') },
   { name: 'mall after-sale at stage 8', route: '/pagesShopping/after-sale/detail?afterSaleId=6001', ready: visible('.as-head__title') },
   { name: 'mall after-sale, the company picker', route: '/pagesShopping/after-sale/detail?afterSaleId=6001', ready: both(visible('.as-head__title'), tap('快递公司：'), visible('.van-picker')) },
   { name: 'mall after-sale, the revoke dialog', route: '/pagesShopping/after-sale/detail?afterSaleId=6004', ready: both(visible('.as-head__title'), tap('撤销申请'), visible('.van-dialog')) },

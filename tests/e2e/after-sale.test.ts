@@ -38,11 +38,11 @@ test('a mall refund capped at the claimable amount, then a refused exchange modi
   const form = topPage(page)
   await form.getByRole('button', { name: '仅退款' }).click()
   // A shipped order: the quantity waits for the receipt state.
-  await expect(form.locator('.van-stepper__plus')).toHaveClass(/van-stepper__plus--disabled/)
+  await expect(form.getByRole('button', { name: '增加' })).toBeDisabled()
   await form.getByRole('button', { name: /是否收到货/ }).click()
   await form.getByRole('button', { name: '已收到货' }).click()
-  await form.locator('.van-stepper__plus').click()
-  await form.locator('.van-stepper__plus').click()
+  await form.getByRole('button', { name: '增加' }).click()
+  await form.getByRole('button', { name: '增加' }).click()
   // 2 × 33.33 is above what the line may claim after the store's discount.
   await expect(toast(page)).toHaveText('不允许超过当前商品总额￥65.66')
   await expect(form.getByLabel('退款金额(¥)：')).toHaveValue('65.66')
@@ -96,7 +96,7 @@ test('stage 8 with every flag 0 still takes the parcel: checks, the picker, then
   const submit = detail.getByRole('button', { name: '提交', exact: true })
   await submit.click()
   await expect(toast(page)).toHaveText('请正确填写物流信息')
-  await detail.getByRole('button', { name: '快递公司：' }).click()
+  await detail.getByRole('button', { name: /快递公司：/ }).click()
   await page.getByRole('dialog', { name: '选择快递公司' }).getByText('中通快递').click()
   await page.getByRole('dialog', { name: '选择快递公司' }).getByRole('button', { name: '确认' }).click()
   for (const bad of ['AB1', 'AB 12']) {
