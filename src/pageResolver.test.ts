@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import source from './pageResolver.ts?raw'
-import { ENTRY_PAGE, findRoute } from './routes'
-import { pageFileOf, resolvePage } from './pageResolver'
+import { ENTRY_PAGE, findRoute, ROUTES } from './routes'
+import { PAGE_FILES } from './pageFiles'
+import { hasPage, pageFileOf, resolvePage } from './pageResolver'
 import PagePlaceholder from './components/page-placeholder/index.vue'
 
 describe('resolvePage', () => {
@@ -14,7 +15,9 @@ describe('resolvePage', () => {
 
   it('stands the placeholder in for a page not built yet, without loading the shared kit', async () => {
     const kit = vi.fn(() => Promise.resolve())
-    expect(await resolvePage(findRoute('/pagesShopping/after-sale/index')!, '/pagesShopping/after-sale/index', kit)).toBe(PagePlaceholder)
+    // Any route whose page file does not exist yet.
+    const unbuilt = ROUTES.find((r) => !hasPage(r, PAGE_FILES))!
+    expect(await resolvePage(unbuilt, unbuilt.path, kit)).toBe(PagePlaceholder)
     expect(kit).not.toHaveBeenCalled()
   })
 

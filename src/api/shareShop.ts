@@ -3,18 +3,19 @@
 // names match operations of `shopping`, which serves mall orders on the shop server: a caller
 // picks the table by the order's kind.
 import { decoded, enc, endpoint, OVERLAY, QUIET, request, unread, type ApiEnvelope, type ApiParams } from '@/common/request'
-import { decodeOrderDetail, type Id, type OrderDetail } from './contracts/shopping'
+import { decodeAfterSalePage, decodeHandleRecord, decodeOrderDetail, type Id, type OrderDetail } from './contracts/shopping'
+import { numOrStr } from '@/common/guards'
 import {
   decodeFamilyOrders,
   decodeImeiOrder,
   decodeMemberShareInfo,
+  decodePackageAfterSaleDetail,
+  decodePackageApplyInfo,
   decodeShareOrderPage,
-  decodeShareRecord,
-  decodeShareRecordPage,
-  decodeShareRecords,
   decodeWatchPackage,
   type AddressForm,
   type BulkOrderForm,
+  type PackageAfterSaleForm,
   type WatchPackage,
   type WatchPackageParams,
 } from './contracts/shareShop'
@@ -51,12 +52,13 @@ const shareShop = {
   imeiOrder: endpoint<{ imei: string }, ReturnType<typeof decodeImeiOrder>>('GET', '/order/findImeiOrder', decodeImeiOrder),
 
   // --- after-sale of watch-package orders
-  goodsSales: byPath('/sales/goodsSales/', decodeShareRecord, true),
-  applyForAfterSale: endpoint<ApiParams, unknown>('POST', '/sales/add', unread, OVERLAY),
-  updateUserAfter: endpoint<ApiParams & { afterId: Id }, unknown>('PUT', '/sales/update', unread, OVERLAY),
-  findAfterSaleOrder: endpoint<{ pageNum: number; pageSize: number }, ReturnType<typeof decodeShareRecordPage>>('GET', '/sales/find', decodeShareRecordPage, QUIET),
-  getSaleLog: byPath('/sales/getSalesLog/', decodeShareRecords, true),
-  getAfterSaleOrderDetail: byPath('/sales/findDetail/', decodeShareRecord, true),
+  goodsSales: byPath('/sales/goodsSales/', decodePackageApplyInfo, true),
+  /** `data`: the new request's id. */
+  applyForAfterSale: endpoint<PackageAfterSaleForm | ApiParams, Id | undefined>('POST', '/sales/add', numOrStr, OVERLAY),
+  updateUserAfter: endpoint<(PackageAfterSaleForm | ApiParams) & { afterId: Id }, Id | undefined>('PUT', '/sales/update', numOrStr, OVERLAY),
+  findAfterSaleOrder: endpoint<{ pageNum: number; pageSize: number }, ReturnType<typeof decodeAfterSalePage>>('GET', '/sales/find', decodeAfterSalePage, QUIET),
+  getSaleLog: byPath('/sales/getSalesLog/', decodeHandleRecord, true),
+  getAfterSaleOrderDetail: byPath('/sales/findDetail/', decodePackageAfterSaleDetail, true),
   revokeAfterSaleOrder: writeByPath('PUT', '/sales/revokeOrder/'),
   deliverSub: endpoint<{ afterId: Id; logisticsCompany: string; logisticsNo: string }, unknown>('PUT', '/sales/updateLogistics', unread, OVERLAY),
   confirmSales: endpoint<{ salesId: Id }, unknown>('PUT', '/sales/salesConfirm', unread, OVERLAY),

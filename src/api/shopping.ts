@@ -15,6 +15,7 @@ import {
   type ApiEnvelope,
   type NoParams,
 } from '@/common/request'
+import { numOrStr } from '@/common/guards'
 import {
   decodeOlderCommodities,
   decodeOlderDetail,
@@ -50,10 +51,13 @@ import {
   decodePreCreateOrder,
   decodeProductDetail,
   decodeProductPage,
-  decodeRecord,
-  decodeRecordMorePage,
-  decodeRecords,
+  decodeAfterSaleDetail,
+  decodeAfterSalePage,
+  decodeApplyInfo,
+  decodeHandleRecord,
   decodeSaleRecords,
+  type AfterSaleForm,
+  type ServiceRequestForm,
   type AddCartParams,
   type ChatMessage,
   type FindOrderParams,
@@ -132,18 +136,19 @@ const shopping = {
   getOrderCount: shopEndpoint<NoParams, ReturnType<typeof decodeOrderCounts>>('GET', '/order/getOrderNumber', decodeOrderCounts, QUIET),
 
   // --- after-sale
-  findAfterSaleOrder: shopEndpoint<{ pageNum: number; pageSize: number }, ReturnType<typeof decodeRecordMorePage>>('GET', '/sales/find', decodeRecordMorePage, QUIET),
-  getAfterSaleOrderDetail: shopEndpoint<{ afterId: Id }, ReturnType<typeof decodeRecord>>('GET', '/sales/getSaleStatus', decodeRecord, OVERLAY_QUIET),
-  getAfterSaleRecord: shopEndpoint<{ afterId: Id }, ReturnType<typeof decodeRecords>>('GET', '/sales/getSalesLog', decodeRecords, OVERLAY_QUIET),
-  getApplyInfo: shopEndpoint<{ sku_id: Id; order_id: Id; afterId?: Id }, ReturnType<typeof decodeRecord>>('GET', '/sales/goodsSales', decodeRecord, OVERLAY_QUIET),
-  applyForAfterSale: shopEndpoint<Ask, unknown>('POST', '/sales/goodsSales', unread, OVERLAY),
+  findAfterSaleOrder: shopEndpoint<{ pageNum: number; pageSize: number }, ReturnType<typeof decodeAfterSalePage>>('GET', '/sales/find', decodeAfterSalePage, QUIET),
+  getAfterSaleOrderDetail: shopEndpoint<{ afterId: Id }, ReturnType<typeof decodeAfterSaleDetail>>('GET', '/sales/getSaleStatus', decodeAfterSaleDetail, OVERLAY_QUIET),
+  getAfterSaleRecord: shopEndpoint<{ afterId: Id }, ReturnType<typeof decodeHandleRecord>>('GET', '/sales/getSalesLog', decodeHandleRecord, OVERLAY_QUIET),
+  getApplyInfo: shopEndpoint<{ sku_id: Id; order_id: Id; afterId?: Id }, ReturnType<typeof decodeApplyInfo>>('GET', '/sales/goodsSales', decodeApplyInfo, OVERLAY_QUIET),
+  /** `data`: the new record's id. */
+  applyForAfterSale: shopEndpoint<AfterSaleForm | Ask, Id | undefined>('POST', '/sales/goodsSales', numOrStr, OVERLAY),
   revokeAfterSaleOrder: shopEndpoint<{ afterId: Id }, unknown>('PUT', '/sales/revokeOrder', unread, OVERLAY),
   delUserAfter: shopEndpoint<{ afterId: Id }, unknown>('DELETE', '/sales/del', unread, OVERLAY),
-  updateUserAfter: shopEndpoint<Ask & { afterId: Id }, unknown>('PUT', '/sales/update', unread, OVERLAY),
+  updateUserAfter: shopEndpoint<(AfterSaleForm | Ask) & { afterId: Id }, Id | undefined>('PUT', '/sales/update', numOrStr, OVERLAY),
   updateExpress: shopEndpoint<{ afterId: Id; logisticsCompanyId: Id; logisticsNo: string }, unknown>('POST', '/sales/updateExpress', unread, OVERLAY),
   confirmSales: shopEndpoint<{ afterId: Id }, unknown>('POST', '/sales/confirmOrder', unread, OVERLAY),
   getCompanyList: shopStore.getCompanyList,
-  applyService: shopEndpoint<{ afterId: Id; content: string; proof: string[]; appendProof?: boolean }, unknown>('POST', '/sales/customerService', unread, QUIET),
+  applyService: shopEndpoint<ServiceRequestForm | { afterId: Id; content: string; proof: string[]; appendProof?: boolean }, unknown>('POST', '/sales/customerService', unread, QUIET),
   feedback: shopEndpoint<FeedbackForm, unknown>('POST', '/feedback/index', unread, QUIET),
 
   // --- "/shopapi": store chat

@@ -93,6 +93,8 @@ const chooseAddress = async (_top: Locator, page: Page) => {
   })
 }
 const tap = (name: string) => async (top: Locator) => top.getByRole('button', { name }).first().click()
+/** A button of a sheet or dialog, outside the page. */
+const tapOver = (name: string) => async (_top: Locator, page: Page) => page.getByRole('button', { name }).first().click()
 const tab = (name: string) => async (top: Locator) => top.getByRole('tab', { name }).click()
 const storeTab = (name: string) => async (_top: Locator, page: Page) => page.getByRole('navigation', { name: '店铺' }).getByRole('button', { name }).click()
 const visible = (selector: string) => async (_top: Locator, page: Page) => expect(page.locator(selector).last()).toBeVisible()
@@ -220,6 +222,20 @@ const SCANS: Scan[] = [
   { name: 'an unpaid order', route: '/pagesShopping/order/detail?orderNo=SO202612280001&orderType=1', ready: visible('.detail__title') },
   { name: 'a shipped order', route: '/pagesShopping/order/detail?orderNo=SO202612250004&orderType=1', ready: visible('.detail__track-item') },
   { name: 'a gift order', route: '/pagesShopping/order/detail?orderNo=DO202612220003&orderType=2&familyOrderNo=FO202612220001', ready: visible('.detail__sub') },
+  { name: 'after-sale list', route: '/pagesShopping/after-sale/index', ready: visible('.as-list__item') },
+  { name: 'after-sale list, the delete dialog', route: '/pagesShopping/after-sale/index', ready: both(visible('.as-list__item'), tap('删除记录'), visible('.van-dialog')) },
+  { name: 'mall application, the types', route: '/pagesShopping/after-sale/shop-as-application?orderId=9004&skuId=1101', ready: visible('.as-choices__item') },
+  { name: 'mall application, the form', route: '/pagesShopping/after-sale/shop-as-application?orderId=9003&skuId=1021', ready: visible('.com-number-box') },
+  { name: 'mall after-sale at stage 8', route: '/pagesShopping/after-sale/detail?afterSaleId=6001', ready: visible('.as-head__title') },
+  { name: 'mall after-sale, the company picker', route: '/pagesShopping/after-sale/detail?afterSaleId=6001', ready: both(visible('.as-head__title'), tap('快递公司：'), visible('.van-picker')) },
+  { name: 'mall after-sale, the revoke dialog', route: '/pagesShopping/after-sale/detail?afterSaleId=6004', ready: both(visible('.as-head__title'), tap('撤销申请'), visible('.van-dialog')) },
+  { name: 'mall after-sale exchanged', route: '/pagesShopping/after-sale/detail?afterSaleId=6017', ready: visible('.as-head__title') },
+  { name: 'handling record', route: '/pagesShopping/after-sale/handleRecord?orderType=1&afterId=6001&salesType=2', ready: visible('.as-record__card') },
+  { name: 'service request', route: '/pagesShopping/after-sale/applyService?afterId=6001' },
+  { name: 'watch-package application', route: '/pagesShopping/after-sale/application?orderType=2&orderId=7002&defaultType=3', ready: visible('.as-cell') },
+  { name: 'watch-package application, the typed confirmation', route: '/pagesShopping/after-sale/application?orderType=2&orderId=7003&defaultType=1', ready: both(visible('.as-cell'), tap('售后原因：'), tapOver('拍错/不想要'), tap('提交申请'), tapOver('确定'), visible('.pk-apply__typed')) },
+  { name: 'watch-package after-sale at state 1', route: '/pagesShopping/after-sale/distribution-detail?afterSaleId=6401', ready: visible('.as-head__title') },
+  { name: 'watch-package after-sale exchanged', route: '/pagesShopping/after-sale/distribution-detail?afterSaleId=6407', ready: visible('.as-head__title') },
   { name: 'pay for others', route: '/pagesShopping/payOther/index?orderNo=DO202612280001', ready: visible('.pay-other__label') },
   { name: 'paid', route: '/pagesShopping/order/pay-success' },
   { name: 'paid for others', route: '/pagesShopping/payOther/pay-success' },

@@ -1,175 +1,298 @@
-// After-sale of watch-package orders (main API).
-import { isRecord } from '../../../src/common/guards'
+// After-sale of watch-package orders (main API): what an order may claim (an ordinary order, a
+// family gift order with its IMEIs, two members and a used redemption code), applying and
+// changing, the demo user's requests in every state (0–10), their log, revoking, the returned
+// parcel and confirming the exchanged watch.
+import type { AfterSaleListItem } from '../../../src/api/contracts/shopping'
+import type { PackageAfterSaleDetail, PackageApplyInfo } from '../../../src/api/contracts/shareShop'
+import { isRecord, text } from '../../../src/common/guards'
+import { listPage, logAnswer, note, NOW, parcelMissing, recordBook, type BookRecord } from '../../afterSale'
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
-import { field } from '../shopping/amounts'
-import { withMore } from '../shopping/paging'
-import { packageOrdersOf } from './orders'
+import { field, yuan } from '../shopping/amounts'
+import { addressOf } from './addresses'
+import { PACKAGES } from './fixtures'
+import { demoPackageOrders, packageOrdersOf, type PackageOrder } from './orders'
 
-interface PackageAfterSale {
-  id: number
+const TYPE_TEXT = ['', '仅退款', '退货退款', '换货'] as const
+const STATE_TEXT = ['待审核', '待寄回', '待买家处理', '待商家收货', '商家已拒绝', '售后关闭', '退款成功', '待确认收货', '换货成功', '', '待重新发货']
+const FINISHED = [5, 6, 8]
+/** The states whose step runs out, with the milliseconds left. */
+const COUNTING = [0, 2, 7]
+
+/** The IMEIs of the family gift order's five watches. */
+const GIFT_IMEIS = ['869000000000021', '869000000000022', '869000000000023', '869000000000024', '869000000000025']
+
+interface PackageAfterSale extends BookRecord {
   orderId: number
   orderNo: string
   salesType: 1 | 2 | 3
-  /** 1 awaiting review, 2 return the goods, 3 completed, 4 closed. */
-  stage: number
+  state: number
+  reason: string
+  imei: string
+  images: string
   content: string
+  /** Fen. */
+  price: number
+  pickUpAddressId: number | null
+  receivingAddressId: number | null
   logisticsCompany: string
   logisticsNo: string
-  log: Array<{ title: string; desc: string; time: string }>
 }
 
-let records = new Map<string, PackageAfterSale[]>()
-let nextId = 6500
+// id, state, type, order id. 6401 waits for the buyer's parcel, 6404 is an exchange refused.
+const SEED: ReadonlyArray<[number, number, 1 | 2 | 3, number]> = [
+  [6400, 0, 1, 7005],
+  [6401, 1, 2, 7002],
+  [6402, 2, 1, 7005],
+  [6403, 3, 2, 7002],
+  [6404, 4, 3, 7002],
+  [6405, 5, 1, 7008],
+  [6406, 6, 2, 7008],
+  [6407, 7, 3, 7002],
+  [6408, 8, 3, 7002],
+  [6409, 9, 1, 7008],
+  [6410, 10, 3, 7005],
+]
 
-function recordsOf(userId: string): PackageAfterSale[] {
-  let list = records.get(userId)
-  if (!list) {
-    list = [
-      {
-        id: 6401,
-        orderId: 7002,
-        orderNo: 'DO202612200002',
-        salesType: 3,
-        stage: 3,
-        content: '屏幕有亮点，申请换货',
-        logisticsCompany: '顺丰速运',
-        logisticsNo: 'SF9876543210',
-        log: [
-          { title: '买家申请换货', desc: '屏幕有亮点', time: '2026-12-21 09:00:00' },
-          { title: '售后完成', desc: '已换新发出', time: '2026-12-24 09:00:00' },
-        ],
-      },
-      {
-        id: 6402,
-        orderId: 7002,
-        orderNo: 'DO202612200002',
-        salesType: 1,
-        stage: 1,
-        content: '表带尺寸不合适',
-        logisticsCompany: '',
-        logisticsNo: '',
-        log: [{ title: '买家申请仅退款', desc: '表带尺寸不合适', time: '2026-12-26 09:00:00' }],
-      },
-    ]
-    records.set(userId, list)
+function seed(): PackageAfterSale[] {
+  const orders = demoPackageOrders()
+  return SEED.map(([id, state, salesType, orderId]) => {
+    const o = orders.find((x) => x.id === orderId)!
+    const exchange = salesType === 3
+    return {
+      id,
+      orderId,
+      orderNo: o.orderNo,
+      salesType,
+      state,
+      reason: exchange ? '屏幕问题' : salesType === 2 ? '不喜欢/不合适' : '其他原因',
+      imei: o.imei ?? '',
+      images: id === 6401 ? '/static/mall/package-201.png' : '',
+      content: id === 6401 ? '表盘有划痕' : '',
+      price: o.price,
+      pickUpAddressId: exchange ? 1 : null,
+      receivingAddressId: exchange ? 2 : null,
+      logisticsCompany: state === 3 || state === 7 ? '顺丰速运' : '',
+      logisticsNo: state === 3 || state === 7 ? 'SF2026122000' + String(id).slice(-2) : '',
+      log: [{ who: 'buyer', time: '2026-12-21 09:00:00', items: [{ title: '买家申请' + TYPE_TEXT[salesType], desc: exchange ? '屏幕问题' : '' }] }],
+    }
+  })
+}
+
+/** What an order may claim: a gift order counts five watches, two members and a used code. */
+function applyInfo(origin: string, o: PackageOrder): PackageApplyInfo {
+  const p = PACKAGES.find((x) => x.id === o.packageId)!
+  const gift = !!o.familyOrderNo
+  return {
+    goodsInfoVo: {
+      orderNo: o.orderNo,
+      shopId: p.id,
+      orderGoodsId: o.id,
+      state: o.status,
+      ...(o.imei ? { imei: o.imei } : {}),
+      price: yuan(o.price),
+      shopMainImg: `${origin}/static/mall/package-${p.id}.png`,
+      shopName: p.shopName,
+      shopSpecDesc: p.specs.find((s) => s.id === o.specId)?.name ?? '',
+      integral: 0,
+      israte: true,
+    },
+    saleTypes: (o.status === 2 ? [1] : o.status === 3 ? [1, 2, 3] : [2, 3]).map((value) => ({ value, desc: TYPE_TEXT[value] })),
+    totalTeam: gift ? 4 : 1,
+    againOrderTips: gift ? 1 : 0,
+    againOrderNo: o.againOrderNo,
+    familyOrderNo: o.familyOrderNo,
+    imeiList: gift ? GIFT_IMEIS : [],
   }
-  return list
 }
 
-const STAGES = ['', '待审核', '待寄回', '售后完成', '售后关闭']
+const RETURN_ADDRESS = { provinceName: '浙江省', cityName: '杭州市', areaName: '余杭区', address: '文一西路 998 号 岚禾售后中心', userName: '岚禾售后', mobile: '0571-88880000' }
 
 export function registerPackageAfterSale(r: AreaRouter): void {
-  r.onReset(() => {
-    records = new Map()
-    nextId = 6500
-  })
+  const book = recordBook<PackageAfterSale>(r, seed, 6500)
   const opts = { auth: 'user' } as const
-  const find = (userId: string, id: unknown) => recordsOf(userId).find((x) => String(x.id) === String(id))
+
+  const packageOf = (userId: string, x: PackageAfterSale) => {
+    const o = packageOrdersOf(userId).find((y) => y.id === x.orderId)
+    return { o, p: PACKAGES.find((y) => y.id === o?.packageId) ?? PACKAGES[0] }
+  }
+
+  const row = (userId: string, origin: string, x: PackageAfterSale): AfterSaleListItem => {
+    const { o, p } = packageOf(userId, x)
+    return {
+      id: x.id,
+      orderType: 2,
+      storeName: '岚禾健康',
+      refundStatus: STATE_TEXT[x.state] ?? '',
+      salesType: TYPE_TEXT[x.salesType],
+      saleStatus: 1,
+      mergeNo: '',
+      shopMainImg: `${origin}/static/mall/package-${p.id}.png`,
+      shopName: p.shopName,
+      israte: true,
+      integral: 0,
+      price: yuan(x.price).toFixed(2),
+      shopSpecDesc: p.specs.find((s) => s.id === o?.specId)?.name ?? '',
+    }
+  }
+
+  const detail = (userId: string, origin: string, x: PackageAfterSale): PackageAfterSaleDetail => {
+    const { o, p } = packageOf(userId, x)
+    const addressAt = (id: number | null) => (id === null ? undefined : addressOf(userId, id))
+    const pickUp = addressAt(x.pickUpAddressId)
+    const receiving = addressAt(x.receivingAddressId)
+    return {
+      id: x.id,
+      salesNumber: `DS2026122100${String(x.id).slice(-2)}`,
+      orderId: x.orderId,
+      orderNo: x.orderNo,
+      salesType: x.salesType,
+      salesTypeDesc: TYPE_TEXT[x.salesType],
+      // The state as text, as the service sends some.
+      salesHandleStatus: String(x.state),
+      salesReason: x.reason,
+      imei: x.imei,
+      images: x.images
+        .split(',')
+        .filter(Boolean)
+        .map((u) => (u.startsWith('/') ? origin + u : u))
+        .join(','),
+      refundContent: x.content,
+      price: yuan(x.price),
+      refundMoney: yuan(x.price),
+      refundType: 2,
+      refundStatus: 2,
+      refuseContent: x.state === 2 || x.state === 4 ? '手表外观无损，不支持退款' : '',
+      tips: x.state === 1 ? '请在7天内寄回商品并填写物流信息' : '',
+      outTime: COUNTING.includes(x.state) ? (3 * 86400 + 2 * 3600) * 1000 : 0,
+      createTime: '2026-12-21 09:00:00',
+      updateTime: x.log[x.log.length - 1]?.time ?? NOW,
+      ...(pickUp ? { pickUpAddress: { ...pickUp } } : {}),
+      ...(receiving ? { userAddressVo: { ...receiving } } : {}),
+      storeAddressVo: { ...RETURN_ADDRESS, logisticsCompany: x.logisticsCompany, logisticsNo: x.logisticsNo },
+      cancelSales: [0, 1, 2, 4].includes(x.state) ? 1 : 0,
+      updateSales: [0, 2, 4].includes(x.state) ? 1 : 0,
+      shopMainImg: `${origin}/static/mall/package-${p.id}.png`,
+      shopName: p.shopName,
+      shopSpecDesc: p.specs.find((s) => s.id === o?.specId)?.name ?? '',
+      integral: 0,
+      israte: true,
+    }
+  }
 
   r.get(
     '/sales/goodsSales/:orderId',
     (req) => {
       const o = packageOrdersOf(req.userId!).find((x) => String(x.id) === req.params.orderId)
-      if (!o) return fail(404, '订单不存在')
-      return ok({ orderId: o.id, orderNo: o.orderNo, price: (o.price / 100).toFixed(2), saleTypes: [{ value: 1, desc: '仅退款' }, { value: 3, desc: '换货' }] })
+      return o ? ok(applyInfo(req.origin, o)) : fail(404, '订单不存在')
     },
     opts,
   )
+
   const save = (userId: string, body: unknown, into?: PackageAfterSale): PackageAfterSale | string => {
     if (!isRecord(body)) return '参数错误'
-    const o = packageOrdersOf(userId).find((x) => String(x.id) === field(body, 'orderId'))
+    const o = packageOrdersOf(userId).find((x) => x.orderNo === field(body, 'orderNo') || String(x.id) === field(body, 'orderId')) ?? (into && packageOrdersOf(userId).find((x) => x.id === into.orderId))
     if (!o) return '订单不存在'
     const type = Number(field(body, 'salesType'))
-    if (![1, 2, 3].includes(type)) return '请选择售后类型'
-    const rec = into ?? { id: nextId++, orderId: o.id, orderNo: o.orderNo, salesType: 1 as const, stage: 1, content: '', logisticsCompany: '', logisticsNo: '', log: [] }
-    rec.salesType = type as 1 | 2 | 3
-    rec.content = field(body, 'content')
-    rec.stage = 1
-    rec.log.push({ title: into ? '买家修改申请' : '买家申请售后', desc: rec.content, time: '2026-12-28 10:00:00' })
+    if (type !== 1 && type !== 2 && type !== 3) return '请选择售后类型'
+    const addressId = (key: string) => (addressOf(userId, body[key]) ? Number(text(body[key])) : null)
+    const rec = into ?? ({ id: 0, orderId: o.id, orderNo: o.orderNo, salesType: 1, state: 0, reason: '', imei: '', images: '', content: '', price: 0, pickUpAddressId: null, receivingAddressId: null, logisticsCompany: '', logisticsNo: '', log: [] } satisfies PackageAfterSale)
+    rec.salesType = type
+    rec.reason = field(body, 'salesReason')
+    rec.imei = field(body, 'imei') || o.imei || ''
+    rec.images = field(body, 'imgs')
+    rec.content = field(body, 'remark').slice(0, 50)
+    rec.price = type === 3 ? 0 : o.price * (o.familyOrderNo ? 5 : 1)
+    rec.pickUpAddressId = type === 3 ? addressId('pickUpAddressId') : null
+    rec.receivingAddressId = type === 3 ? addressId('receivingAddressId') : null
+    rec.state = 0
+    note(rec, 'buyer', (into ? '买家修改申请' : '买家申请') + TYPE_TEXT[type], rec.reason)
+    if (rec.images) rec.log[rec.log.length - 1].items.push({ title: '凭证', desc: rec.images.split(',') })
     return rec
   }
   r.post(
     '/sales/add',
     (req) => {
-      const rec = save(req.userId!, req.body)
-      if (typeof rec === 'string') return fail(400, rec)
-      recordsOf(req.userId!).unshift(rec)
-      return ok(rec.id, '申请成功')
+      const made = save(req.userId!, req.body)
+      if (typeof made === 'string') return fail(400, made)
+      return ok(book.add(req.userId!, (id) => ({ ...made, id })).id, '申请成功')
     },
     opts,
   )
   r.put(
     '/sales/update',
     (req) => {
-      const x = find(req.userId!, field(req.body, 'afterId'))
+      const x = book.find(req.userId!, field(req.body, 'afterId'))
       if (!x) return fail(404, '售后记录不存在')
       const rec = save(req.userId!, req.body, x)
       return typeof rec === 'string' ? fail(400, rec) : ok(rec.id, '修改成功')
     },
     opts,
   )
-  r.get(
-    '/sales/find',
-    (req) =>
-      ok(
-        withMore(
-          recordsOf(req.userId!).map((x) => ({ id: x.id, orderType: 2, storeName: '岚禾健康', refundStatus: STAGES[x.stage], salesType: x.salesType === 3 ? '换货' : '仅退款', saleStatus: 1, mergeNo: '' })),
-          req.query,
-          5,
-        ),
-      ),
-    opts,
-  )
+  r.get('/sales/find', (req) => listPage(r, 'afterSale.packageFails', req, book.of(req.userId!).map((x) => row(req.userId!, req.origin, x))), opts)
   r.get(
     '/sales/getSalesLog/:id',
     (req) => {
-      const x = find(req.userId!, req.params.id)
-      if (!x) return fail(404, '售后记录不存在')
-      return ok(x.log.map((e) => ({ userInfo: { head: '', userName: '岚禾健康', createTime: e.time }, operateInfo: [{ title: e.title, isproof: 0, desc: e.desc }] })))
+      const x = book.find(req.userId!, req.params.id)
+      return x ? ok(logAnswer(x, req.origin)) : fail(404, '售后记录不存在')
     },
     opts,
   )
   r.get(
     '/sales/findDetail/:id',
     (req) => {
-      const x = find(req.userId!, req.params.id)
-      if (!x) return fail(404, '售后记录不存在')
-      return ok({ id: x.id, orderId: x.orderId, orderNo: x.orderNo, salesType: x.salesType, salesHandleStatus: x.stage, content: x.content, logisticsCompany: x.logisticsCompany, logisticsNo: x.logisticsNo })
+      const x = book.find(req.userId!, req.params.id)
+      return x ? ok(detail(req.userId!, req.origin, x)) : fail(404, '售后记录不存在')
     },
     opts,
   )
-  r.put(
+
+  /** A step on a request that is not finished yet. */
+  const step = (path: string, idOf: (req: { params: Record<string, string>; body: unknown }) => string, run: (x: PackageAfterSale, body: unknown) => string | null, done: string) =>
+    r.put(
+      path,
+      (req) => {
+        const x = book.find(req.userId!, idOf(req))
+        if (!x) return fail(404, '售后记录不存在')
+        if (FINISHED.includes(x.state)) return fail(400, '该售后已结束')
+        const refused = run(x, req.body)
+        return refused ? fail(400, refused) : ok(null, done)
+      },
+      opts,
+    )
+  step(
     '/sales/revokeOrder/:id',
-    (req) => {
-      const x = find(req.userId!, req.params.id)
-      if (!x) return fail(404, '售后记录不存在')
-      if (x.stage >= 3) return fail(400, '该售后已结束')
-      x.stage = 4
-      return ok(null, '已撤销')
+    (req) => req.params.id,
+    (x) => {
+      x.state = 5
+      note(x, 'buyer', '买家撤销申请')
+      return null
     },
-    opts,
+    '已撤销',
   )
-  r.put(
+  step(
     '/sales/updateLogistics',
-    (req) => {
-      const x = find(req.userId!, field(req.body, 'afterId'))
-      if (!x) return fail(404, '售后记录不存在')
-      if (!field(req.body, 'logisticsCompany').trim() || !field(req.body, 'logisticsNo').trim()) return fail(400, '请填写物流信息')
-      x.logisticsCompany = field(req.body, 'logisticsCompany').trim()
-      x.logisticsNo = field(req.body, 'logisticsNo').trim()
-      return ok(null, '提交成功')
+    (req) => field(req.body, 'afterId'),
+    (x, body) => {
+      const company = field(body, 'logisticsCompany').trim()
+      const number = field(body, 'logisticsNo').trim()
+      if (parcelMissing(company, number)) return '请填写物流信息'
+      x.logisticsCompany = company
+      x.logisticsNo = number
+      if (x.state === 1) x.state = 3
+      note(x, 'buyer', '买家已寄回商品', `${company} ${number}`)
+      return null
     },
-    opts,
+    '提交成功',
   )
-  r.put(
+  step(
     '/sales/salesConfirm',
-    (req) => {
-      const x = find(req.userId!, field(req.body, 'salesId'))
-      if (!x) return fail(404, '售后记录不存在')
-      x.stage = 3
-      return ok(null, '已确认')
+    (req) => field(req.body, 'salesId'),
+    (x) => {
+      x.state = 8
+      note(x, 'buyer', '买家确认收货')
+      return null
     },
-    opts,
+    '已确认',
   )
 }

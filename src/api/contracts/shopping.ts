@@ -1252,10 +1252,6 @@ export const decodeCouponPage = rowsPage(couponRecord)
 export const decodeCoupon = orElse(couponRecord, () => ({}))
 export const decodeOpenGroups = list(openGroup)
 export const decodeOpenGroup = orElse(openGroup, () => ({}))
-export const decodeRecords = list(record)
-export const decodeRecord = orElse(record, () => ({}))
-export const decodeRecordPage = rowsPage(record)
-export const decodeRecordMorePage = morePage(record)
 export const decodeFavouritePage = rowsPage(favouriteRow)
 export const decodeCommentPage = rowsPage(goodsComment)
 export const decodeFission = orElse(fissionActivity, () => ({}))
@@ -1267,4 +1263,272 @@ export interface FeedbackForm {
   content: string
   mobile: string
   imgs: string[]
+}
+
+// ---------------------------------------------------------------------------------------------
+// After-sale
+
+/** An after-sale type offered for a line: 1 refund only, 2 return and refund, 3 exchange. */
+export interface AfterSaleType {
+  value?: Id
+  desc?: string
+}
+
+export const afterSaleType = shape<AfterSaleType>({ value: numOrStr, desc: str })
+
+/** The mall line an application is about, with what may still be claimed. */
+export interface AfterSaleGoods {
+  orderNo?: string
+  shopId?: Id
+  orderGoodsId?: Id
+  storeId?: Id
+  shopName?: string
+  shopMainImg?: string
+  shopSpecDesc?: string
+  israte?: boolean | number | string
+  /** Unit price and points of the line. */
+  price?: Amount
+  integral?: Amount
+  /** Claimable quantity, amount, points and freight. */
+  number?: Amount
+  refundPrice?: Amount
+  refundIntegral?: Amount
+  freight_price?: Amount
+  /** The order's status as text: "2" awaiting shipment, "3" awaiting receipt, "4" completed. */
+  state?: Id
+  is_last_goods?: Id
+  [key: string]: unknown
+}
+
+export interface AfterSaleApplyInfo {
+  goodsInfo?: AfterSaleGoods
+  saleTypes?: AfterSaleType[]
+  [key: string]: unknown
+}
+
+export const decodeApplyInfo = orElse(
+  loose<AfterSaleApplyInfo>({
+    goodsInfo: loose<AfterSaleGoods>({
+      orderNo: str,
+      shopId: numOrStr,
+      orderGoodsId: numOrStr,
+      storeId: numOrStr,
+      shopName: str,
+      shopMainImg: str,
+      shopSpecDesc: str,
+      israte: flag,
+      price: numeric,
+      integral: numeric,
+      number: numeric,
+      refundPrice: numeric,
+      refundIntegral: numeric,
+      freight_price: numeric,
+      state: numOrStr,
+      is_last_goods: numOrStr,
+    }),
+    saleTypes: listOf(afterSaleType),
+  }),
+  () => ({}),
+)
+
+/** The store's return address with a parcel's company and number. */
+export interface AfterSaleParcel {
+  provinceName?: string
+  cityName?: string
+  areaName?: string
+  address?: string
+  userName?: string
+  mobile?: string
+  logisticsCompany?: string
+  logisticsNo?: string
+  [key: string]: unknown
+}
+
+export const afterSaleParcel = loose<AfterSaleParcel>({
+  provinceName: str,
+  cityName: str,
+  areaName: str,
+  address: str,
+  userName: str,
+  mobile: str,
+  logisticsCompany: str,
+  logisticsNo: str,
+})
+
+/** One after-sale record of a mall order, with its stage and the actions open to the buyer. */
+export interface AfterSaleDetail {
+  id?: Id
+  salesNo?: string
+  orderId?: Id
+  orderNo?: string
+  goodsSkuId?: Id
+  goods_ids?: Id
+  storeId?: Id
+  shopName?: string
+  shopMainImg?: string
+  shopSpecDesc?: string
+  israte?: boolean | number | string
+  price?: Amount
+  integral?: Amount
+  number?: Amount
+  salesType?: Id
+  salesTypeDesc?: string
+  salesHandleStatus?: Id
+  /** Seconds left of the current stage. */
+  outTime?: Amount
+  updateTime?: string
+  createTime?: string
+  refuseContent?: string
+  tips?: string
+  proof?: string[]
+  remark?: string
+  receiptMode?: Id
+  refund_number?: Amount
+  refund_price?: Amount
+  refund_integral?: Amount
+  refund_freight_price?: Amount
+  payTypeDec?: string
+  refundMoney?: Amount
+  refundResult?: string
+  storeAddressVo?: AfterSaleParcel
+  logisticsReturnCompany?: string
+  logisticsReturnNo?: string
+  totleSalesTimes?: Amount
+  cancelSales?: Id
+  updateSales?: Id
+  customerService?: Id
+  reSales?: Id
+  contactSaler?: Id
+  is_comfirm?: Id
+  [key: string]: unknown
+}
+
+export const decodeAfterSaleDetail = orElse(
+  loose<AfterSaleDetail>({
+    id: numOrStr,
+    salesNo: str,
+    orderId: numOrStr,
+    orderNo: str,
+    goodsSkuId: numOrStr,
+    goods_ids: numOrStr,
+    storeId: numOrStr,
+    shopName: str,
+    shopMainImg: str,
+    shopSpecDesc: str,
+    israte: flag,
+    price: numeric,
+    integral: numeric,
+    number: numeric,
+    salesType: numOrStr,
+    salesTypeDesc: str,
+    salesHandleStatus: numOrStr,
+    outTime: numeric,
+    updateTime: str,
+    createTime: str,
+    refuseContent: str,
+    tips: str,
+    proof: listOf(str),
+    remark: str,
+    receiptMode: numOrStr,
+    refund_number: numeric,
+    refund_price: numeric,
+    refund_integral: numeric,
+    refund_freight_price: numeric,
+    payTypeDec: str,
+    refundMoney: numeric,
+    refundResult: str,
+    storeAddressVo: afterSaleParcel,
+    logisticsReturnCompany: str,
+    logisticsReturnNo: str,
+    totleSalesTimes: numeric,
+    cancelSales: numOrStr,
+    updateSales: numOrStr,
+    customerService: numOrStr,
+    reSales: numOrStr,
+    contactSaler: numOrStr,
+    is_comfirm: numOrStr,
+  }),
+  () => ({}),
+)
+
+/** A row of the after-sale list, of either order kind. */
+export interface AfterSaleListItem {
+  id?: Id
+  /** 1 mall record, 2 watch-package record. */
+  orderType?: Id
+  storeName?: string
+  refundStatus?: string
+  salesType?: string
+  /** 2: a mall record the user may delete. */
+  saleStatus?: Id
+  mergeNo?: Id
+  shopMainImg?: string
+  shopName?: string
+  israte?: boolean | number | string
+  integral?: Amount
+  price?: Amount
+  shopSpecDesc?: string
+  [key: string]: unknown
+}
+
+export const afterSaleListItem = loose<AfterSaleListItem>({
+  id: numOrStr,
+  orderType: numOrStr,
+  storeName: str,
+  refundStatus: str,
+  salesType: str,
+  saleStatus: numOrStr,
+  mergeNo: numOrStr,
+  shopMainImg: str,
+  shopName: str,
+  israte: flag,
+  integral: numeric,
+  price: numeric,
+  shopSpecDesc: str,
+})
+
+export const decodeAfterSalePage = morePage(afterSaleListItem)
+
+/** One entry of an after-sale record's handling log. */
+export interface HandleRecordEntry {
+  userInfo?: { head?: string; userName?: string; createTime?: string }
+  operateInfo?: Array<{ title?: string; isproof?: Id; desc?: string | string[] }>
+  [key: string]: unknown
+}
+
+const operateItem = shape<NonNullable<HandleRecordEntry['operateInfo']>[number]>({
+  title: str,
+  isproof: numOrStr,
+  desc: (v) => str(v) ?? listOf(str)(v),
+})
+
+export const handleRecordEntry = loose<HandleRecordEntry>({
+  userInfo: shape<NonNullable<HandleRecordEntry['userInfo']>>({ head: str, userName: str, createTime: str }),
+  operateInfo: listOf(operateItem),
+})
+
+export const decodeHandleRecord = list(handleRecordEntry)
+
+/** What a mall application sends (new or modified). */
+export interface AfterSaleForm {
+  salesType: number | ''
+  number: number | ''
+  refundPrice: string
+  refundIntegral: string
+  freightPrice: string
+  remark: string
+  imgs: string[]
+  orderNo?: string
+  shopId?: Id
+  orderGoodsId?: Id
+  receiptMode?: number
+  afterId: Id | null
+}
+
+/** The service request: the platform is asked to step in, or proof is added. */
+export interface ServiceRequestForm {
+  afterId: Id
+  content: string
+  proof: string[]
+  appendProof: boolean
 }

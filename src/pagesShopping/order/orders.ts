@@ -23,20 +23,23 @@ export const PAGE = 10
 export const sourceOpen = (rows: readonly unknown[], more: unknown): boolean =>
   more === true || more === 1 || more === '1' || more === 'true' || (more === undefined && rows.length >= PAGE)
 
-/** The rows shown: of rows sharing a family gift number only the first; each with its place in the whole list. */
-export function shownRows(rows: readonly OrderSummary[]): Array<{ row: OrderSummary; index: number }> {
+/** Of rows sharing a non-empty key only the first; each with its place in the whole list. */
+export function firstOfEach<T>(rows: readonly T[], key: (row: T) => string): Array<{ row: T; index: number }> {
   const seen = new Set<string>()
-  const out: Array<{ row: OrderSummary; index: number }> = []
+  const out: Array<{ row: T; index: number }> = []
   rows.forEach((row, index) => {
-    const family = text(row.familyOrderNo)
-    if (family) {
-      if (seen.has(family)) return
-      seen.add(family)
+    const k = key(row)
+    if (k) {
+      if (seen.has(k)) return
+      seen.add(k)
     }
     out.push({ row, index })
   })
   return out
 }
+
+/** The rows shown: of rows sharing a family gift number only the first. */
+export const shownRows = (rows: readonly OrderSummary[]): Array<{ row: OrderSummary; index: number }> => firstOfEach(rows, (row) => text(row.familyOrderNo))
 
 const n = (v: unknown) => Number(v)
 export const isMall = (kind: unknown) => text(kind) === '1'
