@@ -12,13 +12,19 @@ const { default: ReSign } = await import('../re-sign/index.vue')
 
 type Gate = { check(arg?: unknown): Promise<void>; realNameOpen?: boolean; platformOpen?: boolean; open?: boolean }
 
-function mountGate(component: typeof ESign | typeof ReSign, user: Record<string, unknown>, contract: Record<string, unknown>, sign?: Record<string, unknown>) {
+function mountGate(
+  component: typeof ESign | typeof ReSign,
+  user: Record<string, unknown>,
+  contract: Record<string, unknown>,
+  sign?: Record<string, unknown>,
+  props: Record<string, unknown> = {},
+) {
   const h = appHarness({ id: '100030', ...user })
   h.http.answer('/contract/getNew', answer(200, contract))
   if (sign) h.http.answer('/flexibleEmployment/checkSign', answer(200, sign))
   const events: Array<[string, unknown]> = []
   const on = (name: string) => (v: unknown) => events.push([name, v])
-  const w = mount(component, { props: { onSuccess: on('success'), onFail: on('fail'), onCancel: on('cancel') }, global: { plugins: [h.store] } })
+  const w = mount(component, { props: { onSuccess: on('success'), onFail: on('fail'), onCancel: on('cancel'), ...props }, global: { plugins: [h.store] } })
   return { ...h, w, vm: w.vm as unknown as Gate, events }
 }
 
@@ -101,5 +107,27 @@ describe('reSign', () => {
     await g.w.get('.van-dialog__cancel').trigger('click')
     expect(g.vm.open).toBe(false)
     expect(g.events.at(-1)).toEqual(['cancel', undefined])
+  })
+})
+
+describe.each([
+  ['eSign', ESign, { isAuth: 0 }, { status: 2 }],
+  ['reSign', ReSign, { isAuth: 1 }, { status: 5, msg: '请重新签署' }],
+] as const)('%s, the gate both share', (_name, component, user, contract) => {
+  it('checks on creation when immediate, and "input" follows its asking dialog', async () => {
+    const inputs: unknown[] = []
+    const g = mountGate(component, user, contract, undefined, { immediate: true, onInput: (v: unknown) => inputs.push(v) })
+    await settle()
+    expect(g.events).toEqual([['fail', 0]])
+    expect(inputs).toEqual([false, true])
+  })
+
+  it('checks again whenever immediate turns true, not before', async () => {
+    const g = mountGate(component, user, contract)
+    await settle()
+    expect(g.events).toEqual([])
+    await g.w.setProps({ immediate: true })
+    await settle()
+    expect(g.events).toEqual([['fail', 0]])
   })
 })
