@@ -3,7 +3,8 @@
 // the floor's with their ratio: the entry's JS and CSS, the first contentful paint under 4× CPU
 // throttle (interleaved cold loads), the JS heap after ten stacked pages, then the requests a cold
 // start sends, the tab tap-to-paint time, the vital charts' draw times, the scrolling of a long
-// waterfall, the rich text's, the chat history's and a trend report month's charts.
+// waterfall and of the watch's alert messages, the rich text's, the chat history's and a trend
+// report month's charts.
 // Sizes are read from a production build (what ships); the browser figures run the local build,
 // whose hooks open pages and draw charts. A measurement to read, not a timed test.
 import { spawn, spawnSync } from 'node:child_process'
@@ -403,6 +404,38 @@ async function measureRecords(browser) {
   }
 }
 
+// The watch's alert messages: 1,000 appended ten at a time as the page's bottom is reached, then
+// scrolled top to bottom in 60 frames at 4× CPU throttle.
+async function measureAlerts(browser) {
+  await fetch(`${E2E.serviceUrl}/__control/switch`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'alerts.count', value: 1000 }) })
+  const { ctx, page, cdp } = await open(browser, APP, { login: await serviceLogin() })
+  const ITEMS = 'section.app-page:not(.app-page--hidden) .news__item'
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesD/news/news' }))
+    const rows = () => page.evaluate((sel) => document.querySelectorAll(sel).length, ITEMS)
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, ITEMS)
+    while ((await rows()) < 1000) {
+      const before = await rows()
+      await page.evaluate((sel) => {
+        let el = document.querySelector(sel)
+        while (el && !(el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement
+        for (const top of [0, el.scrollHeight]) {
+          el.scrollTop = top
+          el.dispatchEvent(new Event('scroll'))
+        }
+      }, ITEMS)
+      await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length > n, [ITEMS, before], { timeout: 10000 })
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    return await scrollFrames(page, ITEMS)
+  } finally {
+    await ctx.close()
+    await fetch(`${E2E.serviceUrl}/__control/reset`, { method: 'POST' })
+  }
+}
+
 // The reward chart of 365 days drawn at its block's size, median of 10 after a warm-up, through
 // the hook of local builds once the reward-details page has loaded it.
 async function measureRewardChart(browser) {
@@ -614,6 +647,9 @@ try {
 
     const recordFrames = await measureRecords(browser)
     console.log(`withdrawal records, 1000 rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(recordFrames, 50).toFixed(1)} ms, p95 ${pct(recordFrames, 95).toFixed(1)} ms`)
+
+    const alertFrames = await measureAlerts(browser)
+    console.log(`alert messages, 1000 appended rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(alertFrames, 50).toFixed(1)} ms, p95 ${pct(alertFrames, 95).toFixed(1)} ms`)
 
     console.log(`reward chart, 365 days: median ${(await measureRewardChart(browser)).toFixed(1)} ms`)
 

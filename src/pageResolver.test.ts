@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import source from './pageResolver.ts?raw'
-import { ENTRY_PAGE, findRoute, ROUTES } from './routes'
+import { ENTRY_PAGE, findRoute, ROUTES, type RouteEntry } from './routes'
 import { PAGE_FILES } from './pageFiles'
 import { hasPage, pageFileOf, resolvePage } from './pageResolver'
 import PagePlaceholder from './components/page-placeholder/index.vue'
@@ -15,10 +15,15 @@ describe('resolvePage', () => {
 
   it('stands the placeholder in for a page not built yet, without loading the shared kit', async () => {
     const kit = vi.fn(() => Promise.resolve())
-    // Any route whose page file does not exist yet.
-    const unbuilt = ROUTES.find((r) => !hasPage(r, PAGE_FILES))!
+    // A made-up route: every route of the table has its page now.
+    const unbuilt = { ...findRoute('/pagesUser/settings/about')!, path: '/pagesUser/settings/not-a-page' } as unknown as RouteEntry
+    expect(hasPage(unbuilt, PAGE_FILES)).toBe(false)
     expect(await resolvePage(unbuilt, unbuilt.path, kit)).toBe(PagePlaceholder)
     expect(kit).not.toHaveBeenCalled()
+  })
+
+  it('has a page file for every route of the table', () => {
+    expect(ROUTES.filter((r) => !hasPage(r, PAGE_FILES)).map((r) => r.path)).toEqual([])
   })
 
   it('loads the built entry page, the shop home, from the glob that rides with the entry', async () => {

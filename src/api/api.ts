@@ -29,6 +29,16 @@ import {
   type WifiAddition,
   type WifiOwner,
   type WifiRemoval,
+  decodeAbnormalSigns,
+  decodeAlertMessages,
+  decodeSosLog,
+  decodeWearLog,
+  type AbnormalSignEntry,
+  type DayLogParams,
+  type DeviceAlertMessage,
+  type PageParams,
+  type SosLogEntry,
+  type WearLogEntry,
 } from './contracts/api'
 import { unread } from '@/common/request'
 
@@ -52,11 +62,12 @@ export const reapi = {
   addPolygonElectronicFence: op<PolygonFenceBody, unknown>('post', '/report/addPolygonElectronicFence', unread, MEMBER),
   delfence: op<FenceRemoval, unknown>('post', '/report/removefence', unread, { ...MEMBER, query: ['fenceId'], alsoData: true }),
 
-  // logs
-  deviceLog: op('get', '/report/deviceLog', MEMBER),
-  abnormal: op('get', '/abnormalLog/deviceLog/V2', MEMBER),
-  equipmentRecord: op('get', '/abnormalLog/equipmentRecord', MEMBER),
-  findSosList: op('get', '/newqdxEquipmentLog/findSosList/V2'),
+  // logs; a missing list reads as an empty one, whatever the code
+  deviceLog: op<DayLogParams, WearLogEntry[]>('get', '/report/deviceLog', decodeWearLog, MEMBER),
+  abnormal: op<DayLogParams, AbnormalSignEntry[]>('get', '/abnormalLog/deviceLog/V2', decodeAbnormalSigns, MEMBER),
+  /** `total` of all messages stands beside the page's `data`. */
+  equipmentRecord: op<PageParams, DeviceAlertMessage[]>('get', '/abnormalLog/equipmentRecord', decodeAlertMessages, MEMBER),
+  findSosList: op<DayLogParams, SosLogEntry[]>('get', '/newqdxEquipmentLog/findSosList/V2', decodeSosLog),
   getAbnormalLogState: op('get', '/abnormalLog/getAbnormalLogState'),
 
   // blood pressure

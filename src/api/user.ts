@@ -61,6 +61,12 @@ import {
   decodeMessageDetail,
   decodeOneCard,
   decodeOrgAuthMessages,
+  decodeProblemReport,
+  decodeProblemReportPage,
+  type ProblemReport,
+  type ProblemReportBody,
+  type ProblemReportPage,
+  type ProblemReportQuery,
   decodeRealNameInfo,
   decodeUserIdData,
   decodeWarningRule,
@@ -149,10 +155,11 @@ const user = {
   rule: endpoint<{ familyId: string | number }, WarningRule>('GET', '/threeWarning/rule', decodeWarningRule),
 
   // abnormal-event reports
-  reportingSub: endpoint('POST', '/AppletReporting/reportingSub'),
-  getReportingList: endpoint('GET', '/AppletReporting/getReportingList'),
-  getReportingDetail: endpoint('GET', '/AppletReporting/reportingDetails'),
-  reportingReply: endpoint('GET', '/AppletReporting/reportingReply'),
+  reportingSub: endpoint<ProblemReportBody, unknown>('POST', '/AppletReporting/reportingSub', unread),
+  getReportingList: endpoint<ProblemReportQuery, ProblemReportPage>('GET', '/AppletReporting/getReportingList', decodeProblemReportPage),
+  getReportingDetail: endpoint<{ id: string }, ProblemReport>('GET', '/AppletReporting/reportingDetails', decodeProblemReport),
+  /** Marks the report solved. */
+  reportingReply: endpoint<{ id: string }, unknown>('GET', '/AppletReporting/reportingReply', unread),
 
   // guardians
   updateRelation: endpoint<RelationUpdate, unknown>('POST', '/relation/updateRelation', unread),

@@ -55,13 +55,12 @@ test('tabs switch, a page opens and comes back by its back button and by the bro
   await expect(page).toHaveURL(/#\/pages\/mine\/index$/)
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/mine/index')
 
-  // A route without its page yet: the placeholder lists the query it was opened with.
-  await openRoute(page, '/pagesShopping/after-sale/handleRecord?from=mine')
+  // A page opened with a query keeps it in the address.
+  await openRoute(page, '/pagesB/security/journal?from=mine')
   const top = topPage(page)
-  await expect(top).toHaveAttribute('data-route', '/pagesShopping/after-sale/handleRecord')
-  await expect(top.locator('.nav-bar__title')).toHaveText('处理记录')
-  await expect(top.getByText('from')).toBeVisible()
-  await expect(page).toHaveURL(/#\/pagesShopping\/after-sale\/handleRecord\?from=mine$/)
+  await expect(top).toHaveAttribute('data-route', '/pagesB/security/journal')
+  await expect(top.locator('.nav-bar__title')).toHaveText('设备日志')
+  await expect(page).toHaveURL(/#\/pagesB\/security\/journal\?from=mine$/)
 
   await top.getByRole('button', { name: '返回' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/mine/index')
@@ -82,7 +81,9 @@ test('a reload keeps the top page', async ({ page }) => {
   await page.reload()
   const top = topPage(page)
   await expect(top).toHaveAttribute('data-route', '/pagesD/news/news')
-  await expect(top.getByText('12', { exact: true })).toBeVisible()
+  // The page is built: its query is read where its onLoad gets it.
+  const options = await page.evaluate(() => (window as never as { __appRouter: { getCurrentPages(): Array<{ options: unknown }> } }).__appRouter.getCurrentPages().at(-1)!.options)
+  expect(options).toEqual({ familyId: '12' })
 })
 
 test('a stored login is restored at launch: the checks go as a guest, the next request carries the token', async ({ page }) => {

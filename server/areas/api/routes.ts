@@ -4,6 +4,8 @@
 import { isRecord, text } from '../../../src/common/guards'
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
+import registerAlerts from './alerts'
+import registerDayLogs from './daylogs'
 import registerFences from './fences'
 import { CALIBRATION_TEXT, CALIBRATIONS, KEPT_CALIBRATION_ID, type BpCalibration } from './fixtures'
 import registerTracks from './tracks'
@@ -24,6 +26,8 @@ export default function register(r: AreaRouter): void {
   registerFences(r)
   registerTracks(r)
   registerWifi(r)
+  registerDayLogs(r)
+  registerAlerts(r)
   let readings: BpCalibration[] = CALIBRATIONS.map((c) => ({ ...c }))
   let nextId = FIRST_NEW_ID
   r.onReset(() => {

@@ -185,3 +185,48 @@ export interface WifiRemoval {
   wifiId: string
   userId: string
 }
+
+/** One alert a watch raised: `createTime` in seconds. */
+export interface DeviceAlertMessage {
+  id?: number | string
+  userName?: string
+  createTime?: number | string
+  abnormalContext?: string
+}
+
+export const decodeAlertMessages = orElse(listOf(shape<DeviceAlertMessage>({ id: numOrStr, userName: str, createTime: numeric, abnormalContext: str })), () => [])
+
+export interface PageParams {
+  page: number
+  size: number
+}
+
+/** One SOS request of a watch: `time` in seconds. */
+export interface SosLogEntry {
+  time?: number | string
+}
+
+export const decodeSosLog = orElse(listOf(shape<SosLogEntry>({ time: numeric })), () => [])
+
+/** The watch taken off (`recordtype` 0) or put on (any other), `time` in seconds. */
+export interface WearLogEntry {
+  time?: number | string
+  recordtype?: number | string
+}
+
+export const decodeWearLog = orElse(listOf(shape<WearLogEntry>({ time: numeric, recordtype: numOrStr })), () => [])
+
+/** An abnormal vital sign: `type` 1 low, 2 high, 3 very low; `createTime` a text shown as sent. */
+export interface AbnormalSignEntry {
+  createTime?: string
+  type?: number | string
+  abnormalContext?: string
+}
+
+export const decodeAbnormalSigns = orElse(listOf(shape<AbnormalSignEntry>({ createTime: str, type: numOrStr, abnormalContext: str })), () => [])
+
+export interface DayLogParams {
+  /** YYYY-MM-DD; left out (or empty for the wear log) on the first request. */
+  createTime?: string
+  familyId?: string
+}

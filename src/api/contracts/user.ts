@@ -725,3 +725,48 @@ export interface DeviceShareInfo {
 }
 
 export const decodeDeviceShareInfo = (data: unknown): DeviceShareInfo | null => shape<DeviceShareInfo>({ userName: str, equipmentCoding: str, equipmentCodingEn: str })(data) ?? null
+
+/** 1 数据错误, 2 异常报警, 3 其他. */
+export type ProblemReportType = 1 | 2 | 3
+
+/** A problem report on the watch or its data, as the list and the detail answer it. */
+export interface ProblemReport {
+  id?: number | string
+  /** "YYYY-MM-DD hh:mm" or "YYYY-MM-DD hh:mm:ss", as the user picked it. */
+  reportingTime?: string
+  reportingType?: number | string
+  abnormalContext?: string
+  /** Up to 3 picture addresses joined by ","; empty text for none. */
+  images?: string
+  /** 1 being looked into, 2 answered, 3 solved (a number or its text). */
+  isReply?: number | string
+  replyInfo?: string
+}
+
+const problemReport = shape<ProblemReport>({ id: numOrStr, reportingTime: str, reportingType: numOrStr, abnormalContext: str, images: str, isReply: numOrStr, replyInfo: str })
+
+export const decodeProblemReport = orElse(problemReport, () => ({}))
+
+export interface ProblemReportPage {
+  list: ProblemReport[]
+  total: number
+}
+
+export const decodeProblemReportPage = (data: unknown): ProblemReportPage => {
+  const page = isRecord(data) ? data : {}
+  return { list: orElse(listOf(problemReport), () => [])(page.list), total: num(page.total) ?? (Number(page.total) || 0) }
+}
+
+/** A page of reports; the member hub asks without paging for the whole list. */
+export interface ProblemReportQuery {
+  pageNum?: number
+  pageSize?: number
+}
+
+export interface ProblemReportBody {
+  reportingTime: string
+  reportingType: ProblemReportType
+  abnormalContext: string
+  /** The addresses joined by ",", or empty text. */
+  images: string
+}
