@@ -1,11 +1,13 @@
 // Saving a drawn poster to the phone's album. iOS reads the photo-library state (not asked yet
-// still lets the save ask); Android requests the storage permission. A refusal explains itself
-// in a dialog whose confirm opens the app's permission settings; nothing is saved then.
+// still lets the save ask); Android requests the storage permission. On a refusal nothing is
+// saved and the caller shows why: the dialog here, or its own with the same title and text.
+import { gotoAppPermissionSetting } from '@/common/permission'
 import { services } from '@/platform/services'
 import { detectPlatform } from '@/platform/system'
 import { hideLoading, showModal, showToast } from '@/platform/ui'
 import type { PermissionState } from '@/platform/service-types'
 
+export const ALBUM_DENIED_TITLE = '温馨提示'
 export const ALBUM_DENIED_TEXT = '保存图片到手机需要您授权「存储访问权限」，请先去授权吧！'
 
 function permits(state: PermissionState, ios: boolean): boolean {
@@ -23,19 +25,19 @@ export async function albumPermitted(): Promise<boolean> {
   }
 }
 
-async function explainDenied(): Promise<void> {
-  const { confirm } = await showModal({ title: '温馨提示', content: ALBUM_DENIED_TEXT })
-  if (confirm) await services.permissions.openAppSettings().catch((err: unknown) => console.warn('[album] settings page', err))
+/** The refusal explained in a dialog whose confirm opens the app's permission settings. */
+export async function explainAlbumDenied(): Promise<void> {
+  const { confirm } = await showModal({ title: ALBUM_DENIED_TITLE, content: ALBUM_DENIED_TEXT })
+  if (confirm) await gotoAppPermissionSetting()
 }
 
 /**
- * Saves the file: 'saved' after the toast "海报已保存到系统相册", 'denied' after the dialog,
- * 'failed' when the save itself failed (only the overlay goes).
+ * Saves the file: 'saved' after the toast "海报已保存到系统相册", 'denied' once `onDenied` has
+ * shown the refusal, 'failed' when the save itself failed (only the overlay goes).
  */
-export async function savePosterToAlbum(path: string, onDenied?: () => void): Promise<'saved' | 'denied' | 'failed'> {
+export async function savePosterToAlbum(path: string, onDenied: () => void | Promise<void>): Promise<'saved' | 'denied' | 'failed'> {
   if (!(await albumPermitted())) {
-    onDenied?.()
-    await explainDenied()
+    await onDenied()
     return 'denied'
   }
   try {

@@ -1,6 +1,7 @@
 // One poster attempt under the "处理中..." overlay: draw, export, report. A failed drawing (a
-// picture or a field missing) is counted and tried again at once while the drawer's count stays
-// below its limit; a failed export is reported once and not counted.
+// picture or a field missing) is counted and tried again at once while fewer than three have
+// failed in the drawer's life; a failed export is reported once and not counted. Every poster
+// of the app (invitation, watch share code, coupon, product) is drawn through here.
 import { defineComponent } from 'vue'
 import { canvas, type DrawSurface } from '@/platform/canvas'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
@@ -16,12 +17,18 @@ export interface PosterJob {
   fallbackText?: string
 }
 
+/** What a drawer gives for one attempt; `drawn` hears the file just before `success` is emitted. */
+export type DrawingJob = Pick<PosterJob, 'draw' | 'countFailure' | 'fallbackText'> & { drawn?(path: string): void }
+
+/** Failed drawings a drawer tries again after, over its whole life. */
+export const MAX_FAILED_DRAWINGS = 3
+
 export const failureText = (err: unknown, fallback = '海报绘制失败'): string => {
   const msg = (err as { errMsg?: unknown } | null)?.errMsg
   return typeof msg === 'string' && msg ? msg : fallback
 }
 
-export async function attemptPoster(job: PosterJob, maxFailures: number): Promise<void> {
+export async function attemptPoster(job: PosterJob, maxFailures = MAX_FAILED_DRAWINGS): Promise<void> {
   showLoading({ title: '处理中...' })
   let surface: DrawSurface
   try {
@@ -51,10 +58,12 @@ export async function attemptPoster(job: PosterJob, maxFailures: number): Promis
 }
 
 /**
- * What every poster drawer shares: one drawing at a time, and the last exported file, let go
- * when a newer one comes or the drawer leaves. The drawer gives `attempt`.
+ * What every poster drawer shares: one drawing at a time, the outcome emitted as `success` (the
+ * file's path) or `fail`, and the last exported file, let go when a newer one comes or the drawer
+ * leaves. The drawer gives `attempt`, mostly by way of `attemptDrawing`.
  */
 export const posterDrawer = defineComponent({
+  emits: ['success', 'fail'],
   data() {
     return { drawing: false, lastFile: '' }
   },
@@ -72,6 +81,18 @@ export const posterDrawer = defineComponent({
     },
     attempt(): Promise<void> {
       return Promise.resolve()
+    },
+    /** One attempt of the drawer's job: the file kept and emitted, or the failure emitted. */
+    attemptDrawing({ drawn, ...job }: DrawingJob): Promise<void> {
+      return attemptPoster({
+        ...job,
+        success: (path) => {
+          this.keepFile(path)
+          drawn?.(path)
+          this.$emit('success', path)
+        },
+        fail: (err) => this.$emit('fail', err),
+      })
     },
     keepFile(path: string): void {
       if (this.lastFile) canvas.release(this.lastFile)

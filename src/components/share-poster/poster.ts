@@ -4,7 +4,6 @@ import type { DrawContext, DrawImage } from '@/platform/canvas'
 
 export const POSTER_WIDTH = 686
 export const PIXEL_RATIO = 2
-export const MAX_DRAW_COUNT = 3
 
 /** Code picture: 366 wide and 368 high, as the service's posters have it. */
 const CODE = { x: 160, y: 382, w: 366, h: 368 }

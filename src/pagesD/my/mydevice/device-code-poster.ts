@@ -3,8 +3,6 @@
 import type { DrawContext, DrawImage } from '@/platform/canvas'
 
 export const POSTER = { width: 630, height: 1024, ratio: 2, fill: '#E94F2A' }
-/** Drawings tried over the poster's life before it gives up; the count never resets. */
-export const MAX_DRAW_COUNT = 3
 export const QR = { x: 188, y: 340, size: 254 }
 const HEADLINE = { y: 210, size: 28 }
 const STEPS_SIZE = 24

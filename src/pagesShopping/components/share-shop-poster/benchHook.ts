@@ -1,8 +1,7 @@
 // Local builds only (the build-time constant removes it elsewhere): lets `npm run bench` time one
 // product poster, its three pictures loaded one after another, drawn and exported at a 375-px frame.
 import { canvas } from '@/platform/canvas'
-import { drawLayout } from '@/common/mall/poster'
-import type { PosterLayout } from '@/common/mall/poster'
+import { drawLayout, type PosterLayout } from '@/common/mall/poster'
 
 export interface ProductPosterBench {
   /** Milliseconds to load the pictures, draw the poster and export it. */
@@ -28,7 +27,7 @@ export function exposeProductPosterBench(layoutOf: (main: string, code: string) 
       // The logo too comes from memory, so the figure is the drawing's, not the network's.
       layout.pictures[0] = { ...layout.pictures[0], src: pictures.code }
       const t0 = performance.now()
-      const path = await drawLayout(layout, (rpx) => ((rpx * 375) / 750) * 2)
+      const path = await (await drawLayout(layout, (rpx) => ((rpx * 375) / 750) * 2)).toFile(1)
       const ms = performance.now() - t0
       canvas.release(path)
       return ms

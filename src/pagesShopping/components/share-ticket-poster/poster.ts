@@ -8,7 +8,6 @@ import { couponKind, couponRange, cutName, isCashCoupon } from '@/common/mall/co
 
 export const POSTER = { width: 540, height: 652 } as const
 export const PIXEL_RATIO = 2
-export const MAX_FAILED_ATTEMPTS = 3
 
 const RED = '#F1282B'
 const HALF = POSTER.width / 2
