@@ -68,6 +68,8 @@ interface Scan {
   before?: (page: Page) => Promise<void>
   /** What shows once the page is ready, and the taps that open the state scanned. */
   ready?: (top: Locator, page: Page) => Promise<void>
+  /** Opens in an app started afresh: the page reads what earlier pages left in the store. */
+  fresh?: boolean
 }
 
 const chatGoods = encodeURIComponent(JSON.stringify({ shop_id: 105, id: 1051, storeId: 1, title: '艾草足浴包', price: '39.90', image: `${service}/static/mall/goods-105.png` }))
@@ -257,7 +259,7 @@ const SCANS: Scan[] = [
   { name: 'a store\'s goods', route: '/pagesShopping/store/index?storeId=3', ready: both(visible('.store-custom-comp__division'), storeTab('全部商品'), visible('.search-public .product-item')) },
   { name: 'a store\'s categories', route: '/pagesShopping/store/index?storeId=3', ready: both(visible('.store-custom-comp__division'), storeTab('分类'), visible('.store-classify__card')) },
   { name: 'a store\'s profile', route: '/pagesShopping/store/index?storeId=3', ready: both(visible('.store-custom-comp__division'), storeTab('商家简介'), visible('.shops-about__licence')) },
-  { name: 'a custom store page without a store', route: '/pagesShopping/store/customStore?page_token=new', ready: visible('.com-empty') },
+  { name: 'a custom store page without a store', route: '/pagesShopping/store/customStore?page_token=new', fresh: true, ready: visible('.com-empty') },
   { name: 'store recommendation', route: '/pagesShopping/store/recomStore/index' },
   { name: 'store recommendations sent', route: '/pagesShopping/store/recomStore/historyRecom', ready: visible('.recom-history__card') },
   { name: 'store recommendation sent', route: '/pagesShopping/store/recomStore/submitSuccess' },
@@ -539,7 +541,7 @@ async function open(session: Session, scan: Scan): Promise<Locator> {
   const mode = scan.guest ? 'guest' : 'user'
   await resetService(page)
   // A modal left over from the page before (one it opened on its own) would cover this one.
-  const fresh = session.started !== null && !session.forced && !(await touched(page)) && !(await page.locator('.app-modal').isVisible())
+  const fresh = !scan.fresh && session.started !== null && !session.forced && !(await touched(page)) && !(await page.locator('.app-modal').isVisible())
   if (session.started !== mode || !fresh) await start(session, mode)
   session.forced = !!scan.before
   await scan.before?.(page)
