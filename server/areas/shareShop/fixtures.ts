@@ -11,7 +11,7 @@ export interface PackageFixture {
   content?: string
   /** Pictures of the swiper; the package's main picture alone when absent. */
   pictures?: number
-  /** One spec group; empty for a package sold as it is. `canBuyNum` absent: no purchase limit given. */
+  /** One group of variants; empty for a package sold as it is. `canBuyNum` absent: no purchase limit given. */
   specs: Array<{ id: number; name: string; price: number; stock: number; canBuyNum?: number }>
 }
 
