@@ -68,10 +68,20 @@ describe('mall application', () => {
     { field: 'refundPrice', value: '', want: {} },
     { field: 'refundIntegral', value: '11', want: { toast: '不允许超过当前商品总积分10', next: '10' } },
     { field: 'refundIntegral', value: '9.5', want: {} },
-    { field: 'freightPrice', value: '5.01', want: { toast: '退发货运费金额不得超过￥5', next: '5' } },
+    { field: 'freightPrice', value: '5.01', want: { toast: '退发货运费金额不得超过￥5.00', next: '5.00' } },
     { field: 'freightPrice', value: '4.999', want: { now: '4.99' } },
   ] as const)('$field "$value" against its cap', ({ field, value, want }) => {
     expect(checkCap(field, value, caps)).toEqual(want)
+  })
+
+  // The caps are money: a whole or one-decimal cap still reads with two decimals.
+  it.each([
+    { refundPrice: '50.00', freight: '8', value: '60', field: 'refundPrice', want: { toast: '不允许超过当前商品总额￥50.00', next: '50.00' } },
+    { refundPrice: 50, freight: '8', value: '50.01', field: 'refundPrice', want: { toast: '不允许超过当前商品总额￥50.00', next: '50.00' } },
+    { refundPrice: '12.5', freight: '8', value: '13', field: 'refundPrice', want: { toast: '不允许超过当前商品总额￥12.50', next: '12.50' } },
+    { refundPrice: '50.00', freight: 8, value: '9', field: 'freightPrice', want: { toast: '退发货运费金额不得超过￥8.00', next: '8.00' } },
+  ] as const)('a cap of $refundPrice / $freight reads as money against "$value"', ({ refundPrice, freight, value, field, want }) => {
+    expect(checkCap(field, value, capsOf({ ...GOODS, refundPrice, freight_price: freight }))).toEqual(want)
   })
 
   it('submits only with a type, and a refund only with money or points', () => {

@@ -3,7 +3,7 @@
 // the body sent. The page runs them on the next tick after each change.
 import type { AfterSaleDetail, AfterSaleForm, AfterSaleGoods, AfterSaleType } from '@/api/contracts/shopping'
 import { text } from '@/common/guards'
-import { fenPlain, fenToWire2, mulFen, parseFen, type Fen } from '@/common/mall/money'
+import { fenToWire2, mulFen, parseFen, type Fen } from '@/common/mall/money'
 
 export interface TypeChoice {
   value: number
@@ -153,8 +153,9 @@ export function checkCap(field: CapField, value: string, caps: Caps): CapCheck {
   const cap = field === 'refundPrice' ? caps.amount : caps.freight
   const fen = parseFen(value, 'cut')
   if (fen !== null && fen > cap) {
+    // The cap as money, as the server sends it: "￥50.00", and "50.00" in the field.
     const head = field === 'refundPrice' ? '不允许超过当前商品总额￥' : '退发货运费金额不得超过￥'
-    return { toast: head + fenPlain(cap), next: fenPlain(cap) }
+    return { toast: head + fenToWire2(cap), next: fenToWire2(cap) }
   }
   const cut = cutMoney(value)
   return cut === value ? {} : { now: cut }
@@ -178,7 +179,7 @@ export function modifyForm(record: AfterSaleDetail, caps: Caps, facts: ApplyFact
     salesType: type,
     afterId: record.id ?? null,
     number: whole(record.refund_number),
-    refundPrice: refund ? fenPlain(caps.amount) : text(record.refund_price),
+    refundPrice: refund ? fenToWire2(caps.amount) : text(record.refund_price),
     refundIntegral: refund ? String(caps.points) : text(record.refund_integral) || '0',
     freightPrice: refund ? '0.00' : text(record.refund_freight_price),
     remark: text(record.remark),
