@@ -69,6 +69,8 @@ export function buildConfig(env: AppEnv = ENV, read: (k: keyof ImportMetaEnv) =>
     SERVICE_PHONE: read('VITE_SERVICE_PHONE'),
     ALIYUN_OSS_URL: ossUrl,
     ALIYUN_OSS_IMG: imageHost + '/',
+    // The ground of the message popup to a member's watch.
+    MSG_SEND_BG: ossUrl + '/static/msg_send_bg.png',
     BANKCARD_DEFAULT_ICON: ossUrl + '/static/bankcard_default_icon@2x.png',
     BANKCARD_DEFAULT_BG: ossUrl + '/static/bankcard_default_bg@2x.png',
     BANKCARD_MAP: bankMap,

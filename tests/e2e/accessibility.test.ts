@@ -1,5 +1,6 @@
 // Every built page, with the demo data loaded, scanned by axe-core: no critical or serious
-// violation, and a viewport that lets the user zoom. Colour contrast is left out: the colours are
+// violation, no content outside a landmark, no two landmarks of one name, and a viewport that lets
+// the user zoom. Colour contrast is left out: the colours are
 // the design's own. A page joins with one line of the SCANS table when it is built; a popup that a
 // page opens joins as a state of that page. Each scan also checks that the pictures the page shows
 // are there.
@@ -20,16 +21,22 @@ interface AxeRule {
 }
 
 /**
+ * Moderate rules that fail a scan all the same: every piece of a page lies in a landmark (the page
+ * host gives the page a main and the tab bar a named navigation), and no two landmarks share a name.
+ */
+const FAILING_MODERATE = ['region', 'landmark-unique']
+
+/**
  * The rules whose findings can fail a scan: those a default axe run applies that report critical or
- * serious violations, colour contrast left out, the zoom check added. Asking axe for these alone
- * spares it the landmark and heading rules, whose moderate findings never fail.
+ * serious violations, colour contrast left out, the zoom check and the landmark rules above added.
+ * Asking axe for these alone spares it the heading rules, whose moderate findings never fail.
  */
 function failingRules(): string[] {
   const audit = (axe as unknown as { _audit?: { rules: AxeRule[]; tagExclude: string[] } })._audit
   if (!audit) throw new Error('axe-core no longer lists its rules: scan with every rule instead')
   const byDefault = (r: AxeRule) => r.enabled !== false && !r.tags.some((t) => audit.tagExclude.includes(t))
   const rules = audit.rules.filter((r) => byDefault(r) && FAILING_IMPACTS.has(r.impact ?? '') && r.id !== 'color-contrast').map((r) => r.id)
-  return [...rules, 'meta-viewport']
+  return [...rules, 'meta-viewport', ...FAILING_MODERATE]
 }
 const RULES = failingRules()
 
@@ -40,7 +47,7 @@ async function violations(page: Page): Promise<string[]> {
   if (page.frames().length === 1) builder.setLegacyMode()
   const { violations } = await builder.analyze()
   return violations
-    .filter((v) => FAILING_IMPACTS.has(v.impact ?? '') || v.id === 'meta-viewport')
+    .filter((v) => FAILING_IMPACTS.has(v.impact ?? '') || v.id === 'meta-viewport' || FAILING_MODERATE.includes(v.id))
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)
 }
 

@@ -101,3 +101,24 @@ test('a refused quantity change shows the server\'s quantity again', async ({ pa
     invitationCode: 'LH8K2Q',
   })
 })
+
+test('a step past the stock tells why the quantity stopped once the request has settled', async ({ page }) => {
+  const line = { id: 9, shopCartId: 9, shopId: 104, shopSpecId: 0, shopName: '深海鱼油软胶囊', price: 19.9, number: 2, stock: 2, status: 'normal' }
+  await force(page, {
+    path: '/shopCart/findShopCarts',
+    times: 10,
+    body: { code: 200, message: 'SUCCESS', data: [{ storeId: 2, storeName: '康宁健康生活馆', status: 'normal', list: [line] }] },
+  })
+  await delay(page, { path: '/shopCart/add', ms: 400 })
+  await openCart(page)
+  const row = lineRow(page, '深海鱼油软胶囊')
+  await expect(row.getByRole('textbox', { name: '数量' })).toHaveValue('2')
+  await row.getByRole('button', { name: '增加' }).click()
+  await expect(page.locator('.app-loading')).toBeVisible()
+  await expect(page.locator('.app-loading')).toBeHidden()
+  await expect(toast(page)).toBeVisible()
+  await expect(toast(page)).toHaveText('修改失败，当前商品库存不足')
+  await expect(row.getByRole('textbox', { name: '数量' })).toHaveValue('2')
+  // The cut quantity is sent as it is.
+  expect(sentByApp(await serviceLog(page, '/shopCart/add')).at(-1)?.body).toMatchObject({ type: 1, number: 2, shopId: 104 })
+})

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { consent, nextFrame, openRoute, swipeLeft, startWithFamily, resetService, serviceLog, storedLogin, toast, topPage, type LogEntry } from './app'
+import { consent, delay, nextFrame, openRoute, swipeLeft, startWithFamily, resetService, serviceLog, storedLogin, toast, topPage, type LogEntry } from './app'
 
 /** What reached `path` (only the app calls these report paths; the second request function sends no App-Origin). */
 async function appLog(page: Page, path: string): Promise<LogEntry[]> {
@@ -84,6 +84,19 @@ test('the cardiovascular list by month: paging to its end, a row seen on return,
   const [del] = await appLog(page, '/report/delreport')
   expect(del.body).toEqual({ reportId: 110002, reportType: 2 })
   expect(del.headers.authorization).toBe(token)
+})
+
+test('the report list shows the loading overlay while a page of reports is on its way', async ({ page }) => {
+  await openReports(page, '/pagesB/report/report?type=1')
+  const list = topPage(page)
+  await expect(list.locator('.report-list__row')).toHaveCount(10)
+  await expect(page.locator('.app-loading')).toBeHidden()
+  await delay(page, { path: '/report/getCardioriskList/V2', ms: 800, times: 1 })
+  await scrollDown(page)
+  await expect(page.locator('.app-loading')).toBeVisible()
+  await expect(page.locator('.app-loading')).toContainText('加载中...')
+  await expect.poll(() => list.locator('.report-list__row').count()).toBeGreaterThan(10)
+  await expect(page.locator('.app-loading')).toBeHidden()
 })
 
 test('organ-state reports as cards; a 7.0 card opens the 7.0 report', async ({ page }) => {

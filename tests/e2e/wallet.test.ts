@@ -97,6 +97,13 @@ test('the points tile hands its balance to the points log; the consultant market
   await openRoute(page, '/pagesUser/wallet/health-consultant')
   const market = topPage(page)
   await expect(market.locator('.consultants__row')).toHaveCount(5)
+  // The four tabs share the width and none of their names is cut.
+  const tabs = market.getByRole('tab')
+  await expect(tabs).toHaveText(['全部', '已结算', '待结算', '已失效'])
+  const cut = await tabs.evaluateAll((els) => els.map((el) => (el.querySelector('.van-tab__text') ?? el) as HTMLElement).filter((t) => t.scrollWidth > t.clientWidth).map((t) => t.textContent))
+  expect(cut).toEqual([])
+  const widths = await tabs.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().width)))
+  expect(Math.min(...widths)).toBeGreaterThanOrEqual(Math.floor(375 / 4) - 1)
   await market.getByRole('tab', { name: '待结算' }).click()
   await expect(market.locator('.consultants__row')).toHaveCount(1)
   await expect(market.locator('.consultants__state')).toHaveText(['待结算'])

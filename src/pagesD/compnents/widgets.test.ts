@@ -151,6 +151,32 @@ describe('msgSend', () => {
     expect((wrapper!.vm as unknown as { message: string }).message).toBe('')
   })
 
+  it('names the member, sends on the keyboard’s send key, and empties the text when closed', async () => {
+    store.commit('user/MUpdateCurrentFamily', { info: FAMILY[1], index: 1 })
+    openPopup()
+    await settle()
+    expect(document.body.querySelector('.msg-send__who')?.textContent).toBe(`${FAMILY[1].userName}(${FAMILY[1].nickname})`)
+    const area = wrapper!.get('textarea')
+    expect(area.attributes('enterkeyhint')).toBe('send')
+    await area.setValue('晚饭吃了吗')
+    await area.trigger('keydown', { key: 'Enter' })
+    await settle()
+    expect(http.to('/message/sendWatchMessage').map((c) => (c.data as { message: string }).message)).toEqual(['晚饭吃了吗'])
+    await settle(1000)
+
+    // Closed by the overlay, and by its button: the typed text goes.
+    const vm = wrapper!.vm as unknown as { init(): void; show: boolean; message: string }
+    for (const close of [() => (document.body.querySelector('.van-overlay') as HTMLElement).click(), () => (document.body.querySelector('.msg-send__close') as HTMLElement).click()]) {
+      vm.init()
+      await settle()
+      await wrapper!.get('textarea').setValue('没写完')
+      close()
+      await settle()
+      expect([vm.show, vm.message]).toEqual([false, ''])
+    }
+    expect(http.to('/message/sendWatchMessage')).toHaveLength(1)
+  })
+
   it('says when the text is empty or the send failed', async () => {
     openPopup()
     await settle()
