@@ -103,7 +103,7 @@ test('the message popup names the member, drops a text left by closing, and send
   await openHub(page)
   await front(page).getByRole('button', { name: '消息发送' }).click()
   const popup = page.getByRole('dialog', { name: '消息发送' })
-  await expect(popup.locator('.msg-send__who')).toHaveText('林岚(岚禾用户)')
+  await expect(popup.locator('.msg-send__who')).toHaveText('林岚(自己)')
   await expect(popup.locator('.msg-send__box')).toHaveCSS('background-image', /msg_send_bg\.png/)
   const text = popup.getByRole('textbox', { name: '消息内容' })
   await text.fill('没写完的话')

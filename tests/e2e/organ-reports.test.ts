@@ -78,3 +78,9 @@ test('the consultation opens the web front end with the report’s form data; an
   await expect(frame.locator('#path')).toHaveText('/pagesB/consult/index')
   await expect(frame.locator('[data-key="formData"]')).toHaveText('{"reportId":600101,"imei":"869000000000011","checkTime":1797127200,"userId":"100001"}')
 })
+
+test('a 5.0 report refused by the view limit shows the notice and nothing else changes: the rings stay', async ({ page }) => {
+  await openReport(page, '/pagesB/report/reportdetails5.0?id=500301')
+  await expect(page.locator('.view-limit').getByText('系统提示')).toBeVisible()
+  await expect(topPage(page).locator('.ring-score')).toHaveCount(7)
+})

@@ -47,7 +47,8 @@ describe('5.0', () => {
     const w = mountPage(Five, { store: h.store, query: { id: '500301' } })
     await settle()
     expect(noticeShown()).toBe(true)
-    expect(w.findAll('.ring-score')).toHaveLength(0)
+    // Nothing else changes: the sections keep their rings behind the notice.
+    expect(w.findAll('.ring-score')).toHaveLength(7)
     runHook(w, 'onHide')
     runHook(w, 'onShow')
     await settle()
@@ -64,6 +65,18 @@ describe('5.0', () => {
     expect(ui.showModal.mock.calls.map(([o]) => o.content)).toEqual(['未知错误(id)', '未知错误(id)'])
     expect(asked()).toHaveLength(0)
     expect(h.http.to('/buriedPoint/add')).toHaveLength(1)
+  })
+
+  it('keeps a report shown before behind the notice of a later 430', async () => {
+    h.http.answer('/report/getReportDetails', answer(200, REPORT))
+    const w = mountPage(Five, { store: h.store, query: { id: '500101' } })
+    await settle()
+    h.http.answer('/report/getReportDetails', { body: { code: 430, data: null, message: '暂停' } })
+    runHook(w, 'onShow')
+    await settle()
+    expect(noticeShown()).toBe(true)
+    expect(w.get('[data-testid="overall"]').text()).toBe('70分')
+    expect(w.findAll('.ring-score')).toHaveLength(7)
   })
 
   it('leaves the page as it was for another code', async () => {
