@@ -418,6 +418,7 @@ const SCANS: Scan[] = [
       await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/settings/push/notice-setup')
     },
   },
+  { name: 'a platform notice setting opened by a link', route: '/pagesUser/settings/push/notice-setup' },
   { name: 'system permissions', route: '/pagesUser/settings/system-permission' },
   { name: 'agreements', route: '/pagesUser/settings/agreement', ready: visible('.agreement-list__item') },
   { name: 'one agreement', route: '/pagesUser/settings/agreement-details?id=1', ready: visible('.agreement-details__content h2, .agreement-details__content p') },

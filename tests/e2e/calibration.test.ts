@@ -84,6 +84,35 @@ test('a reading for the user with hypertension asks about medicine, is sent whol
   expect(deletes.map((d) => d.query.id)).toEqual(['100', '41'])
 })
 
+/** The labels a ruler shows cut by the edge of its view. */
+const cutLabels = (ruler: Locator): Promise<string[]> =>
+  ruler.evaluate((el) => {
+    const view = el.getBoundingClientRect()
+    return [...el.querySelectorAll('.scroll-choose__label')]
+      .filter((label) => getComputedStyle(label).visibility !== 'hidden')
+      .filter((label) => {
+        const range = document.createRange()
+        range.selectNodeContents(label)
+        const text = range.getBoundingClientRect()
+        return text.right > view.left && text.left < view.right && (text.left < view.left || text.right > view.right)
+      })
+      .map((label) => label.textContent ?? '')
+  })
+
+test('the rulers show their labels whole at both edges, wherever they stand', async ({ page }) => {
+  const calibration = await openCalibration(page)
+  const [sysRuler, diaRuler] = await calibration.getByTestId('ruler').all()
+  await expect(sysRuler).toHaveAttribute('data-settled', 'true')
+  await expect(diaRuler).toHaveAttribute('data-settled', 'true')
+  expect([await cutLabels(sysRuler), await cutLabels(diaRuler)]).toEqual([[], []])
+  // Labels at the view's edges read whole too after a move, and at both ends.
+  for (const [value, start] of [[137, 40], [40, 40], [300, 40]] as const) {
+    await moveRuler(sysRuler, start, value)
+    await expect.poll(() => cutLabels(sysRuler)).toEqual([])
+  }
+  await expect(sysRuler.locator('.scroll-choose__label:not(.scroll-choose__label--cut)').first()).toBeVisible()
+})
+
 test('warnings: a level switched on while the service fails turns back; a threshold saved on the sheet reloads the rule', async ({ page }) => {
   await onHealthHome(page)
   await openRoute(page, '/pagesD/my/device/signs-warning?familyId=300001')

@@ -102,6 +102,10 @@ test('publishing: blanks are refused; three photos less the second, stars and "�
   await openRoute(page, '/pagesShopping/product/comment-publish' + query)
   const form = topPage(page)
   await expect(form.getByText('商品晒图')).toBeVisible()
+  // The line came without a picture: the goods placeholder shows, drawn, not a broken image.
+  const picture = form.locator('.comment-publish__image')
+  await expect(picture).toHaveAttribute('src', /\/mall\/goods_placeholder\.png$/)
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
   const depth = await stackDepth(page)
 
   await form.getByLabel('评价内容').fill('   ')

@@ -144,3 +144,43 @@ test('a hostile description stays inert', async ({ page }) => {
   expect(await page.evaluate(() => (window as never as { __pwned?: number }).__pwned)).toBeUndefined()
   expect(await html.innerHTML()).not.toMatch(/onerror|<script|javascript:/)
 })
+
+/** The controls under the "分享给好友" pill at each scroll of the page, from its top to its end. */
+async function underSharePill(page: Page): Promise<string[]> {
+  return topPage(page).evaluate(async (top) => {
+    const body = top.querySelector('.app-page__body') as HTMLElement
+    const pill = top.querySelector('.share-fixed-icon__pill') as HTMLElement
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+    const found = new Set<string>()
+    for (let y = 0; ; y += 60) {
+      body.scrollTo(0, y)
+      await frame()
+      const p = pill.getBoundingClientRect()
+      const view = body.getBoundingClientRect()
+      if (p.bottom > view.top && p.top < view.bottom) {
+        for (const el of body.querySelectorAll('button, a, input, [role="button"], [role="tab"]')) {
+          if (pill.contains(el)) continue
+          const r = el.getBoundingClientRect()
+          if (r.width > 0 && r.left < p.right && r.right > p.left && r.top < p.bottom && r.bottom > p.top) found.add(el.textContent?.trim() || el.className)
+        }
+      }
+      if (y + body.clientHeight >= body.scrollHeight) break
+    }
+    return [...found]
+  })
+}
+
+test('the "分享给好友" pill sits over the pictures at the top and no button ever lies under it', async ({ page }) => {
+  await start(page)
+  for (const shopId of [102, 101]) {
+    await openProduct(page, `shopId=${shopId}`)
+    const pill = topPage(page).getByRole('button', { name: '分享给好友' })
+    await expect(pill).toBeVisible()
+    const box = (await pill.boundingBox())!
+    // 333 layout units from the top at the right edge, on a 375-px screen.
+    expect(Math.abs(box.y - (333 * 375) / 750)).toBeLessThanOrEqual(1)
+    expect(box.x + box.width).toBeGreaterThan(360)
+    if (shopId === 102) await expect(topPage(page).getByRole('button', { name: '立即参团' }).first()).toBeVisible()
+    expect({ shopId, under: await underSharePill(page) }).toEqual({ shopId, under: [] })
+  }
+})

@@ -132,3 +132,47 @@ test('a cardiovascular report shares its link through WeChat; 爸爸’s report 
   await expect(topPage(page)).toHaveAttribute('data-route', '/pagesB/report/cardiovascular')
   await expect(page).toHaveURL(/id=110002/)
 })
+
+/** What the page shows under its "分享" tab, scrolled from top to end: texts, pictures, rings, buttons. */
+async function underShareTab(page: Page): Promise<string[]> {
+  return topPage(page).evaluate(async (top) => {
+    const body = top.querySelector('.app-page__body') as HTMLElement
+    const tab = top.querySelector('.report-share-tab') as HTMLElement
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+    const found = new Set<string>()
+    for (let y = 0; ; y += body.clientHeight / 2) {
+      body.scrollTo(0, y)
+      await frame()
+      const t = tab.getBoundingClientRect()
+      const hits = (r: DOMRect) => r.width > 0 && r.height > 0 && r.left < t.right && r.right > t.left && r.top < t.bottom && r.bottom > t.top
+      const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT)
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (!n.textContent?.trim() || tab.contains(n)) continue
+        const range = document.createRange()
+        range.selectNodeContents(n)
+        if ([...range.getClientRects()].some(hits)) found.add(n.textContent.trim())
+      }
+      for (const el of body.querySelectorAll('img, canvas, button, [role="button"]'))
+        if (!tab.contains(el) && !el.contains(tab) && hits(el.getBoundingClientRect())) found.add(`<${el.tagName.toLowerCase()} ${el.className}>`)
+      if (y + body.clientHeight >= body.scrollHeight) break
+    }
+    return [...found]
+  })
+}
+
+test('the reports keep their content clear of the "分享" tab at the right edge', async ({ page }) => {
+  await openReports(page, '/pagesB/report/reportdetails5.0?id=500101')
+  for (const [url, ready] of [
+    ['/pagesB/report/reportdetails5.0?id=500101', '.ring-score'],
+    ['/pagesB/report/reportdetails6.0?id=600101', '.ring-score'],
+    ['/pagesB/report/reportdetails7.0?id=700101', '.report7__chapter'],
+    ['/pagesB/report/cardiovascular?id=110002', '.ring-score'],
+    ['/pagesB/report/insomnia7.0?id=140001', '.risk-page__module'],
+  ]) {
+    await openRoute(page, url)
+    await expect(topPage(page)).toHaveAttribute('data-route', url.split('?')[0])
+    await expect(topPage(page).locator(ready).first()).toBeVisible()
+    await expect(topPage(page).locator('.report-share-tab')).toBeVisible()
+    expect({ url, under: await underShareTab(page) }).toEqual({ url, under: [] })
+  }
+})

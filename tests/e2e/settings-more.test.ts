@@ -125,7 +125,7 @@ test('the permission overview and the push settings show what the phone answers;
   const notice = topPage(page)
   await expect(notice).toHaveAttribute('data-route', '/pagesUser/settings/push/notice-setup')
   await expect(notice.locator('.nav-bar__title')).toHaveText('订单物流通知')
-  const toggle = notice.getByRole('switch')
+  const toggle = notice.getByRole('switch', { name: '订单物流通知' })
   await expect(toggle).toHaveAttribute('aria-checked', 'false')
   await toggle.click()
   await expect(toggle).toHaveAttribute('aria-checked', 'true')
@@ -166,4 +166,12 @@ test('an account deletion applied for is remembered after a new start and can be
   await page.locator('.app-modal').getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('取消成功')
   await expect(button()).toHaveText('确认注销')
+})
+
+test('a notice setting opened by a link, without a notice, names its switch by the page', async ({ page }) => {
+  await signIn(page)
+  await openRoute(page, '/pagesUser/settings/push/notice-setup')
+  const notice = topPage(page)
+  await expect(notice.locator('.nav-bar__title')).toHaveText('平台消息设置')
+  await expect(notice.getByRole('switch', { name: '平台消息设置' })).toBeVisible()
 })

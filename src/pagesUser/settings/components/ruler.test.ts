@@ -2,7 +2,21 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import ScrollChoose from './scroll-choose.vue'
 import { MEASURES, ticksOf } from './measures'
-import { layoutOf, nearEnd, offsetOf, pitchOf, tickKind, tickLabel, valueAt } from './ruler'
+import { labelFits, layoutOf, nearEnd, offsetOf, pitchOf, tickKind, tickLabel, valueAt } from './ruler'
+
+describe('labels at the edges of the view', () => {
+  // A view 267 px wide (622 rpx less the frame's padding on a 375-px screen), scrolled to 630.
+  it.each([
+    { centre: 642, fits: true },
+    { centre: 641, fits: false },
+    { centre: 885, fits: true },
+    { centre: 886, fits: false },
+    { centre: 700, fits: true },
+    { centre: 620, fits: false },
+  ])('a label centred at $centre fits: $fits', ({ centre, fits }) => {
+    expect(labelFits(centre, 630, 267)).toBe(fits)
+  })
+})
 
 describe('offset and value', () => {
   const p = pitchOf(5) // 7 px

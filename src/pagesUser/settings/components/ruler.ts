@@ -55,3 +55,15 @@ export function nearEnd(offset: number, maxOffset: number): 'start' | 'end' | nu
   if (offset >= maxOffset - END_SNAP_PX) return 'end'
   return null
 }
+
+/** Half the width of a label's text (three digits, or a tenth, at 12 px), px. */
+export const LABEL_HALF_PX = 12
+
+/**
+ * Whether a label stands whole in the ruler's visible window: the one centred on `centre` (in the
+ * content's px) at scroll `offset` in a view `viewWidth` wide. A label the edge would cut is left
+ * out instead.
+ */
+export function labelFits(centre: number, offset: number, viewWidth: number, half = LABEL_HALF_PX): boolean {
+  return centre - half >= offset && centre + half <= offset + viewWidth
+}
