@@ -231,11 +231,11 @@ export const PICTURES = [
     size: [600, 200],
     svg: svg(300, 100, `<rect width="300" height="100" fill="url(#h)"/><circle cx="270" cy="6" r="60" fill="${BLUE}" fill-opacity=".08"/><circle cx="24" cy="92" r="40" fill="${BLUE}" fill-opacity=".06"/>${glyph(G.shieldCheck, { colour: BLUE, x: 246, y: 40, size: 36, width: 1.6 })}`, gradient('h', '#E6EEFF', '#FFFFFF', 0, 1)),
   },
-  // The message popup's ground: a pale card with a speech bubble at its top right.
+  // The message popup's ground: a pale card, soft rings at two corners (its close button sits top right).
   {
     out: 'server/static/mini-program/static/msg_send_bg.png',
     size: [600, 520],
-    svg: svg(300, 260, `<rect width="300" height="260" fill="url(#m)"/><circle cx="276" cy="8" r="64" fill="${BLUE}" fill-opacity=".08"/><circle cx="18" cy="250" r="46" fill="${BLUE}" fill-opacity=".05"/>${glyph(G.consult, { colour: BLUE, x: 252, y: 14, size: 30, width: 1.6 })}`, gradient('m', '#E6EEFF', '#FFFFFF', 0, 1)),
+    svg: svg(300, 260, `<rect width="300" height="260" fill="url(#m)"/><circle cx="276" cy="8" r="64" fill="${BLUE}" fill-opacity=".08"/><circle cx="18" cy="250" r="46" fill="${BLUE}" fill-opacity=".05"/><circle cx="250" cy="236" r="30" fill="${BLUE}" fill-opacity=".04"/>`, gradient('m', '#E6EEFF', '#FFFFFF', 0, 1)),
   },
   // The sign-in pages' logo on the image host: the app's own logo.
   { out: 'server/static/mini-program/static/logo.png', size: [160, 160], svg: readFileSync('src/static/images/logo.svg', 'utf8') },
