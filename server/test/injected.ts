@@ -1,7 +1,8 @@
-// The stand-in with some areas, built once for a test file and reset before each of its cases;
+// The stand-in with some areas (all when none are named), built once for a test file and reset
+// before each of its cases;
 // requests go in-process (no port) as the demo member unless a case names another token, JSON in
 // and out.
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify'
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest'
 import { buildServer, type ServerOptions } from '../app'
 import { DEMO_TOKEN } from '../sessions'
@@ -16,10 +17,12 @@ export interface InjectedService {
   call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body?: unknown, token?: string): Promise<Json>
   /** Puts the service back to its fixtures, as before each case. */
   reset(): Promise<void>
+  /** A request as it is given (for headers, status codes and bodies of the file's own). */
+  inject(opts: InjectOptions): Promise<LightMyRequestResponse>
 }
 
 /** Registers the file's hooks; `base` goes before every url (the main API's "/newqdx"). */
-export function injectedService(areas: NonNullable<ServerOptions['areas']>, base = ''): InjectedService {
+export function injectedService(areas?: ServerOptions['areas'], base = ''): InjectedService {
   let app: FastifyInstance
   beforeAll(async () => {
     app = await buildServer({ areas })
@@ -31,6 +34,7 @@ export function injectedService(areas: NonNullable<ServerOptions['areas']>, base
   beforeEach(reset)
   return {
     reset,
+    inject: (opts) => app.inject(opts),
     async call(method, url, body, token = DEMO_TOKEN) {
       const res = await app.inject({
         method,

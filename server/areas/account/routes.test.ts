@@ -1,21 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import { DEMO_ACCOUNT } from '../../fixtures/accounts'
 import { GUEST_TOKEN } from '../../sessions'
 import user from '../user/routes'
 import account, { sentCodes } from './routes'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { account, user } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService({ account, user })
 
 interface Answer {
   code: number
@@ -24,7 +15,7 @@ interface Answer {
 }
 
 async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown, token = GUEST_TOKEN): Promise<Answer> {
-  const res = await app.inject({
+  const res = await service.inject({
     method,
     url: '/newqdx' + url,
     headers: { authorization: token, 'content-type': 'application/json;charset=UTF-8' },
@@ -89,7 +80,7 @@ describe('registration', () => {
 
   it('a reset of the service forgets the accounts', async () => {
     await call('POST', '/user/register', registration)
-    await app.inject({ method: 'POST', url: '/__control/reset' })
+    await service.reset()
     expect(outcome(await login({ loginType: 4, mobile: NEW, password: 'abc123' }))).toEqual([400, '该手机号未注册'])
   })
 })
