@@ -6,7 +6,7 @@ import { GUEST_TOKEN } from '../../sessions'
 import user from '../user/routes'
 import account, { sentCodes } from './routes'
 
-const service = injectedService({ account, user })
+const service = injectedService({ account, user }, '/newqdx')
 
 interface Answer {
   code: number
@@ -14,16 +14,7 @@ interface Answer {
   data: null | { token?: string; userDetail?: Record<string, unknown> }
 }
 
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown, token = GUEST_TOKEN): Promise<Answer> {
-  const res = await service.inject({
-    method,
-    url: '/newqdx' + url,
-    headers: { authorization: token, 'content-type': 'application/json;charset=UTF-8' },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  })
-  expect(res.statusCode).toBe(200)
-  return res.json() as Answer
-}
+const call = (method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown, token = GUEST_TOKEN) => service.call(method, url, body, token) as Promise<Answer>
 
 const outcome = (a: Answer) => [a.code, a.message]
 const send = (mobile: string, smsType: number | string) => call('POST', '/sms/send', { mobile, smsType })

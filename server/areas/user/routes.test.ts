@@ -5,7 +5,7 @@ import { DEMO_ACCOUNT } from '../../fixtures/accounts'
 import { FIXTURE_TOKENS, GUEST_TOKEN } from '../../sessions'
 import register from './routes'
 
-const service = injectedService({ user: register })
+const service = injectedService({ user: register }, '/newqdx')
 
 interface Answer {
   code: number
@@ -13,16 +13,7 @@ interface Answer {
   data: Record<string, unknown> & { token?: string; userDetail?: Record<string, unknown> }
 }
 
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, token: string, body?: unknown): Promise<Answer> {
-  const res = await service.inject({
-    method,
-    url: '/newqdx' + url,
-    headers: { authorization: token, 'content-type': 'application/json;charset=UTF-8' },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  })
-  expect(res.statusCode).toBe(200)
-  return res.json() as Answer
-}
+const call = (method: 'GET' | 'POST' | 'PUT', url: string, token: string, body?: unknown) => service.call(method, url, body, token) as Promise<Answer>
 
 const login = (body: Record<string, unknown>) => call('POST', '/user/login', GUEST_TOKEN, { platform: 'android', ...body })
 const demo = { mobile: DEMO_ACCOUNT.mobile }
