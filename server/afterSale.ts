@@ -1,9 +1,11 @@
 // What the two after-sale areas share (mall records on the shop server, watch-package records on
-// the main API): a book of records per user, their handling log and its answer, the list page
-// with a page that can be made to fail, and what a returned parcel needs.
+// the main API): a book of records per user, the handlers that change a record, their handling log
+// and its answer, the list page with a page that can be made to fail, and what a returned parcel
+// needs.
 import type { HandleRecordEntry } from '../src/api/contracts/shopping'
 import { fail, ok } from './envelope'
-import type { AreaRequest, AreaRouter } from './router'
+import type { AreaRequest, AreaRouter, RouteOptions } from './router'
+import { field } from './areas/shopping/amounts'
 import { withMore } from './areas/shopping/paging'
 
 /** When the stand-in's after-sale events happen. */
@@ -54,6 +56,43 @@ export function recordBook<R extends BookRecord>(r: AreaRouter, seed: () => R[],
       const rec = make(nextId++)
       of(userId).unshift(rec)
       return rec
+    },
+  }
+}
+
+export interface RecordHandlers<R extends BookRecord> {
+  /** A changed request: the record the body's `afterId` names, saved again (a text when refused). */
+  update(path: string, save: (userId: string, body: unknown, into: R) => R | string): void
+  /** A step on a record that is not finished yet; `run` answers the text of a refusal, or null. */
+  step(path: string, method: 'put' | 'post', idOf: (req: AreaRequest) => unknown, run: (x: R, body: unknown) => string | null, done: string): void
+}
+
+export function recordHandlers<R extends BookRecord>(r: AreaRouter, book: RecordBook<R>, finished: (x: R) => boolean, opts: RouteOptions): RecordHandlers<R> {
+  return {
+    update(path, save) {
+      r.put(
+        path,
+        (req) => {
+          const x = book.find(req.userId!, field(req.body, 'afterId'))
+          if (!x) return fail(404, '售后记录不存在')
+          const rec = save(req.userId!, req.body, x)
+          return typeof rec === 'string' ? fail(400, rec) : ok(rec.id, '修改成功')
+        },
+        opts,
+      )
+    },
+    step(path, method, idOf, run, done) {
+      r[method](
+        path,
+        (req) => {
+          const x = book.find(req.userId!, idOf(req))
+          if (!x) return fail(404, '售后记录不存在')
+          if (finished(x)) return fail(400, '该售后已结束')
+          const refused = run(x, req.body)
+          return refused ? fail(400, refused) : ok(null, done)
+        },
+        opts,
+      )
     },
   }
 }

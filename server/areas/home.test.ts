@@ -1,21 +1,12 @@
 // @vitest-environment node
 // The stand-in data behind the health home: measuring on demand changes today's values within
 // the countdown, notices, the watch lookup by code and the one-card check.
-import type { FastifyInstance } from 'fastify'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildServer } from '../app'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { injectedService } from '../test/injected'
 import { DEMO_TOKEN } from '../sessions'
 import { MEASURE_ARRIVES_MS } from './report/fixtures'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer()
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService()
 afterEach(() => {
   vi.useRealTimers()
 })
@@ -23,7 +14,7 @@ afterEach(() => {
 type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 
 async function call(method: 'GET' | 'POST', url: string, token = DEMO_TOKEN): Promise<Json> {
-  const res = await app.inject({ method, url, headers: { authorization: token } })
+  const res = await service.inject({ method, url, headers: { authorization: token } })
   expect(res.statusCode).toBe(200)
   return res.json() as Json
 }
@@ -65,7 +56,7 @@ describe('notices', () => {
     const rows = (await call('GET', '/newqdx/noticelApplests/listNocicelVo?messageType=0')).data
     expect(rows.length).toBeGreaterThan(0)
     for (const r of rows) expect(typeof r.noticelTitle).toBe('string')
-    await app.inject({ method: 'POST', url: '/__control/switch', payload: { name: 'home.notices', value: 'none' } })
+    await service.inject({ method: 'POST', url: '/__control/switch', payload: { name: 'home.notices', value: 'none' } })
     expect((await call('GET', '/noticelApplests/listNocicelVo?messageType=0')).data).toEqual([])
   })
 })
@@ -80,7 +71,7 @@ describe('watch lookup and one-card', () => {
 
   it('answers the one-card check with a code, 0 and an address only for a valid card', async () => {
     expect((await call('POST', '/agency/card/isValidRegister?agencyCardId=1&cardType=0')).code).toBe(1)
-    await app.inject({ method: 'POST', url: '/__control/switch', payload: { name: 'home.oneCard', value: 'valid' } })
+    await service.inject({ method: 'POST', url: '/__control/switch', payload: { name: 'home.oneCard', value: 'valid' } })
     const valid = await call('POST', '/agency/card/isValidRegister?agencyCardId=1&cardType=0')
     expect(valid.code).toBe(0)
     expect(valid.data.mainUrl).toMatch(/^http:\/\/.+\/h5\//)

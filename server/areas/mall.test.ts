@@ -1,30 +1,21 @@
 // @vitest-environment node
 // The stand-in shop service: every path of the `shopping`, `shareShop` and `pay` tables answers,
 // amounts come from the service's own catalogue, and a client price that disagrees is refused.
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../test/injected'
 import { DEMO_TOKEN } from '../sessions'
 import pay from './pay/routes'
 import shareShop from './shareShop/routes'
 import shopChat from './shopChat/routes'
 import shopping from './shopping/routes'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { pay, shareShop, shopChat, shopping } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService({ pay, shareShop, shopChat, shopping })
 
 type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 async function call(method: Method, url: string, body?: unknown): Promise<{ status: number; json: Json }> {
-  const res = await app.inject({
+  const res = await service.inject({
     method,
     url,
     headers: { authorization: DEMO_TOKEN, ...(body !== undefined ? { 'content-type': 'application/json' } : {}) },
@@ -93,7 +84,7 @@ describe('every path of the three tables', () => {
   })
 
   it('fails a path when the test forces it', async () => {
-    await app.inject({ method: 'POST', url: '/__control/force', payload: { path: '/shopCart/findShopCarts', code: 500, message: '购物车服务繁忙' } })
+    await service.inject({ method: 'POST', url: '/__control/force', payload: { path: '/shopCart/findShopCarts', code: 500, message: '购物车服务繁忙' } })
     expect((await call('GET', shop('/shopCart/findShopCarts'))).json).toMatchObject({ code: 500, message: '购物车服务繁忙' })
   })
 

@@ -1,9 +1,8 @@
 // @vitest-environment node
 // The stand-in endpoints of the shell, accounts and home pages: vital series, assistant thread,
 // today's items, measuring, watch messages, records, and the smaller tables beside them.
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../test/injected'
 import { DEMO_TOKEN, FIXTURE_TOKENS, GUEST_TOKEN } from '../sessions'
 import api from './api/routes'
 import contract from './contract/routes'
@@ -14,20 +13,12 @@ import setup from './setup/routes'
 import shopping from './shopping/routes'
 import sign from './sign/routes'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { api, contract, devicesApi, information, report, setup, shopping, sign } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService({ api, contract, devicesApi, information, report, setup, shopping, sign })
 
 type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 
 async function call(method: 'GET' | 'POST', url: string, opts: { token?: string; body?: unknown; target?: string } = {}): Promise<Json> {
-  const res = await app.inject({
+  const res = await service.inject({
     method,
     url,
     headers: {
@@ -145,7 +136,7 @@ describe('health assistant', () => {
     expect(after[0].dealStatus).toBe(1)
     expect(after[0].recordList.at(-1)).toMatchObject({ level: 1, businessContent: '暂不处理' })
 
-    await app.inject({ method: 'POST', url: '/__control/reset' })
+    await service.reset()
     const reset = (await call('GET', '/intelligentIp/user/findIntelligentIpUserAppList?familyId=300002')).data.list
     expect(reset[0].dealStatus).toBe(0)
   })

@@ -1,7 +1,7 @@
 // Filing records: group purchases, cooperation offers, meetings, violation reports and mall
 // docking offers, each saved, read back by id and listed. A save blocks under the overlay; the
 // record page hands the list paths to the list loader instead of calling the list operations.
-import { decoded, enc, OVERLAY, request, type ApiEnvelope } from '@/common/request'
+import { decoded, enc, OVERLAY, request, type ApiEnvelope, type Decoder } from '@/common/request'
 import {
   decodeCompany,
   decodeGroupBuy,
@@ -34,15 +34,16 @@ function save<F extends object>(path: string): Save<F> {
   return (record) => request({ ...OVERLAY, url: path, method: 'POST', data: record })
 }
 
-/** The id travels as one path segment. */
-function detail<F>(path: string, decode: (data: unknown) => F): Detail<F> {
-  return ({ id }) => request({ url: path + enc(id), method: 'GET' }).then((res) => decoded(res, decode))
+/** A read whose address comes from its argument; the answer's data is decoded once, here. */
+function read<P, F>(url: (params: P) => string, decode: Decoder<F>): (params: P) => Promise<ApiEnvelope<F>> {
+  return (params) => request({ url: url(params), method: 'GET' }).then((res) => decoded(res, decode))
 }
 
+/** The id travels as one path segment. */
+const detail = <F>(path: string, decode: Decoder<F>): Detail<F> => read(({ id }: FilingId) => path + enc(id), decode)
+
 /** The argument is accepted and none of it is sent. */
-function list(path: string): List {
-  return () => request({ url: path, method: 'GET' }).then((res) => decoded(res, decodeRows))
-}
+const list = (path: string): List => read(() => path, decodeRows)
 
 const putRecord = {
   addGroupBuy: save<GroupBuyFiling>('/reportrecordjc/save'),

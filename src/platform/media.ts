@@ -1,46 +1,14 @@
 // Camera and album in the browser: picking through a hidden file input (with `capture` when only
-// the camera is asked for), preview with Vant's image viewer, and "saving to the album" as a download.
+// the camera is asked for, `./pick-files`), preview with Vant's image viewer, and "saving to the album" as a download.
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 import { failure } from './failure'
+import { pickFiles } from './pick-files'
 import { saveAs, saveBlob } from './save-as'
 import type { MediaService, PickedFile } from './service-types'
 
-type Source = 'album' | 'camera'
-
-interface PickOptions {
-  accept: string
-  multiple: boolean
-  sourceType?: Source[]
-  api: string
-}
-
 function toPicked(file: File): PickedFile {
   return { path: URL.createObjectURL(file), file, size: file.size, name: file.name }
-}
-
-/** Opens the system file chooser; rejects with "<api>:fail cancel" when the user closes it empty. */
-export function pickFiles(opts: PickOptions): Promise<File[]> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = opts.accept
-    input.multiple = opts.multiple
-    if (opts.sourceType && opts.sourceType.length === 1 && opts.sourceType[0] === 'camera') input.setAttribute('capture', 'environment')
-    input.style.display = 'none'
-    let done = false
-    const finish = (files: File[] | null) => {
-      if (done) return
-      done = true
-      input.remove()
-      if (files && files.length) resolve(files)
-      else reject(failure(opts.api, 'cancel'))
-    }
-    input.addEventListener('change', () => finish(input.files ? [...input.files] : null))
-    input.addEventListener('cancel', () => finish(null))
-    document.body.appendChild(input)
-    input.click()
-  })
 }
 
 function videoDuration(path: string): Promise<number | undefined> {

@@ -1,7 +1,7 @@
 // Scanning in the browser: there is no camera scanner, so the user picks a picture of the code and
 // its QR code is read from the pixels. The reader is loaded on the first scan only.
 import { failure } from './failure'
-import { pickFiles } from './media'
+import { pickFiles } from './pick-files'
 
 /** The text of the QR code in RGBA pixels, or null when none reads. */
 export async function readQrPixels(rgba: Uint8ClampedArray, width: number, height: number): Promise<string | null> {

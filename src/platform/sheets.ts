@@ -3,7 +3,7 @@ import { ActionSheet, showConfirmDialog, showDialog } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
 import { createApp, h, ref } from 'vue'
-import type { ActionSheetOptions, ModalOptions, ModalResult } from './ui'
+import type { ActionSheetOptions, ModalOptions, ModalResult } from './sheet-types'
 
 export async function showModal(opts: ModalOptions): Promise<ModalResult> {
   const common = {

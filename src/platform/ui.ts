@@ -4,6 +4,9 @@
 // and hideToast only a toast, so one caller cannot close another's overlay.
 import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
+import type { ActionSheetOptions, ModalOptions, ModalResult } from './sheet-types'
+
+export type { ActionSheetOptions, ModalOptions, ModalResult } from './sheet-types'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 export type ToastPosition = 'top' | 'center' | 'bottom'
@@ -78,26 +81,6 @@ export function hideLoading(): void {
   if (slot !== 'loading') return
   slot = null
   closeToast()
-}
-
-export interface ModalOptions {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  cancelText?: string
-  confirmText?: string
-  cancelColor?: string
-  confirmColor?: string
-}
-
-export interface ModalResult {
-  confirm: boolean
-  cancel: boolean
-}
-
-export interface ActionSheetOptions {
-  itemList: string[]
-  itemColor?: string
 }
 
 export async function showModal(opts: ModalOptions): Promise<ModalResult> {

@@ -49,6 +49,14 @@ export type AppActions = typeof rootActions &
   Namespaced<'chat', ChatModule['actions']> &
   Namespaced<'im', (typeof imModule)['actions']>
 
+declare module './typed' {
+  interface StoreTypes {
+    state: AppState
+    mutations: AppMutations
+    actions: AppActions
+  }
+}
+
 const TAB_LIST: ReadonlyArray<[RoutePath, string]> = [
   ['/pages/index/index', '首页'],
   ['/pages/healthy/index', '健康'],

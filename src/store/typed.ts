@@ -1,9 +1,21 @@
 // Commit and dispatch checked against the store's modules: a mutation or action that does not
 // exist, or a payload of the wrong shape, is a type error. The names and payloads come from the
 // modules' own handlers, so a module that gains a mutation or an action is typed at once.
+//
+// The whole store's state, mutations and actions are named by the store (`./index`), which fills
+// in `StoreTypes` below; the modules type their contexts here without importing the store that
+// is made of them.
 import type { ActionContext, CommitOptions, DispatchOptions, Store } from 'vuex'
-import type { AppActions, AppMutations, AppState } from './index'
 import type { RootState } from './types'
+
+/** Filled in by `./index`: `state`, `mutations` and `actions` of the whole store. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an interface the store augments
+export interface StoreTypes {}
+
+type Registered<K extends string> = StoreTypes extends Record<K, infer T> ? T : never
+type AppState = Registered<'state'>
+type AppMutations = Registered<'mutations'>
+type AppActions = Registered<'actions'>
 
 /** The payload parameter of a mutation or action handler: none, optional or required. */
 export type PayloadOf<F> = F extends (first: never, ...rest: infer R extends [payload?: unknown]) => unknown ? R : never

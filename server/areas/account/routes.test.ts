@@ -1,21 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import { DEMO_ACCOUNT } from '../../fixtures/accounts'
 import { GUEST_TOKEN } from '../../sessions'
 import user from '../user/routes'
 import account, { sentCodes } from './routes'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { account, user } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService({ account, user }, '/newqdx')
 
 interface Answer {
   code: number
@@ -23,16 +14,7 @@ interface Answer {
   data: null | { token?: string; userDetail?: Record<string, unknown> }
 }
 
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown, token = GUEST_TOKEN): Promise<Answer> {
-  const res = await app.inject({
-    method,
-    url: '/newqdx' + url,
-    headers: { authorization: token, 'content-type': 'application/json;charset=UTF-8' },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  })
-  expect(res.statusCode).toBe(200)
-  return res.json() as Answer
-}
+const call = (method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown, token = GUEST_TOKEN) => service.call(method, url, body, token) as Promise<Answer>
 
 const outcome = (a: Answer) => [a.code, a.message]
 const send = (mobile: string, smsType: number | string) => call('POST', '/sms/send', { mobile, smsType })
@@ -89,7 +71,7 @@ describe('registration', () => {
 
   it('a reset of the service forgets the accounts', async () => {
     await call('POST', '/user/register', registration)
-    await app.inject({ method: 'POST', url: '/__control/reset' })
+    await service.reset()
     expect(outcome(await login({ loginType: 4, mobile: NEW, password: 'abc123' }))).toEqual([400, '该手机号未注册'])
   })
 })

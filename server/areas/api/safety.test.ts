@@ -1,25 +1,16 @@
 // @vitest-environment node
 // The stand-in behind the fence and track pages: fences kept per member, the circle's refusals,
 // the switches kept apart, the day tracks by day, and the walking legs and map tiles.
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import { DEMO_TOKEN } from '../../sessions'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer()
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService()
 
 type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 
 async function call(method: 'GET' | 'POST', url: string, body?: unknown): Promise<Json> {
-  const res = await app.inject({ method, url, headers: { authorization: DEMO_TOKEN }, payload: body as Record<string, unknown> | undefined })
+  const res = await service.inject({ method, url, headers: { authorization: DEMO_TOKEN }, payload: body as Record<string, unknown> | undefined })
   expect(res.statusCode).toBe(200)
   return res.json() as Json
 }
@@ -104,17 +95,17 @@ describe('day tracks', () => {
 describe('walking legs and tiles', () => {
   const KEY = '0123456789abcdef0123456789abcdef'
   it('walks a leg from its origin to its destination, refusing a wrong key', async () => {
-    const res = await app.inject({ method: 'GET', url: `/v3/direction/walking?key=${KEY}&origin=120.100000,30.100000&destination=120.200000,30.200000` })
+    const res = await service.inject({ method: 'GET', url: `/v3/direction/walking?key=${KEY}&origin=120.100000,30.100000&destination=120.200000,30.200000` })
     const steps = (res.json() as Json).route.paths[0].steps.map((s: { polyline: string }) => s.polyline).join(';').split(';')
     expect([steps[0], steps.at(-1)]).toEqual(['120.100000,30.100000', '120.200000,30.200000'])
-    expect((await app.inject({ method: 'GET', url: '/v3/direction/walking?key=nope&origin=1,2&destination=3,4' })).json()).toMatchObject({ infocode: '10001' })
+    expect((await service.inject({ method: 'GET', url: '/v3/direction/walking?key=nope&origin=1,2&destination=3,4' })).json()).toMatchObject({ infocode: '10001' })
   })
 
   it('draws the same tile each time, and no tile for a bad address', async () => {
-    const a = await app.inject({ method: 'GET', url: '/stand-in/tiles/17/109300/53400' })
-    const b = await app.inject({ method: 'GET', url: '/stand-in/tiles/17/109300/53400' })
+    const a = await service.inject({ method: 'GET', url: '/stand-in/tiles/17/109300/53400' })
+    const b = await service.inject({ method: 'GET', url: '/stand-in/tiles/17/109300/53400' })
     expect(a.headers['content-type']).toContain('image/svg+xml')
     expect(a.body).toBe(b.body)
-    expect((await app.inject({ method: 'GET', url: '/stand-in/tiles/17/x/1' })).statusCode).toBe(404)
+    expect((await service.inject({ method: 'GET', url: '/stand-in/tiles/17/x/1' })).statusCode).toBe(404)
   })
 })

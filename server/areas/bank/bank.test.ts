@@ -1,30 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import { MEMBER_ACCOUNTS } from '../../fixtures/accounts'
 import registerAccount from '../account/routes'
 import registerUser from '../user/routes'
 import registerContract from '../contract/routes'
 import register from './routes'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { account: registerAccount, user: registerUser, bank: register, contract: registerContract } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService({ account: registerAccount, user: registerUser, bank: register, contract: registerContract })
 
 async function loginAs(mobile: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/newqdx/user/login', headers: { authorization: 'local-guest-token' }, payload: { loginType: 4, mobile, password: 'demo1234' } })
+  const res = await service.inject({ method: 'POST', url: '/newqdx/user/login', headers: { authorization: 'local-guest-token' }, payload: { loginType: 4, mobile, password: 'demo1234' } })
   return (res.json() as { data: { token: string } }).data.token
 }
 
 async function json(method: 'GET' | 'POST' | 'PUT', url: string, token: string, body?: unknown) {
-  const res = await app.inject({ method, url: '/newqdx' + url, headers: { authorization: token, 'content-type': 'application/json' }, payload: body === undefined ? undefined : JSON.stringify(body) })
+  const res = await service.inject({ method, url: '/newqdx' + url, headers: { authorization: token, 'content-type': 'application/json' }, payload: body === undefined ? undefined : JSON.stringify(body) })
   return res.json() as { code: number; data: unknown; message?: string; msg?: string }
 }
 
@@ -52,7 +43,7 @@ describe('the bank stand-in', () => {
     const token = await loginAs(MEMBER_ACCOUNTS.platformUnsigned.mobile)
     expect((await json('GET', '/contract/getNew', token)).data).toMatchObject({ status: 2, longUrl: expect.stringContaining('/stand-in/contract/') })
     expect((await json('GET', '/flexibleEmployment/checkSign', token)).data).toMatchObject({ hasSign: false })
-    await app.inject({ method: 'POST', url: `/stand-in/platform/${MEMBER_ACCOUNTS.platformUnsigned.userId}/sign` })
+    await service.inject({ method: 'POST', url: `/stand-in/platform/${MEMBER_ACCOUNTS.platformUnsigned.userId}/sign` })
     expect((await json('GET', '/flexibleEmployment/checkSign', token)).data).toMatchObject({ hasSign: true })
     const resign = await loginAs(MEMBER_ACCOUNTS.resign.mobile)
     expect((await json('GET', '/contract/getNew', resign)).data).toMatchObject({ status: 5, msg: expect.stringContaining('重新签署') })

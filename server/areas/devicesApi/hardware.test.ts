@@ -1,30 +1,21 @@
 // @vitest-environment node
 // The stand-in behind the share code, device and Wi-Fi pages: the enciphered code, the watch's
 // answers, the rights to a wearer's Wi-Fi, and the switches for an offline watch and a lost picture.
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import { encipherWatchCode } from '../../fixtures/watchCodes'
 import { DEMO_TOKEN } from '../../sessions'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer()
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService()
 
 type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 
 async function call(method: 'GET' | 'POST', url: string, body?: Record<string, unknown>): Promise<Json> {
-  const res = await app.inject({ method, url, headers: { authorization: DEMO_TOKEN }, payload: body })
+  const res = await service.inject({ method, url, headers: { authorization: DEMO_TOKEN }, payload: body })
   return res.json() as Json
 }
 
-const sw = (name: string, value: string) => app.inject({ method: 'POST', url: '/__control/switch', payload: { name, value } })
+const sw = (name: string, value: string) => service.inject({ method: 'POST', url: '/__control/switch', payload: { name, value } })
 
 describe('the watch', () => {
   it('shares the plain code and the enciphered one', async () => {
@@ -48,9 +39,9 @@ describe('the watch', () => {
   })
 
   it('loses the poster background by switch', async () => {
-    expect((await app.inject({ method: 'GET', url: '/static/mp/deviceCode_bg.png' })).headers['content-type']).toContain('image/svg+xml')
+    expect((await service.inject({ method: 'GET', url: '/static/mp/deviceCode_bg.png' })).headers['content-type']).toContain('image/svg+xml')
     await sw('device.posterBackground', 'missing')
-    expect((await app.inject({ method: 'GET', url: '/static/mp/deviceCode_bg.png' })).statusCode).toBe(404)
+    expect((await service.inject({ method: 'GET', url: '/static/mp/deviceCode_bg.png' })).statusCode).toBe(404)
   })
 })
 

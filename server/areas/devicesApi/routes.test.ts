@@ -1,27 +1,19 @@
 // @vitest-environment node
 // The binding page's watch codes: what each lookup answers and what each bind answers; the
 // organisations' access requests.
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import { DEMO_TOKEN } from '../../sessions'
 import devicesApi from './routes'
 import user from '../user/routes'
 import { LOOKUP_UNKNOWN_MESSAGE, SCAN_CODES } from './scanCodes'
 
-let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildServer({ areas: { devicesApi, user } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService({ devicesApi, user })
 
 type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 
 async function call(method: 'GET' | 'POST', url: string, body?: unknown): Promise<{ status: number; json: Json }> {
-  const res = await app.inject({
+  const res = await service.inject({
     method,
     url,
     headers: { authorization: DEMO_TOKEN, ...(body !== undefined ? { 'content-type': 'application/json' } : {}) },

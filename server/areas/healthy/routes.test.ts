@@ -1,26 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import { DEMO_TOKEN, GUEST_TOKEN } from '../../sessions'
 import { dateOf, today } from './plans'
 import { healthyMarkStatus } from './proposals'
 import register from './routes'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { healthy: register } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService({ healthy: register })
 
 type Answer = { code: number; data: Record<string, unknown> & { dayList?: Array<Record<string, unknown>> }; message: string }
 
 async function call(method: 'GET' | 'POST', url: string, member = '100001', body?: object, token = DEMO_TOKEN): Promise<Answer> {
-  const res = await app.inject({ method, url: '/newqdx/healthyApp' + url, headers: { authorization: token, 'x-target-userid': member }, payload: body })
+  const res = await service.inject({ method, url: '/newqdx/healthyApp' + url, headers: { authorization: token, 'x-target-userid': member }, payload: body })
   return res.json() as Answer
 }
 
@@ -46,7 +37,7 @@ describe('plan state per member', () => {
   })
 
   it('the ended switch asks for the popup until it is acknowledged, then shows no plan', async () => {
-    await app.inject({ method: 'POST', url: '/__control/switch', payload: { name: 'healthy.ended', value: 'ended' } })
+    await service.inject({ method: 'POST', url: '/__control/switch', payload: { name: 'healthy.ended', value: 'ended' } })
     const ended = (await call('GET', '/planUser/findHealthyPlanUserApp')).data
     expect(ended).toMatchObject({ isConduct: 0, popUpsStatus: 1, finishPercentageName: '85%', planUserCode: 'PU100001-1' })
     expect((await call('POST', '/planUser/updateHealthyPlanUserMarkApp', '100001', { planUserCode: 'PU100001-1' })).code).toBe(200)
@@ -151,8 +142,8 @@ describe('plan questionnaires', () => {
 
   it('the verdict switch: never, or failed at the first check', async () => {
     for (const [value, expected] of [['never', 0], ['failed', 2]] as const) {
-      await app.inject({ method: 'POST', url: '/__control/reset' })
-      await app.inject({ method: 'POST', url: '/__control/switch', payload: { name: 'healthy.verdict', value } })
+      await service.reset()
+      await service.inject({ method: 'POST', url: '/__control/switch', payload: { name: 'healthy.verdict', value } })
       await call('POST', '/questionUser/insertHealthyQuestionUserApp', '100001', answers)
       for (let i = 0; i < 3; i++) await status('Q01')
       expect(await status('Q01')).toBe(expected)
@@ -183,10 +174,10 @@ describe('proposals after a report', () => {
     expect((await call('GET', '/plan/getHealthyPlanReportApp?reportId=71')).data).toEqual([])
 
     expect(healthyMarkStatus('70')).toBe(0)
-    const res = await app.inject({ method: 'POST', url: '/newqdx/report/insertReportBusinessRecord', headers: { authorization: DEMO_TOKEN }, payload: { reportId: '70' } })
+    const res = await service.inject({ method: 'POST', url: '/newqdx/report/insertReportBusinessRecord', headers: { authorization: DEMO_TOKEN }, payload: { reportId: '70' } })
     expect((res.json() as Answer).code).toBe(200)
     expect([healthyMarkStatus('70'), healthyMarkStatus('71')]).toEqual([1, 0])
-    await app.inject({ method: 'POST', url: '/__control/reset' })
+    await service.reset()
     expect(healthyMarkStatus('70')).toBe(0)
   })
 })
@@ -204,7 +195,7 @@ describe('conditioning contents', () => {
 
   it('the living address is a page of the service; the other is refused by the app', async () => {
     const living = (await call('GET', '/living/getHealthyLivingApp?livingId=201')).data
-    const page = await app.inject({ method: 'GET', url: new URL(String(living.livingIntroduce)).pathname })
+    const page = await service.inject({ method: 'GET', url: new URL(String(living.livingIntroduce)).pathname })
     expect([page.statusCode, page.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8'])
     expect((await call('GET', '/living/getHealthyLivingApp?livingId=202')).data.livingIntroduce).toMatch(/^javascript:/)
   })

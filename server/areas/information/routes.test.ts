@@ -1,22 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import { DEMO_TOKEN, GUEST_TOKEN } from '../../sessions'
 import register from './routes'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { information: register } })
-})
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }))
+const service = injectedService({ information: register })
 
 type Body = { code: number; data: unknown; message: string; total?: number }
 
 async function call(method: 'GET' | 'POST', url: string, token = DEMO_TOKEN, body?: unknown): Promise<Body> {
-  const res = await app.inject({ method, url, headers: { authorization: token, host: 'svc.test' }, payload: body as never })
+  const res = await service.inject({ method, url, headers: { authorization: token, host: 'svc.test' }, payload: body as never })
   return res.json()
 }
 

@@ -2,6 +2,7 @@
 // deleted by `shareShop`. One default at most: marking one clears the others.
 import type { ShippingAddress } from '../../../src/api/contracts/shopping'
 import { isRecord, text } from '../../../src/common/guards'
+import { addressFault } from '../../../src/common/shippingAddress'
 import { fail, ok, page } from '../../envelope'
 import type { AreaRouter } from '../../router'
 
@@ -64,17 +65,12 @@ export function addressOf(userId: string, id: unknown): AddressRecord | undefine
   return addressesOf(userId).find((a) => String(a.id) === text(id))
 }
 
-const MOBILE = /^1[3-9]\d{9}$/
-const CODE = /^\d{6}$/
-
 /** The address a form describes, or the text of its first fault. */
 function formAddress(body: unknown): Omit<AddressRecord, 'id'> | string {
   if (!isRecord(body)) return '参数错误'
+  const fault = addressFault(body)
+  if (fault) return fault
   const t = (k: string) => text(body[k]).trim()
-  if (!t('userName') || t('userName').length > 18) return '请填写收货人姓名'
-  if (!MOBILE.test(t('mobile'))) return '请填写正确的手机号码'
-  if (!CODE.test(t('provinceCode')) || !CODE.test(t('cityCode')) || !CODE.test(t('areaCode'))) return '请选择所在地区'
-  if (!t('address') || t('address').length > 100) return '请填写详细地址'
   return {
     userName: t('userName'),
     mobile: t('mobile'),

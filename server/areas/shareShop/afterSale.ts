@@ -5,9 +5,9 @@
 import type { AfterSaleListItem } from '../../../src/api/contracts/shopping'
 import type { PackageAfterSaleDetail, PackageApplyInfo } from '../../../src/api/contracts/shareShop'
 import { isRecord, text } from '../../../src/common/guards'
-import { listPage, logAnswer, note, NOW, parcelMissing, recordBook, type BookRecord } from '../../afterSale'
+import { listPage, logAnswer, note, NOW, parcelMissing, recordBook, recordHandlers, type BookRecord } from '../../afterSale'
 import { fail, ok } from '../../envelope'
-import type { AreaRouter } from '../../router'
+import type { AreaRequest, AreaRouter } from '../../router'
 import { field, yuan } from '../shopping/amounts'
 import { addressOf } from './addresses'
 import { PACKAGES } from './fixtures'
@@ -219,16 +219,8 @@ export function registerPackageAfterSale(r: AreaRouter): void {
     },
     opts,
   )
-  r.put(
-    '/sales/update',
-    (req) => {
-      const x = book.find(req.userId!, field(req.body, 'afterId'))
-      if (!x) return fail(404, '售后记录不存在')
-      const rec = save(req.userId!, req.body, x)
-      return typeof rec === 'string' ? fail(400, rec) : ok(rec.id, '修改成功')
-    },
-    opts,
-  )
+  const handlers = recordHandlers(r, book, (x) => FINISHED.includes(x.state), opts)
+  handlers.update('/sales/update', save)
   r.get('/sales/find', (req) => listPage(r, 'afterSale.packageFails', req, book.of(req.userId!).map((x) => row(req.userId!, req.origin, x))), opts)
   r.get(
     '/sales/getSalesLog/:id',
@@ -248,18 +240,8 @@ export function registerPackageAfterSale(r: AreaRouter): void {
   )
 
   /** A step on a request that is not finished yet. */
-  const step = (path: string, idOf: (req: { params: Record<string, string>; body: unknown }) => string, run: (x: PackageAfterSale, body: unknown) => string | null, done: string) =>
-    r.put(
-      path,
-      (req) => {
-        const x = book.find(req.userId!, idOf(req))
-        if (!x) return fail(404, '售后记录不存在')
-        if (FINISHED.includes(x.state)) return fail(400, '该售后已结束')
-        const refused = run(x, req.body)
-        return refused ? fail(400, refused) : ok(null, done)
-      },
-      opts,
-    )
+  const step = (path: string, idOf: (req: AreaRequest) => string, run: (x: PackageAfterSale, body: unknown) => string | null, done: string) =>
+    handlers.step(path, 'put', idOf, run, done)
   step(
     '/sales/revokeOrder/:id',
     (req) => req.params.id,

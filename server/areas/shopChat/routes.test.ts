@@ -1,25 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import { WebSocket } from 'ws'
-import { buildServer } from '../../app'
 import { DEMO_TOKEN } from '../../sessions'
 import { startService } from '../../test/harness'
 import register from './routes'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { shopChat: register } })
-})
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }))
+const service = injectedService({ shopChat: register })
 
 type Body = { code: number; data: unknown; message: string }
 type Page = { data: Array<{ id: number; type: string; message?: { type: string; content: Record<string, unknown> }; msg?: unknown; updatetime: number }>; current_page: number; last_page: number }
 
 async function post(url: string, body?: unknown): Promise<Body> {
-  const res = await app.inject({ method: 'POST', url: '/shopapi' + url, headers: { authorization: DEMO_TOKEN, host: 'svc.test' }, payload: body as never })
+  const res = await service.inject({ method: 'POST', url: '/shopapi' + url, headers: { authorization: DEMO_TOKEN, host: 'svc.test' }, payload: body as never })
   return res.json()
 }
 
@@ -57,7 +50,7 @@ describe('the store chat', () => {
   })
 
   it('serves the emoji list with absolute pictures', async () => {
-    const res = await app.inject({ method: 'GET', url: '/%20static/json/emotions.json', headers: { host: 'svc.test' } })
+    const res = await service.inject({ method: 'GET', url: '/%20static/json/emotions.json', headers: { host: 'svc.test' } })
     const list = res.json() as Array<{ category: string; phrase: string; url: string }>
     expect(res.statusCode).toBe(200)
     expect(list[0]).toEqual({ category: '', phrase: '[微笑]', icon: 'http://svc.test/static/chat/emoji/smile.svg', url: 'http://svc.test/static/chat/emoji/smile.svg', value: '[微笑]' })

@@ -3,10 +3,11 @@
 // confirming an exchanged item and asking the platform to step in.
 import type { AfterSaleApplyInfo, AfterSaleDetail, AfterSaleListItem, LogisticsCompany } from '../../../src/api/contracts/shopping'
 import { isRecord } from '../../../src/common/guards'
-import { at, listPage, logAnswer, note, NOW, parcelMissing, recordBook, type BookRecord, type LogEntry } from '../../afterSale'
+import { at, listPage, logAnswer, note, NOW, parcelMissing, recordBook, recordHandlers, type BookRecord, type LogEntry } from '../../afterSale'
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { fenOf, field, yuan } from './amounts'
+import { mainImg } from './cards'
 import { productById, storeById } from './fixtures'
 import { demoOrders, findOrder, ordersOf, type MallOrder, type OrderLine } from './orders'
 import { withTotal } from './paging'
@@ -138,21 +139,29 @@ function seed(): MallAfterSale[] {
 /** A line's claimable amount: 9004's store discount of ¥1 leaves less than price × quantity. */
 const LINE_DISCOUNT: Readonly<Record<string, number>> = { SO202612250004: 100 }
 
+/** The goods a line, a record and its detail show: picture, name, variant, unit price and points. */
+function goodsOf(origin: string, productId: number, skuId: number, unit: number, points: number) {
+  const p = productById(productId)!
+  const sku = p.skus.find((s) => s.id === skuId)
+  return {
+    shopName: p.shopName,
+    shopMainImg: mainImg(origin, p),
+    shopSpecDesc: sku ? sku.values.join(',') : '',
+    israte: p.israte,
+    price: yuan(unit).toFixed(2),
+    integral: points,
+  }
+}
+
 function applyInfo(origin: string, o: MallOrder, l: OrderLine): AfterSaleApplyInfo {
   const p = productById(l.shopId)!
-  const sku = p.skus.find((s) => s.id === l.skuId)
   return {
     goodsInfo: {
       orderNo: o.orderNo,
       shopId: p.id,
       orderGoodsId: o.id * 10 + o.lines.indexOf(l),
       storeId: p.storeId,
-      shopName: p.shopName,
-      shopMainImg: `${origin}/static/mall/goods-${p.id}.png`,
-      shopSpecDesc: sku ? sku.values.join(',') : '',
-      israte: p.israte,
-      price: yuan(l.price).toFixed(2),
-      integral: l.integral,
+      ...goodsOf(origin, l.shopId, l.skuId, l.price, l.integral),
       number: l.number,
       refundPrice: yuan(l.price * l.number - (LINE_DISCOUNT[o.orderNo] ?? 0)).toFixed(2),
       refundIntegral: l.integral * l.number,
@@ -174,7 +183,6 @@ export function registerAfterSale(r: AreaRouter): void {
 
   const row = (origin: string, x: MallAfterSale): AfterSaleListItem => {
     const p = productOf(x)
-    const sku = p.skus.find((s) => s.id === x.skuId)
     return {
       id: x.id,
       orderType: 1,
@@ -183,19 +191,13 @@ export function registerAfterSale(r: AreaRouter): void {
       salesType: TYPE_TEXT[x.salesType],
       saleStatus: FINISHED.includes(x.stage) ? 2 : 1,
       mergeNo: x.mergeNo,
-      shopMainImg: `${origin}/static/mall/goods-${p.id}.png`,
-      shopName: p.shopName,
-      israte: p.israte,
-      integral: x.unitPoints,
-      price: yuan(x.unit).toFixed(2),
-      shopSpecDesc: sku ? sku.values.join(',') : '',
+      ...goodsOf(origin, x.shopId, x.skuId, x.unit, x.unitPoints),
     }
   }
 
   const detail = (userId: string, origin: string, x: MallAfterSale): AfterSaleDetail => {
     const o = findOrder(userId, x.orderNo)
     const p = productOf(x)
-    const sku = p.skus.find((s) => s.id === x.skuId)
     const exchanged = x.stage === 16 || x.stage === 17
     return {
       id: x.id,
@@ -205,12 +207,7 @@ export function registerAfterSale(r: AreaRouter): void {
       goodsSkuId: x.skuId || p.id,
       goods_ids: p.id,
       storeId: p.storeId,
-      shopName: p.shopName,
-      shopMainImg: `${origin}/static/mall/goods-${p.id}.png`,
-      shopSpecDesc: sku ? sku.values.join(',') : '',
-      israte: p.israte,
-      price: yuan(x.unit).toFixed(2),
-      integral: x.unitPoints,
+      ...goodsOf(origin, x.shopId, x.skuId, x.unit, x.unitPoints),
       number: x.number,
       salesType: x.salesType,
       salesTypeDesc: TYPE_TEXT[x.salesType],
@@ -322,30 +319,12 @@ export function registerAfterSale(r: AreaRouter): void {
     },
     opts,
   )
-  r.put(
-    '/sales/update',
-    (req) => {
-      const x = book.find(req.userId!, field(req.body, 'afterId'))
-      if (!x) return fail(404, '售后记录不存在')
-      const rec = apply(req.userId!, req.body, x)
-      return typeof rec === 'string' ? fail(400, rec) : ok(rec.id, '修改成功')
-    },
-    opts,
-  )
+  const handlers = recordHandlers(r, book, (x) => FINISHED.includes(x.stage), opts)
+  handlers.update('/sales/update', apply)
 
   /** A step on a record that must not be finished yet. */
   const step = (path: string, method: 'put' | 'post', run: (x: MallAfterSale, body: unknown) => string | null, done: string) =>
-    r[method](
-      path,
-      (req) => {
-        const x = book.find(req.userId!, field(req.body, 'afterId'))
-        if (!x) return fail(404, '售后记录不存在')
-        if (FINISHED.includes(x.stage)) return fail(400, '该售后已结束')
-        const refused = run(x, req.body)
-        return refused ? fail(400, refused) : ok(null, done)
-      },
-      opts,
-    )
+    handlers.step(path, method, (req) => field(req.body, 'afterId'), run, done)
 
   step(
     '/sales/revokeOrder',

@@ -6,34 +6,13 @@ import { ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { field } from './amounts'
 import { couponsOfProduct } from './coupons'
+import { mainImg, productCard } from './cards'
 import { isCollected } from './favourites'
 import { BRANDS, CATALOGUE, CATEGORIES, RECOMMENDED_BRANDS, SEARCH_HISTORY, STORES, WATCH_SHOP_MOBILES, productById, storeById, type ProductFixture, type SkuFixture } from './fixtures'
 import { withTotal } from './paging'
 import { yuan } from './amounts'
 
 const pic = (origin: string, path: string) => origin + path
-const mainImg = (origin: string, p: ProductFixture) => pic(origin, `/static/mall/goods-${p.id}.png`)
-
-export function productCard(origin: string, p: ProductFixture): ProductCard {
-  const store = storeById(p.storeId)
-  return {
-    id: p.id,
-    shopName: p.shopName,
-    shopUrl: '',
-    shopMainImg: mainImg(origin, p),
-    price: yuan(p.price).toFixed(2),
-    scribPrice: yuan(p.scribPrice).toFixed(2),
-    integral: p.integral ?? 0,
-    integral_price: yuan(p.integralPrice ?? 0).toFixed(2),
-    salesVolume: p.salesVolume,
-    israte: p.israte,
-    ...(p.subsidyId ? { subsidy: { id: p.subsidyId, name: '国家补贴' } } : {}),
-    isBrand: p.brandId ? 1 : 0,
-    storeId: p.storeId,
-    storeName: store?.shopname ?? '',
-    ...p.wire,
-  }
-}
 
 const COMMENTERS = [
   { userName: '林**', content: '戴了一周，血压心率都很准，父母很喜欢。' },

@@ -3,7 +3,7 @@
 import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { field } from './amounts'
-import { productCard } from './catalogue'
+import { productCard } from './cards'
 import { storeCoupons } from './coupons'
 import { isFollowing } from './favourites'
 import { CATALOGUE, STORES, storeById } from './fixtures'

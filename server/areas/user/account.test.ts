@@ -1,30 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../app'
-import { DEMO_TOKEN } from '../../sessions'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import register from './routes'
 import registerAccountArea from '../account/routes'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { account: registerAccountArea, user: register } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
-
-async function call(method: 'GET' | 'PUT', url: string, body?: unknown, token = DEMO_TOKEN) {
-  const res = await app.inject({
-    method,
-    url: '/newqdx' + url,
-    headers: { authorization: token, 'content-type': 'application/json;charset=UTF-8' },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json() as { code: number; message: string; data: Record<string, unknown> | null }
-}
+const { call, reset } = injectedService({ account: registerAccountArea, user: register }, '/newqdx')
 
 const record = async () => (await call('GET', '/user/findUserInfo/V2')).data!
 
@@ -42,7 +22,7 @@ describe('the account changes of the signed-in user', () => {
   it('a new mobile with the code becomes the bound phone; the reset brings the old one back', async () => {
     expect(await call('PUT', '/user/ChangeBindMobile', { mobile: '13912345678', code: '123456' })).toMatchObject({ code: 200 })
     expect(await record()).toMatchObject({ mobile: '13912345678', getPhoneNumber: '13912345678' })
-    await app.inject({ method: 'POST', url: '/__control/reset' })
+    await reset()
     expect((await record()).getPhoneNumber).toBe('13800138000')
   })
 
@@ -68,15 +48,7 @@ describe('the account changes of the signed-in user', () => {
   it('the new login password counts at the next login, the session stays', async () => {
     expect((await call('PUT', '/user/updateSelfUserPwd', { code: '123456', mobile: '13800138000', newPwd: 'new-pass1' })).code).toBe(200)
     expect((await call('GET', '/user/findUserInfo/V2')).code).toBe(200)
-    const login = async (password: string) => {
-      const res = await app.inject({
-        method: 'POST',
-        url: '/newqdx/user/login',
-        headers: { authorization: 'local-guest-token', 'content-type': 'application/json' },
-        payload: JSON.stringify({ loginType: 4, mobile: '13800138000', password, platform: 'android' }),
-      })
-      return (res.json() as { code: number }).code
-    }
+    const login = async (password: string) => (await call('POST', '/user/login', { loginType: 4, mobile: '13800138000', password, platform: 'android' }, 'local-guest-token')).code
     expect(await login('demo1234')).toBe(400)
     expect(await login('new-pass1')).toBe(200)
   })

@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import { DEMO_TOKEN } from '../../sessions'
 import { MEMBER_ACCOUNTS } from '../../fixtures/accounts'
 import register from './routes'
 import registerAccountArea from '../account/routes'
 import { captchaTextFor, REDEEM_CODES } from './membership-fixtures'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { account: registerAccountArea, user: register } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService({ account: registerAccountArea, user: register })
 
 async function loginAs(mobile: string): Promise<string> {
-  const res = await app.inject({
+  const res = await service.inject({
     method: 'POST',
     url: '/newqdx/user/login',
     headers: { authorization: 'local-guest-token' },
@@ -29,7 +20,7 @@ async function loginAs(mobile: string): Promise<string> {
 }
 
 async function call(method: 'GET' | 'POST', url: string, token: string, body?: unknown) {
-  const res = await app.inject({
+  const res = await service.inject({
     method,
     url: '/newqdx' + url,
     headers: { authorization: token, 'content-type': 'application/json;charset=UTF-8' },

@@ -1,36 +1,13 @@
 // @vitest-environment node
 // The health archive endpoints: catalogue, profile save (and its echo in the family list), the
 // warning rule, and the bind cases the profile step's outcomes are shown with.
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../../app'
-import { DEMO_TOKEN } from '../../sessions'
+import { describe, expect, it } from 'vitest'
+import { injectedService, type Json } from '../../test/injected'
 import devicesApi from '../devicesApi/routes'
 import { GUARDIAN_WATCH, KNOWN_WEARER, PROFILE_REQUIRED_WATCH } from '../devicesApi/fixtures'
 import user from './routes'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { devicesApi, user } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
-
-type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
-
-async function call(method: 'GET' | 'POST', url: string, body?: unknown, token = DEMO_TOKEN): Promise<Json> {
-  const res = await app.inject({
-    method,
-    url,
-    headers: { authorization: token, ...(body !== undefined ? { 'content-type': 'application/json' } : {}) },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  })
-  expect(res.statusCode).toBe(200)
-  return res.json()
-}
+const { call, reset } = injectedService({ devicesApi, user })
 
 const mother = async () => (await call('GET', '/user/userfamilyList/V2')).data.find((m: Json) => m.familyId === '300002')
 
@@ -95,7 +72,7 @@ describe('the profile save', () => {
       newqdxRegion: { provinceName: '北京市', provinceCode: '110000', cityCode: '110100', areaCode: '110101' },
       userHealthVo: { foodId: '31', foodMsg: '芒果', drugId: '' },
     })
-    await app.inject({ method: 'POST', url: '/__control/reset' })
+    await reset()
     expect((await mother()).userFamilyDetailVo.newqdxRegion.provinceName).toBe('浙江省')
   })
 

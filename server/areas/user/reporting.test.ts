@@ -1,25 +1,16 @@
 // @vitest-environment node
 // The stand-in behind the problem reports: paging, reports kept per member named by the header,
 // and marking one solved.
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import { DEMO_TOKEN } from '../../sessions'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer()
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService()
 
 type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 
 async function call(method: 'GET' | 'POST', url: string, target: string, body?: Record<string, unknown>): Promise<Json> {
-  const res = await app.inject({ method, url, headers: { authorization: DEMO_TOKEN, 'x-target-userid': target }, payload: body })
+  const res = await service.inject({ method, url, headers: { authorization: DEMO_TOKEN, 'x-target-userid': target }, payload: body })
   return res.json() as Json
 }
 

@@ -1,20 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import { DEMO_ACCOUNT } from '../../fixtures/accounts'
 import { FIXTURE_TOKENS, GUEST_TOKEN } from '../../sessions'
 import register from './routes'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { user: register } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService({ user: register }, '/newqdx')
 
 interface Answer {
   code: number
@@ -22,16 +13,7 @@ interface Answer {
   data: Record<string, unknown> & { token?: string; userDetail?: Record<string, unknown> }
 }
 
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, token: string, body?: unknown): Promise<Answer> {
-  const res = await app.inject({
-    method,
-    url: '/newqdx' + url,
-    headers: { authorization: token, 'content-type': 'application/json;charset=UTF-8' },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  })
-  expect(res.statusCode).toBe(200)
-  return res.json() as Answer
-}
+const call = (method: 'GET' | 'POST' | 'PUT', url: string, token: string, body?: unknown) => service.call(method, url, body, token) as Promise<Answer>
 
 const login = (body: Record<string, unknown>) => call('POST', '/user/login', GUEST_TOKEN, { platform: 'android', ...body })
 const demo = { mobile: DEMO_ACCOUNT.mobile }
@@ -129,7 +111,7 @@ describe('profile and logout', () => {
   it('keeps a profile change until the service is reset', async () => {
     expect((await call('PUT', '/user/updateUserInfo', token, { nickName: '岚禾小林' })).code).toBe(200)
     expect((await call('GET', '/user/findUserInfo/V2', token)).data.nickName).toBe('岚禾小林')
-    await app.inject({ method: 'POST', url: '/__control/reset' })
+    await service.reset()
     expect((await call('GET', '/user/findUserInfo/V2', token)).data.nickName).toBe('岚禾用户')
   })
 

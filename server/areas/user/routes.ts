@@ -12,7 +12,7 @@ import { registerCards } from './cards'
 import { registerMembership } from './membership'
 import { registerOrgAuth } from './orgAuth'
 import { HUB_DETAILS } from './hub-fixtures'
-import { memberProfile } from './calibration'
+import { memberProfile, personOf } from './calibration'
 import { registerRealName } from './realName'
 import { registerWearers } from './wearers'
 import { registerWallet } from './wallet'
@@ -132,12 +132,7 @@ function memberView(state: AreaState, m: MemberFixture, origin: string): FamilyM
       watchName: m.watchName,
       anamnesisVos: structuredClone(hub?.anamnesisVos ?? []),
       associatedPersonVos: (hub?.associatedPersonVos ?? []).map((p) => ({ ...p, mediaId: absolute(origin, p.mediaId) })),
-      userName: m.userName,
-      nickName: m.nickname,
-      sex: m.sex,
-      birthdate: m.birthdate,
-      height: m.height,
-      weight: m.weight,
+      ...personOf(m),
       mediaid: mediaId,
       userHealthVo: {
         anamnesisIds: m.watchStatus?.anamnesisList.length ? '3' : '1',

@@ -1,23 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../app'
+import { describe, expect, it } from 'vitest'
+import { injectedService } from '../../test/injected'
 import { DEMO_TOKEN } from '../../sessions'
 import register from './routes'
 import { monthKey, previousMonth, utc8Month } from './fixtures'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ areas: { withdrawal: register } })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const service = injectedService({ withdrawal: register })
 
 async function json(method: 'GET' | 'POST', url: string, body?: unknown) {
-  const res = await app.inject({ method, url: '/newqdx' + url, headers: { authorization: DEMO_TOKEN, 'content-type': 'application/json' }, payload: body === undefined ? undefined : JSON.stringify(body) })
+  const res = await service.inject({ method, url: '/newqdx' + url, headers: { authorization: DEMO_TOKEN, 'content-type': 'application/json' }, payload: body === undefined ? undefined : JSON.stringify(body) })
   return res.json() as { code: number; data: unknown; message?: string }
 }
 

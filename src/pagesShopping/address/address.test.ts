@@ -25,6 +25,10 @@ describe('the editor\'s checks', () => {
     [{ areaCode: '' }, '请选择省市区'],
     [{ areaCode: '', address: '' }, '请选择省市区'],
     [{ address: '' }, '请填写详细地址'],
+    // The stand-in keeps an address by these same rules.
+    [{ userName: '林'.repeat(19) }, '请填写收货人姓名'],
+    [{ areaCode: '33010' }, '请选择省市区'],
+    [{ address: '号'.repeat(101) }, '请填写详细地址'],
   ])('%j → %j', (change, failure) => {
     expect(formFailure({ ...good, ...change })).toBe(failure)
   })

@@ -1,10 +1,10 @@
-// The address pages' rules: what the name and detail fields keep, the editor's checks, the
-// form sent, the one-line text of an address, and how the chosen copies in the store follow a
-// fresh list of the user's addresses.
+// The address pages' rules: what the name and detail fields keep, the editor's checks (those of
+// every address, `@/common/shippingAddress`), the form sent, the one-line text of an address, and
+// how the chosen copies in the store follow a fresh list of the user's addresses.
 import type { Id, ShippingAddress } from '@/api/contracts/shopping'
 import type { AddressForm } from '@/api/contracts/shareShop'
 import { text } from '@/common/guards'
-import { isMobile } from '@/common/utils/checks'
+import { addressFault } from '@/common/shippingAddress'
 
 /** The marker on copies the address pages put into the store. */
 export const LIST_SELECT = 'list_select'
@@ -52,13 +52,7 @@ export function formOf(a: ShippingAddress): EditorForm {
 }
 
 /** The first check that fails, in the order the user is told; null when the form may be sent. */
-export function formFailure(form: EditorForm): string | null {
-  if (!form.userName) return '请填写收货人姓名'
-  if (!isMobile(form.mobile)) return '请填写正确的手机号码'
-  if (!form.areaCode) return '请选择省市区'
-  if (!form.address) return '请填写详细地址'
-  return null
-}
+export const formFailure = (form: EditorForm): string | null => addressFault(form)
 
 export const formBody = (form: EditorForm): AddressForm => ({ ...form, isDefault: form.isDefault ? 1 : 0 })
 

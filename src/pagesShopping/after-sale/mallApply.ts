@@ -19,16 +19,7 @@ export const RECEIPTS: readonly TypeChoice[] = [
 export type Receipt = 1 | 2 | ''
 
 /** What the form holds while it is edited (the body is made from it at submit). */
-export interface ApplyForm {
-  salesType: number | ''
-  number: number | ''
-  refundPrice: string
-  refundIntegral: string
-  freightPrice: string
-  remark: string
-  imgs: string[]
-  afterId: AfterSaleForm['afterId']
-}
+export type ApplyForm = Pick<AfterSaleForm, 'salesType' | 'number' | 'refundPrice' | 'refundIntegral' | 'freightPrice' | 'remark' | 'imgs' | 'afterId'>
 
 export function emptyForm(afterId: AfterSaleForm['afterId'] = null): ApplyForm {
   return { salesType: '', number: '', refundPrice: '', refundIntegral: '', freightPrice: '', remark: '', imgs: [], afterId }

@@ -169,9 +169,9 @@ export interface BindingPageFields {
   selectedUserRole: string
 }
 
-/** The real-name step, with every binding field; it asks for the identity itself. */
-export function realNameUrl(record: HealthProfileEdit, page: BindingPageFields): RouteUrl {
-  return routeUrl(AUTHENTICATION_PAGE, {
+/** The binding's own fields, which every move of it carries on. */
+function bindingQuery(record: HealthProfileEdit, page: BindingPageFields) {
+  return {
     equipmentCoding: textOf(record.equipmentCoding),
     selectedFamilyId: textOf(record.selectedFamilyId),
     selectedNickName: textOf(record.selectedNickName),
@@ -179,7 +179,12 @@ export function realNameUrl(record: HealthProfileEdit, page: BindingPageFields):
     jcAuth: textOf(record.jcAuth),
     familyId: page.familyId,
     selectedUserRole: page.selectedUserRole,
-  })
+  }
+}
+
+/** The real-name step, with every binding field; it asks for the identity itself. */
+export function realNameUrl(record: HealthProfileEdit, page: BindingPageFields): RouteUrl {
+  return routeUrl(AUTHENTICATION_PAGE, bindingQuery(record, page))
 }
 
 /**
@@ -189,13 +194,7 @@ export function realNameUrl(record: HealthProfileEdit, page: BindingPageFields):
 export function profileAgainUrl(record: HealthProfileEdit, page: BindingPageFields, known: { sex: string; birthdate: string }): RouteUrl {
   return routeUrl(PROFILE_PAGE, {
     type: 'device',
-    equipmentCoding: textOf(record.equipmentCoding),
-    selectedFamilyId: textOf(record.selectedFamilyId),
-    selectedNickName: textOf(record.selectedNickName),
-    relationId: textOf(record.relationId),
-    jcAuth: textOf(record.jcAuth),
-    familyId: page.familyId,
-    selectedUserRole: page.selectedUserRole,
+    ...bindingQuery(record, page),
     sex: known.sex || textOf(record.sex),
     birthdate: known.birthdate || textOf(record.birthdate),
   })
