@@ -4,6 +4,7 @@ import type { FamilyMember, LoginAnswer, MemberProfile, UserInfo } from '../../.
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_ACCOUNT, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fixtures/accounts'
+import { ageOn, PEOPLE } from '../../fixtures/people'
 import { FIXTURE_TOKENS, issueToken, revokeToken, userForToken } from '../../sessions'
 import { passwordFor, registeredRecord, registeredUserId } from '../account/directory'
 import { registerAccount } from './account'
@@ -82,8 +83,8 @@ function watchlessRecord(userId: string): UserRecord | null {
     mediaid: '',
     mobile: '',
     getPhoneNumber: '',
-    sex: 2,
-    birthdate: '1936-11-08',
+    sex: PEOPLE[userId].sex,
+    birthdate: PEOPLE[userId].birthdate,
     levelCode: 'E',
     levelName: '普通用户',
     vipStatus: 3,
@@ -126,8 +127,8 @@ function memberView(state: AreaState, m: MemberFixture, origin: string): FamilyM
       id: m.familyId,
       familyId: m.familyId,
       userRole: m.userRole,
-      mobile: hub?.mobile ?? '',
-      age: hub?.age,
+      mobile: PEOPLE[m.userId]?.mobile ?? '',
+      age: ageOn(m.birthdate, Date.now()),
       equipmentCoding: m.equipmentCoding,
       watchName: m.watchName,
       anamnesisVos: structuredClone(hub?.anamnesisVos ?? []),
@@ -234,16 +235,6 @@ function login(body: unknown, state: AreaState): LoginOutcome {
 }
 
 // ---- routes ------------------------------------------------------------------------------
-
-/** Whole years from a "yyyy-mm-dd" birth date to `now` (UTC+8); '' for no date. */
-export function ageOn(birthdate: string, now: number): number | '' {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(birthdate)
-  if (!m) return ''
-  const today = new Date(now + 8 * 3_600_000)
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
-  const before = today.getUTCMonth() + 1 < mo || (today.getUTCMonth() + 1 === mo && today.getUTCDate() < d)
-  return today.getUTCFullYear() - y - (before ? 1 : 0)
-}
 
 export default function register(r: AreaRouter): void {
   let state = freshState()
