@@ -15,6 +15,7 @@ import { generatedPicture } from './pictures'
 import { reportPicture } from './report-pictures'
 import { mpCodePicture, memberPicture } from './member-pictures'
 import { healthyPicture } from './healthy-pictures'
+import { mallPicture } from './mall-pictures'
 import { sendMedia } from './media'
 
 const STATIC_DIR = fileURLToPath(new URL('./static/', import.meta.url))
@@ -73,7 +74,7 @@ function staticFile(rel: string): string | null {
 
 /**
  * Answers the picture at `rel` (a path below server/static/): the file there, else a drawing made in
- * code for `key` (the path as the image host names it: report, member and programme pictures,
+ * code for `key` (the path as the image host names it: report, member, programme and mall pictures,
  * program codes),
  * else an SVG drawing beside a raster name, else the generated one, else 404. `query` may ask for a
  * size.
@@ -87,7 +88,7 @@ export async function servePictureAt(reply: FastifyReply, rel: string, query: un
     const svg = data.subarray(0, 5).toString() === '<svg '
     return sendPicture(reply, svg ? 'image/svg+xml' : (MIME[extname(rel).toLowerCase()] ?? 'application/octet-stream'), data)
   }
-  const drawn = reportPicture(key) ?? memberPicture(key) ?? healthyPicture(key)
+  const drawn = reportPicture(key) ?? memberPicture(key) ?? healthyPicture(key) ?? mallPicture(key, (query ?? {}) as Record<string, unknown>)
   if (drawn) return sendPicture(reply, 'image/svg+xml', drawn, 'drawn')
   // A drawing beside the name stands in for a raster picture the fixtures name.
   const ext = extname(rel).toLowerCase()
