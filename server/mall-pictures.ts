@@ -1,6 +1,7 @@
 // The mall's pictures that the shop fixtures name, drawn as what they show: each product as the
 // thing it is (a watch, a tea box, a blood-pressure cuff…), banners as a scene with the campaign's
-// words, stores as a shop front, categories and brands as small signs. Small SVGs in the mall's
+// words (topic tiles with them in the middle), stores as a shop front, categories and brands as
+// small signs. Small SVGs in the mall's
 // colours; the same path and size always give the same text. Paths no fixture names keep the
 // generated illustration of pictures.ts.
 import { BRANDS, CATEGORIES, productById, STORES } from './areas/shopping/fixtures'
@@ -233,8 +234,9 @@ const CATEGORY_THINGS: readonly Thing[] = [
 // Backdrops: a soft room of the mall's colours, a second and third view a shade apart.
 const TINTS = ['#fff4f2', '#f3f6fa', '#fbf7ef']
 
-function svg(width: number, height: number, viewW: number, viewH: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${viewW} ${viewH}" preserveAspectRatio="xMidYMid slice">${body}</svg>`
+/** `fit` shows the whole drawing in any box (the ground reaching past it fills the rest); otherwise the box is filled, cut at the edges. */
+function svg(width: number, height: number, viewW: number, viewH: number, body: string, fit = false): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${viewW} ${viewH}" preserveAspectRatio="xMidYMid ${fit ? 'meet' : 'slice'}">${body}</svg>`
 }
 
 function productPicture(thing: Thing, view: number, size: [number, number]): string {
@@ -290,12 +292,31 @@ function bannerPicture(title: string, line: string, thing: Thing, colour: string
     750,
     300,
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#ff8a65"/></linearGradient></defs>` +
-      `<rect width="750" height="300" fill="url(#sky)"/>` +
-      `<circle cx="640" cy="60" r="120" fill="#fff" fill-opacity="0.12"/><path d="M0 250 q180 -80 380 -10 q200 70 370 -20 l0 80 -750 0z" fill="#fff" fill-opacity="0.18"/>` +
+      // Banners are shown in boxes of many shapes: the sky and the ground reach far past the drawing.
+      `<rect x="-3000" y="-3000" width="6750" height="6300" fill="${colour}"/><rect width="750" height="300" fill="url(#sky)"/>` +
+      `<circle cx="640" cy="60" r="120" fill="#fff" fill-opacity="0.12"/><path d="M-3000 250 l3000 0 q180 -80 380 -10 q200 70 370 -20 l3000 0 0 3000 -6750 0z" fill="#fff" fill-opacity="0.18"/>` +
       `<text x="48" y="130" font-size="52" font-weight="bold" fill="#fff" ${FONT}>${esc(title)}</text>` +
       `<text x="50" y="186" font-size="26" fill="#fff" fill-opacity="0.92" ${FONT}>${esc(line)}</text>` +
       `<rect x="50" y="214" width="150" height="46" rx="23" fill="#fff"/><text x="125" y="245" font-size="22" fill="${colour}" text-anchor="middle" ${FONT}>立即查看</text>` +
       `<g transform="translate(470 30) scale(0.62)"><circle cx="200" cy="200" r="170" fill="#fff" fill-opacity="0.9"/>${thing('#fff')}</g>`,
+    true,
+  )
+}
+
+/**
+ * A topic tile, which the home cuts to boxes from tall to wide: the words in the middle band, the
+ * thing behind them.
+ */
+function tilePicture(title: string, line: string, thing: Thing, colour: string, size: [number, number]): string {
+  return svg(
+    size[0],
+    size[1],
+    400,
+    400,
+    `<defs><linearGradient id="tile" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#ff8a65"/></linearGradient></defs>` +
+      `<rect width="400" height="400" fill="url(#tile)"/><g opacity="0.35" transform="translate(60 40) scale(0.7)">${thing('#fff')}</g>` +
+      text(200, 200, 48, '#fff', title, ' font-weight="bold"') +
+      text(200, 244, 22, '#fff', line),
   )
 }
 
@@ -315,10 +336,13 @@ const BANNERS: Readonly<Record<string, [string, string, Thing, string]>> = {
   'mall/store-6-banner': ['健行运动', '户外装备 新品上市', mat, '#16a085'],
   'mall/store-6-banner-2': ['运动季', '跑起来 更健康', earphones, '#2980b9'],
   'mall/store-6-poster': ['健行运动户外', '关注店铺 领取好礼', gift, '#16a085'],
+  'mall/older-detail': ['长辈专区', '大字清晰 操作简单', cuff, '#e67e22'],
+}
+
+const TOPICS: Readonly<Record<string, [string, string, Thing, string]>> = {
   'mall/topic-1': ['智能手表', '全天候健康守护', watch('#2b2b2b'), '#34495e'],
   'mall/topic-2': ['家用医疗', '康宁医疗 专业品质', cuff, '#3b6ea5'],
-  'mall/topic-3': ['血压好物', '在家测血压 更方便', cuff, RED],
-  'mall/older-detail': ['长辈专区', '大字清晰 操作简单', cuff, '#e67e22'],
+  'mall/topic-3': ['血压好物', '在家测血压', cuff, RED],
 }
 
 const STORE_COLOURS = [RED, '#3b6ea5', '#34495e', '#6b8e4e', '#e67e22', '#16a085']
@@ -370,6 +394,8 @@ export function mallPicture(key: string, query: Record<string, unknown> = {}): s
     const thing = CATEGORY_THINGS[i] ?? gift
     return svg(...sizeFor('avatar', query), 400, 400, `<circle cx="200" cy="200" r="196" fill="#fff4f2"/><g transform="translate(40 40) scale(0.8)">${thing('#fff4f2')}</g>`)
   }
+  const topic = TOPICS[path]
+  if (topic) return tilePicture(topic[0], topic[1], topic[2], topic[3], squareSize)
   const banner = BANNERS[path]
   if (banner) return bannerPicture(banner[0], banner[1], banner[2], banner[3], bannerSize)
   return null

@@ -13,8 +13,11 @@ afterAll(() => app.close())
 const get = (url: string, range?: string) => app.inject({ method: 'GET', url, headers: range ? { range } : {} })
 
 const MEDIA: Array<[string, string]> = [
-  ['/mini-program/healthy/video/move-4011.mp4', 'video/mp4'],
+  ...[4011, 4012, 4013, 4021].map((id): [string, string] => [`/mini-program/healthy/video/move-${id}.mp4`, 'video/mp4']),
+  ['/static/information/baduanjin.mp4', 'video/mp4'],
+  ['/static/information/measure.mp4', 'video/mp4'],
   ['/static/mall/goods-101.mp4', 'video/mp4'],
+  ['/static/mall/store-6.mp4', 'video/mp4'],
   ['/newqdx/healthyApp/emotion/audio/301.wav', 'audio/wav'],
 ]
 
