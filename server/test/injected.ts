@@ -9,7 +9,7 @@ export type Json = Record<string, any> // eslint-disable-line @typescript-eslint
 
 export interface InjectedService {
   /** Sends `body` as JSON (none: no body and no content type) to `base` + `url`; answers the JSON. */
-  call(method: 'GET' | 'POST' | 'DELETE', url: string, body?: unknown): Promise<Json>
+  call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body?: unknown): Promise<Json>
 }
 
 /** Registers the file's hooks; `base` goes before every url (the main API's "/newqdx"). */

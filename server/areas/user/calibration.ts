@@ -2,6 +2,7 @@
 // takes calibration at all is the family entry's `showBpCheck` (hub-fixtures.ts).
 import type { MemberProfile } from '../../../src/api/contracts/user'
 import { DEMO_FAMILY } from './fixtures'
+import { personOf } from '../../fixtures/people'
 
 /** 1: a history of hypertension, by user id. */
 export const HIGH_BLOOD_PRESS: Readonly<Record<string, 0 | 1>> = { '100001': 1, '100002': 0, '100003': 1, '100004': 0 }
@@ -10,13 +11,14 @@ export const HIGH_BLOOD_PRESS: Readonly<Record<string, 0 | 1>> = { '100001': 1, 
 export function memberProfile(familyId: string): MemberProfile | null {
   const m = DEMO_FAMILY.find((f) => f.familyId === familyId)
   if (!m) return null
+  const person = personOf(m.userId)
   return {
     id: m.userId,
     familyId: m.familyId,
     userName: m.userName,
     nickName: m.nickname,
-    sex: m.sex,
-    birthdate: m.birthdate,
+    sex: person?.sex ?? m.sex,
+    birthdate: person?.birthdate ?? m.birthdate,
     height: m.height,
     weight: m.weight,
     highBloodPress: HIGH_BLOOD_PRESS[m.userId] ?? 0,

@@ -4,7 +4,7 @@ import type { FamilyMember, LoginAnswer, MemberProfile, UserInfo } from '../../.
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_ACCOUNT, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fixtures/accounts'
-import { ageOn, PEOPLE } from '../../fixtures/people'
+import { ageOn, changePerson, PEOPLE, personOf, resetPeople } from '../../fixtures/people'
 import { FIXTURE_TOKENS, issueToken, revokeToken, userForToken } from '../../sessions'
 import { passwordFor, registeredRecord, registeredUserId } from '../account/directory'
 import { registerAccount } from './account'
@@ -108,6 +108,8 @@ function memberToken(state: AreaState, userId: string): string {
 function memberView(state: AreaState, m: MemberFixture, origin: string): FamilyMember {
   const mediaId = m.equipmentCoding || m.userId === DEMO_ACCOUNT.userId ? origin + avatarPath(m.userId) : ''
   const hub = HUB_DETAILS[m.userId]
+  const person = personOf(m.userId)
+  const birthdate = person?.birthdate ?? m.birthdate
   return {
     familyId: m.familyId,
     userId: m.userId,
@@ -127,16 +129,16 @@ function memberView(state: AreaState, m: MemberFixture, origin: string): FamilyM
       id: m.familyId,
       familyId: m.familyId,
       userRole: m.userRole,
-      mobile: PEOPLE[m.userId]?.mobile ?? '',
-      age: ageOn(m.birthdate, Date.now()),
+      mobile: person?.mobile ?? '',
+      age: ageOn(birthdate, Date.now()),
       equipmentCoding: m.equipmentCoding,
       watchName: m.watchName,
       anamnesisVos: structuredClone(hub?.anamnesisVos ?? []),
       associatedPersonVos: (hub?.associatedPersonVos ?? []).map((p) => ({ ...p, mediaId: absolute(origin, p.mediaId) })),
       userName: m.userName,
       nickName: m.nickname,
-      sex: m.sex,
-      birthdate: m.birthdate,
+      sex: person?.sex ?? m.sex,
+      birthdate,
       height: m.height,
       weight: m.weight,
       mediaid: mediaId,
@@ -240,6 +242,7 @@ export default function register(r: AreaRouter): void {
   let state = freshState()
   r.onReset(() => {
     state = freshState()
+    resetPeople()
   })
 
   r.post(
@@ -312,6 +315,7 @@ export default function register(r: AreaRouter): void {
         const changes = Object.fromEntries(EDITABLE_FIELDS.filter((k) => k in body).map((k) => [k, body[k]]))
         if (Object.keys(changes).length === 0) return fail(400, TEXT.badParams)
         state.edits.set(id, { ...state.edits.get(id), ...changes })
+        changePerson(id, changes)
         return ok(null)
       }),
     { auth: 'user' },
