@@ -73,6 +73,12 @@ describe('a second account', () => {
     expect(own).toMatchObject({ isRequester: true, userName: '林岚' })
   })
 
+  it('cannot pay the demo user\'s mall order as if it were its own', async () => {
+    const body = { orderInfoVos: [{ orderNo: 'SO202612280001' }], payType: 1, payPwd: '', price: 1999, openId: 'o' }
+    expect(await call(other, 'POST', '/shopApi/pay/shopPay', body)).toMatchObject({ erro_code: 1, message: '订单不存在' })
+    expect((await call(DEMO_TOKEN, 'POST', '/shopApi/pay/shopPay', body)).erro_code).toBe(0)
+  })
+
   it('cannot cancel the demo user\'s order, which stays unpaid', async () => {
     const cancel = await call(other, 'PUT', '/newqdx/order/cancelOrConfirmOrder', { orderNo: 'DO202612280001', status: 0 })
     expect(cancel.code).not.toBe(200)
