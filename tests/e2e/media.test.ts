@@ -1,6 +1,6 @@
 // The service's videos and audio play in the app's own players: time advances, a seek lands, and
 // the end comes (the training player then goes on to the next move's video).
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator } from '@playwright/test'
 import { openRoute, resetService, storedLogin, topPage } from './app'
 
 test.beforeEach(async ({ page }) => {
@@ -26,7 +26,7 @@ const seekToEnd = (media: Locator) =>
       }),
   )
 
-async function playsThrough(page: Page, media: Locator): Promise<void> {
+async function playsThrough(media: Locator): Promise<void> {
   await expect.poll(async () => (await played(media)).time, { timeout: 10_000 }).toBeGreaterThan(0.5)
   const now = await played(media)
   expect(now).toMatchObject({ error: null })
@@ -40,14 +40,14 @@ test('the product video plays from its button to its end', async ({ page }) => {
   const video = detail.locator('video.swiper-video__player')
   await expect(video).toHaveAttribute('src', /\/static\/mall\/goods-101\.mp4$/)
   await detail.getByRole('button', { name: '播放视频' }).click()
-  await playsThrough(page, video)
+  await playsThrough(video)
 })
 
 test('the training video plays its move, and its end starts the next move', async ({ page }) => {
   await openRoute(page, '/pagesB/conditioning/motion/video?id=401&videoIndex=0')
   const video = topPage(page).locator('video#myVideo')
   await expect(video).toHaveAttribute('src', /move-4011\.mp4$/)
-  await playsThrough(page, video)
+  await playsThrough(video)
   await expect(video).toHaveAttribute('src', /move-4012\.mp4$/)
   await expect(page.getByText('加载出错啦')).toHaveCount(0)
   await expect.poll(async () => (await played(video)).time, { timeout: 10_000 }).toBeGreaterThan(0.3)
