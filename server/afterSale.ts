@@ -7,6 +7,7 @@ import { fail, ok } from './envelope'
 import type { AreaRequest, AreaRouter, RouteOptions } from './router'
 import { field } from './areas/shopping/amounts'
 import { withMore } from './areas/shopping/paging'
+import { seedFor } from './books'
 
 /** When the stand-in's after-sale events happen. */
 export const NOW = '2026-12-28 10:00:00'
@@ -33,7 +34,7 @@ export interface RecordBook<R extends BookRecord> {
   add(userId: string, make: (id: number) => R): R
 }
 
-/** Each user's records start from the seed; a reset of the service brings the seed back. */
+/** The demo user's records start from the seed, another account's empty (`books.ts`); a reset brings the seed back. */
 export function recordBook<R extends BookRecord>(r: AreaRouter, seed: () => R[], firstId: number): RecordBook<R> {
   let books = new Map<string, R[]>()
   let nextId = firstId
@@ -44,7 +45,7 @@ export function recordBook<R extends BookRecord>(r: AreaRouter, seed: () => R[],
   const of = (userId: string): R[] => {
     let list = books.get(userId)
     if (!list) {
-      list = seed()
+      list = seedFor(userId, seed)
       books.set(userId, list)
     }
     return list

@@ -3,7 +3,7 @@
 // and server/static/%20static/ for the others) when one exists — the drawn pictures the app names —
 // or an SVG drawing of the same name for a raster picture, else a generated illustration of what the
 // path stands for; likewise the mall's pictures at the image root (/mall/ and
-// single files). Pictures carry `Access-Control-Allow-Origin: *` so canvases may draw them.
+// single files). Audio and video files answer byte ranges (`media.ts`). Pictures carry `Access-Control-Allow-Origin: *` so canvases may draw them.
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, sep } from 'node:path'
@@ -15,6 +15,8 @@ import { generatedPicture } from './pictures'
 import { reportPicture } from './report-pictures'
 import { mpCodePicture, memberPicture } from './member-pictures'
 import { healthyPicture } from './healthy-pictures'
+import { mallPicture } from './mall-pictures'
+import { sendMedia } from './media'
 
 const STATIC_DIR = fileURLToPath(new URL('./static/', import.meta.url))
 
@@ -32,11 +34,14 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  '.wav': 'audio/wav',
+  '.webm': 'video/webm',
   '.json': 'application/json',
   '.pdf': 'application/pdf',
 }
 
 const RASTER = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp'])
+const MEDIA = new Set(['.mp3', '.mp4', '.wav', '.webm'])
 
 const one = (v: string | string[] | undefined): string => (Array.isArray(v) ? v[0] : v) ?? ''
 
@@ -69,7 +74,7 @@ function staticFile(rel: string): string | null {
 
 /**
  * Answers the picture at `rel` (a path below server/static/): the file there, else a drawing made in
- * code for `key` (the path as the image host names it: report, member and programme pictures,
+ * code for `key` (the path as the image host names it: report, member, programme and mall pictures,
  * program codes),
  * else an SVG drawing beside a raster name, else the generated one, else 404. `query` may ask for a
  * size.
@@ -78,11 +83,12 @@ export async function servePictureAt(reply: FastifyReply, rel: string, query: un
   const file = staticFile(rel)
   if (file) {
     const data = readFileSync(file)
+    if (MEDIA.has(extname(rel).toLowerCase())) return sendMedia(reply, MIME[extname(rel).toLowerCase()], data)
     // Pictures drawn for the stand-in are SVG whatever their name says.
     const svg = data.subarray(0, 5).toString() === '<svg '
     return sendPicture(reply, svg ? 'image/svg+xml' : (MIME[extname(rel).toLowerCase()] ?? 'application/octet-stream'), data)
   }
-  const drawn = reportPicture(key) ?? memberPicture(key) ?? healthyPicture(key)
+  const drawn = reportPicture(key) ?? memberPicture(key) ?? healthyPicture(key) ?? mallPicture(key, (query ?? {}) as Record<string, unknown>)
   if (drawn) return sendPicture(reply, 'image/svg+xml', drawn, 'drawn')
   // A drawing beside the name stands in for a raster picture the fixtures name.
   const ext = extname(rel).toLowerCase()

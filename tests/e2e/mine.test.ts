@@ -31,7 +31,7 @@ test('a signed-out visit to "我的" leads to the login page, and after the logi
   await expect(mine.locator('.userinfo-box__name')).toHaveText('林岚')
   await expect(mine.locator('.userinfo-box__code')).toHaveText('No.LH8K2Q')
   await expect(mine.locator('.userinfo-box__date')).toHaveText('2027-06-30')
-  await expect(mine.locator('.mine__income-value')).toHaveText(['12.5', '2680'])
+  await expect(mine.locator('.mine__income-value')).toHaveText(['12.5', '26800.50'])
   // The demo account's orders: 2 to pay, 1 to ship, 1 to receive, 1 in after-sale (state 4 has no tile).
   await expect(mine.locator('.mine__badge')).toHaveText(['2', '1', '1', '1'])
   await expect(page.getByText('登录中...')).toBeHidden()

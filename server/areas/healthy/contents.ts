@@ -196,7 +196,10 @@ export function emotionOf(id: string, origin: string): EmotionRecord | undefined
   return undefined
 }
 
-/** A quiet 220 Hz tone of `seconds` as 8-bit mono WAV at 8 kHz: audio a browser plays. */
+/**
+ * A soft chime of `seconds` as 8-bit mono WAV at 8 kHz, audio every browser plays: a bell note
+ * (a fifth above 440 Hz with an overtone) struck every two seconds and fading out.
+ */
 export function toneWav(seconds: number): Buffer {
   const rate = 8000
   const samples = rate * seconds
@@ -213,6 +216,13 @@ export function toneWav(seconds: number): Buffer {
   out.writeUInt16LE(8, 34)
   out.write('data', 36)
   out.writeUInt32LE(samples, 40)
-  for (let i = 0; i < samples; i++) out[44 + i] = 128 + Math.round(12 * Math.sin((2 * Math.PI * 220 * i) / rate))
+  const notes = [440, 660, 550, 660]
+  for (let i = 0; i < samples; i++) {
+    const strike = Math.floor(i / (2 * rate))
+    const t = (i % (2 * rate)) / rate
+    const f = notes[strike % notes.length]
+    const bell = Math.sin(2 * Math.PI * f * t) + 0.3 * Math.sin(2 * Math.PI * 2.76 * f * t) * Math.exp(-6 * t)
+    out[44 + i] = 128 + Math.round(40 * Math.exp(-2.2 * t) * bell * Math.min(1, t * 400))
+  }
   return out
 }

@@ -30,6 +30,7 @@ import { emotionOf, externalOf, foodOf, livingOf, livingPage, moveOf, recipeOf, 
 import { markProposals, proposalsOf, resetProposalMarks } from './proposals'
 import { ASKED_IDS, initialEvaluations, PENDING_CODE, QUESTIONS, questionnaires, verdictOf, type Evaluation } from './questionnaires'
 import { contentOf, dateOf, dayTasks, initialPlans, memberKey, remainingDays, startRun, tasksOf, today, type MemberPlans } from './plans'
+import { sendMedia } from '../../media'
 
 const NO_PLAN = '当前没有进行中的健康计划'
 
@@ -272,7 +273,7 @@ export default function register(r: AreaRouter): void {
     '/healthyApp/emotion/audio/:file',
     (req) =>
       req.params.file === '301.wav'
-        ? req.reply.header('Access-Control-Allow-Origin', '*').type('audio/wav').send(toneWav(60))
+        ? sendMedia(req.reply, 'audio/wav', toneWav(60))
         : req.reply.code(404).send(''),
     { auth: 'none' },
   )

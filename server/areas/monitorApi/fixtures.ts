@@ -2,6 +2,7 @@
 // two cardiovascular rows, organ-state reports of each version), 妈妈 a few, 爸爸's (H7 watch)
 // reports are refused for the view limit, 奶奶 has none. Times are seconds, made at 09:00 UTC+8.
 import type { ReportListEntry, ReportState, RiskReport } from '../../../src/api/contracts/reportRecords'
+import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
 
 /** The list each kind reads: the organ-state list serves kinds 0 and 7. */
 export type ListName = 'organ' | 'cardio' | 'cere' | 'dement' | 'sleep' | 'diabetes'
@@ -37,7 +38,7 @@ export interface ListedReport {
   row: ReportListEntry
 }
 
-const NAMES: Readonly<Record<string, string>> = { '300001': '林岚', '300002': '林秀英', '300003': '林建国' }
+const NAMES: Readonly<Record<string, string>> = Object.fromEntries(FAMILY_ACCOUNTS.map((a) => [a.familyId, a.userName]))
 
 function listed(familyId: string, list: ListName, id: number, daysBack: number, fields: ReportListEntry): ListedReport {
   const endtime = LAST_MADE - daysBack * DAY

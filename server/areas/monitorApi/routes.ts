@@ -4,6 +4,7 @@
 import type { ReportListEntry, ReportState, RiskReport, TcmReport } from '../../../src/api/contracts/reportRecords'
 import { DEMO_ACCOUNT, FAMILY_ACCOUNTS } from '../../fixtures/accounts'
 import { FIXTURE_TOKENS } from '../../sessions'
+import { reportFacts } from '../../fixtures/people'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { queryText } from '../sign/members'
@@ -43,7 +44,7 @@ function riskReport(found: ListedReport, req: AreaRequest): RiskReport {
   const own = RISK_OVERRIDES[Number(found.row.id)] ?? {}
   const curve = (field: string) => `${req.origin}/mini-program/report/curves/${String(own[field] ?? `${field}-${String(found.row.id)}`)}.png`
   const curves = Object.fromEntries(CURVES.map((c) => [c, curve(c)]))
-  return { ...found.row, age: 46, sex: '女', ...RISK_DETAILS[found.list], ...own, ...curves }
+  return { ...found.row, ...reportFacts(found.familyId), ...RISK_DETAILS[found.list], ...own, ...curves }
 }
 
 export default function register(r: AreaRouter): void {

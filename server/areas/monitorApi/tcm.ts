@@ -2,6 +2,7 @@
 // the consultation settings (6.0) and the total score and advice (7.0), over the row's own scores.
 import type { ReportListEntry, TcmReport } from '../../../src/api/contracts/reportRecords'
 import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
+import { reportFacts } from '../../fixtures/people'
 
 type Version = '5.0' | '6.0' | '7.0'
 
@@ -79,8 +80,7 @@ export function tcmReport(row: ReportListEntry, familyId: string, origin: string
   return {
     ...row,
     userId: member?.userId ?? '',
-    age: 46,
-    sex: '女',
+    ...reportFacts(familyId),
     deviceCode: member?.equipmentCoding ?? '',
     examtResultStr: '20小时36分钟',
     ...VALUES[version],

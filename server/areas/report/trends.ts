@@ -3,6 +3,7 @@
 // self-test has been taken answers `isPoor` 0.
 import type { TrendReportDetail, TrendReportEntry } from '../../../src/api/contracts/reportRecords'
 import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
+import { reportFacts } from '../../fixtures/people'
 import { fail, ok } from '../../envelope'
 import { LIMITED_FAMILY_IDS } from '../monitorApi/fixtures'
 import { VIEW_LIMIT_MESSAGE } from './refusals'
@@ -106,10 +107,16 @@ export function createTrendStore() {
 
 export const trendStore = createTrendStore()
 
+/** The member's age and sex under the names the trend answers use. */
+function ownFacts(familyId: string): { userAge: number | ''; userSex: string } {
+  const { age, sex } = reportFacts(familyId)
+  return { userAge: age, userSex: sex }
+}
+
 const TCM_VERSION = (v: unknown): '5.0' | '6.0' | '7.0' => (v === 7 || v === '7' ? '7.0' : v === 6 ? '6.0' : '5.0')
 
 /** A section of a TCM answer: its score, level counts and the triples of its indicators. */
-function tcmSection(b: ItemBinding, slices: readonly string[], d: number, member: string): Record<string, unknown> {
+function tcmSection(b: ItemBinding, slices: readonly string[], d: number, member: string, familyId: string): Record<string, unknown> {
   const section: Record<string, unknown> = { [b.score]: [78, 64.5, 81, 70, 76, 83, 72][d] ?? 75 }
   slices.forEach((field, i) => {
     section[field] = (i * 2 + d) % 5
@@ -119,7 +126,7 @@ function tcmSection(b: ItemBinding, slices: readonly string[], d: number, member
     if (name === 'xvla') continue
     section[name + 'str'] = name === 'xst' ? [8.1, 5.2, 6.6] : [TRIPLE_BASE[name] ?? 50, (TRIPLE_BASE[name] ?? 50) * 0.8, (TRIPLE_BASE[name] ?? 50) * 0.9].map((v) => Math.round(v * 10) / 10)
   }
-  if (d === 0) Object.assign(section, { userName: member, userAge: 46, userSex: '女', createTime: '2026-12-21 12:00:00' })
+  if (d === 0) Object.assign(section, { userName: member, ...ownFacts(familyId), createTime: '2026-12-21 12:00:00' })
   return section
 }
 
@@ -138,7 +145,7 @@ function chronicDetail(t: TrendRowFixture, day: number): Record<string, unknown>
   })
   const list = [
     summary(3, 71, { gth: [19.2, 11.4, 15.3], gbr: [280, 190, 240], gar: [430, 300, 380], autoners: [76, 58, 68] }),
-    { ...summary(1, 66, { xbar: [276, 150, 210], xaar: [410, 200, 330], gla: [92, 70, 81], gsda: [930, 800, 860], cardsc: [72, 55, 63] }), userName: member, userAge: 46, userSex: '女', createTime: Number(t.row.createTime) },
+    { ...summary(1, 66, { xbar: [276, 150, 210], xaar: [410, 200, 330], gla: [92, 70, 81], gsda: [930, 800, 860], cardsc: [72, 55, 63] }), userName: member, ...ownFacts(t.familyId), createTime: Number(t.row.createTime) },
     summary(2, 78, { xst: [8.1, 5.2, 6.6], xsb: [3, 1, 2] }),
   ]
   const days = (field: string, values: readonly number[], ids = false) =>
@@ -162,7 +169,7 @@ function detailOf(t: TrendRowFixture): TrendReportDetail {
   const version = TCM_VERSION(t.row.reportVersion)
   const member = FAMILY_ACCOUNTS.find((a) => a.familyId === t.familyId)?.userName ?? ''
   const bindings = TCM_BINDINGS[version]
-  const sections = Object.fromEntries(bindings.map((b, d) => [b.section, tcmSection(b, TCM_SLICE_FIELDS[version][d], d, member)]))
+  const sections = Object.fromEntries(bindings.map((b, d) => [b.section, tcmSection(b, TCM_SLICE_FIELDS[version][d], d, member, t.familyId)]))
   const daily = (id: number, i: number, low: boolean) => ({
     id,
     creatTime: day + i * 86_400,

@@ -1,4 +1,5 @@
-// Watch-package orders of the distribution shop (main API): the demo user's orders in each state,
+// Watch-package orders of the distribution shop (main API), each account's own (`server/books.ts`):
+// the demo user's orders in each state, the SVIP member's ordinary order,
 // a family gift order of two sub-orders, the detail, cancel, confirm, delete and the IMEI lookup.
 import type { OrderDetail, OrderSummary } from '../../../src/api/contracts/shopping'
 import { fail, ok } from '../../envelope'
@@ -7,6 +8,9 @@ import { field, intField, yuan } from '../shopping/amounts'
 import { withMore } from '../shopping/paging'
 import { addressOf } from './addresses'
 import { PACKAGES } from './fixtures'
+import { SEEDED_OWNER, seedFor } from '../../books'
+import { MEMBER_ACCOUNTS } from '../../fixtures/accounts'
+import { USERS } from '../user/fixtures'
 
 export interface PackageOrder {
   id: number
@@ -94,24 +98,35 @@ export function demoPackageOrders(): PackageOrder[] {
   ]
 }
 
+/** The SVIP member's one ordinary order, completed: the order whose refund an SVIP is refused. */
+const svipPackageOrders = (): PackageOrder[] => [
+  { id: 7012, orderNo: 'DO202612210012', packageId: 201, specId: 2011, status: 4, price: 239900, familyOrderNo: '', againOrderNo: '', createTime: '2026-12-21 10:00:00', paymentTime: '2026-12-21 10:01:00', salesStatus: 0, isSales: 1 },
+]
+
+/** Books seeded beside the demo user's. */
+const OTHER_BOOKS: Readonly<Record<string, () => PackageOrder[]>> = { [MEMBER_ACCOUNTS.svip.userId]: svipPackageOrders }
+
 let orders = new Map<string, PackageOrder[]>()
 
+/** The user's own package orders (`server/books.ts`). */
 export function packageOrdersOf(userId: string): PackageOrder[] {
   let list = orders.get(userId)
   if (!list) {
-    list = demoPackageOrders()
+    list = seedFor(userId, demoPackageOrders, OTHER_BOOKS)
     orders.set(userId, list)
   }
   return list
 }
 
 /**
- * An order by its number in the caller's book, else in any book: a friend who pays for another
- * opens and pays that user's order.
+ * An order by its number in the caller's book, else in another account's: a friend who pays for
+ * another opens and pays that user's order.
  */
 export function anyPackageOrder(userId: string, orderNo: string): PackageOrder | undefined {
   const own = packageOrdersOf(userId).find((x) => x.orderNo === orderNo)
   if (own) return own
+  // The seeded books exist before anybody has read them.
+  for (const owner of [SEEDED_OWNER, ...Object.keys(OTHER_BOOKS)]) packageOrdersOf(owner)
   for (const list of orders.values()) {
     const found = list.find((x) => x.orderNo === orderNo)
     if (found) return found
@@ -156,6 +171,8 @@ function summary(origin: string, o: PackageOrder): OrderSummary {
     integral: 0,
   }
 }
+
+const nameOf = (userId: string): string => USERS[userId]?.userName || USERS[userId]?.nickName || ''
 
 /** Whose book holds the order. */
 function ownerOf(o: PackageOrder): string | undefined {
@@ -203,7 +220,8 @@ export function packageDetail(origin: string, userId: string, o: PackageOrder): 
     is_virtual: 0,
     virtual_code: '',
     headerUrl: `${origin}/static/mall/avatar-1.png`,
-    userName: '林岚',
+    // The one who asked for the payment.
+    userName: nameOf(owner),
     // Whether the viewer is the one who asked for the payment.
     isRequester: owner === userId,
   }
@@ -274,7 +292,8 @@ export function registerPackageOrders(r: AreaRouter): void {
       const o = packageOrdersOf(req.userId!).find((x) => x.imei && x.imei === imei)
       // Nothing found is no failure: `data` is null.
       if (!o) return ok(null)
-      return ok({ imei, orderNo: o.orderNo, userName: '林岚', getPhoneNumber: '138****8000' })
+      const mobile = USERS[req.userId!]?.mobile ?? ''
+      return ok({ imei, orderNo: o.orderNo, userName: nameOf(req.userId!), getPhoneNumber: mobile.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2') })
     },
     opts,
   )

@@ -6,6 +6,7 @@ import type { AreaRequest, AreaRouter } from '../../router'
 import { field, yuan } from './amounts'
 import { productById, storeById, type ProductFixture } from './fixtures'
 import { withTotal } from './paging'
+import { seedFor } from '../../books'
 
 export interface CouponFixture {
   id: number
@@ -99,14 +100,16 @@ export function couponRecord(c: CouponFixture, receive: number): CouponRecord {
   }
 }
 
-/** Claims per user since the last reset (the demo user starts with the owned coupons). */
-let claims = new Map<string, number[]>()
+type Claim = { couponId: number; state: 1 | 2 | 3 }
 
-function claimed(userId: string | null): number[] {
+/** Each user's coupons since the last reset: the demo user starts with the owned ones, others with none. */
+let claims = new Map<string, Claim[]>()
+
+function claimed(userId: string | null): Claim[] {
   if (!userId) return []
   let list = claims.get(userId)
   if (!list) {
-    list = OWNED_COUPONS.map((o) => o.couponId)
+    list = seedFor(userId, () => OWNED_COUPONS.map((o) => ({ ...o })))
     claims.set(userId, list)
   }
   return list
@@ -115,12 +118,12 @@ function claimed(userId: string | null): number[] {
 /** The user's coupons not used yet. */
 export function ownedUnused(userId: string): CouponFixture[] {
   return claimed(userId)
-    .filter((id, i) => (OWNED_COUPONS[i]?.couponId === id ? OWNED_COUPONS[i].state : 1) === 1)
-    .map((id) => couponById(id))
+    .filter((x) => x.state === 1)
+    .map((x) => couponById(x.couponId))
     .filter((c): c is CouponFixture => !!c && !c.unlisted)
 }
 
-const left = (c: CouponFixture, userId: string | null) => c.perUser - claimed(userId).filter((id) => id === c.id).length
+const left = (c: CouponFixture, userId: string | null) => c.perUser - claimed(userId).filter((x) => x.couponId === c.id).length
 
 /** A product's coupons with the product list's claim code (1 may claim, 2 claimed). */
 export function couponsOfProduct(req: AreaRequest, p: ProductFixture): CouponRecord[] {
@@ -157,7 +160,7 @@ export function registerCoupons(r: AreaRouter): void {
       if (c.status === 3) return fail(400, '活动已结束')
       if (c.stock <= 0) return fail(400, '优惠券已领完')
       if (left(c, req.userId) <= 0) return fail(400, '您已领取过该优惠券')
-      claimed(req.userId).push(c.id)
+      claimed(req.userId).push({ couponId: c.id, state: 1 })
       return ok<CouponClaim>({ limit_number: left(c, req.userId) }, '领取成功')
     },
     userOpts,
@@ -167,9 +170,8 @@ export function registerCoupons(r: AreaRouter): void {
     '/shopcoupon/myCouponList',
     (req) => {
       const status = Number(field(req.body, 'status')) || 1
-      const own = claimed(req.userId)
-      const rows = own
-        .map((id, i) => ({ c: couponById(id)!, state: OWNED_COUPONS[i]?.couponId === id ? OWNED_COUPONS[i].state : 1 }))
+      const rows = claimed(req.userId)
+        .map((x) => ({ c: couponById(x.couponId)!, state: x.state }))
         .filter((x) => x.c && x.state === status)
         .map((x) => couponRecord(x.c, 0))
       return ok(withTotal(rows, req.body))

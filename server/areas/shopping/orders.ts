@@ -1,4 +1,4 @@
-// Mall orders of each user: the demo user's orders in every state, pricing a checkout (with the
+// Mall orders of each user (`server/books.ts`): the demo user's orders in every state, pricing a checkout (with the
 // user's coupons), creating orders with a stock check, the lists, the detail, cancel, confirm,
 // delete and the order counts. Amounts are whole fen and are answered in yuan.
 import type { OrderDetail, OrderLineItem, OrderSummary, PreCreateOrderResult, ShortGoods } from '../../../src/api/contracts/shopping'
@@ -11,6 +11,7 @@ import { unitFen } from './cart'
 import { preCreateAnswer, priceCheckout, resetCheckout, spendCoupons, storeDiscount, unitOf, unusableChosen, type AskedLine } from './checkout'
 import { lineOf, productById, storeById } from './fixtures'
 import { withMore } from './paging'
+import { seedFor } from '../../books'
 
 export const STOCK_SHORTAGE = 421001
 
@@ -199,10 +200,11 @@ export function demoOrders(): MallOrder[] {
 let orders = new Map<string, MallOrder[]>()
 let nextOrder = 1
 
+/** The user's own orders: the demo user's fixture orders, none for another account. */
 export function ordersOf(userId: string): MallOrder[] {
   let list = orders.get(userId)
   if (!list) {
-    list = demoOrders()
+    list = seedFor(userId, demoOrders)
     orders.set(userId, list)
   }
   return list

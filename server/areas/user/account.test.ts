@@ -30,7 +30,7 @@ describe('the account changes of the signed-in user', () => {
     [{ mobile: '13912345678', code: '000000' }, '验证码错误或已过期'],
     [{ mobile: '1391234567', code: '123456' }, '请输入正确的手机号'],
     [{ mobile: '13800138000', code: '123456' }, '新手机号不能与当前手机号一致'],
-    [{ mobile: '13800138100', code: '123456' }, '该手机号已被其他账号绑定'],
+    [{ mobile: '13900000002', code: '123456' }, '该手机号已被其他账号绑定'],
   ])('refuses the mobile change %j: %s', async (body, message) => {
     expect(await call('PUT', '/user/ChangeBindMobile', body)).toMatchObject({ code: 400, message })
     expect((await record()).getPhoneNumber).toBe('13800138000')
@@ -63,7 +63,7 @@ describe('the account changes of the signed-in user', () => {
   })
 
   it('answers the income figures of the user, and refuses a guest', async () => {
-    expect((await call('GET', '/userWallet/getChangeCount')).data).toEqual({ dayAmount: 12.5, monthAmount: 368.2, totalAmount: 2680 })
+    expect((await call('GET', '/userWallet/getChangeCount')).data).toEqual({ dayAmount: '12.5', monthAmount: '368.2', totalAmount: '26800.50' })
     expect((await call('GET', '/userWallet/getChangeCount', undefined, 'local-guest-token')).code).toBe(403)
   })
 })

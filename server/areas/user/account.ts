@@ -1,5 +1,5 @@
 // The signed-in account's own changes (nickname, bound mobile, login and pay passwords) and the
-// income figures of the "我的" tab. Changes land in the area's edit table, so the next read of
+// income figures of the "我的" tab (`income-fixtures.ts`, which the income page reads too). Changes land in the area's edit table, so the next read of
 // the user record shows them; a new login password counts at the next login.
 import { text } from '../../../src/common/guards'
 import type { IncomeCount } from '../../../src/api/contracts/user'
@@ -8,13 +8,9 @@ import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_ACCOUNT } from '../../fixtures/accounts'
 import { hasAccount, setPassword } from '../account/directory'
 import { LOGINS, USERS, type UserRecord } from './fixtures'
+import { incomeCountOf } from './income-fixtures'
 
 type Body = Record<string, unknown>
-
-/** Income figures by user id, in yuan as the wallet service sends them. */
-export const INCOME: Readonly<Record<string, { dayAmount: number; monthAmount: number; totalAmount: number }>> = {
-  [DEMO_ACCOUNT.userId]: { dayAmount: 12.5, monthAmount: 368.2, totalAmount: 2680 },
-}
 
 export const ACCOUNT_TEXT = {
   badParams: '参数错误',
@@ -72,7 +68,7 @@ export function registerAccount(r: AreaRouter, store: AccountStore): void {
 
   r.get(
     '/userWallet/getChangeCount',
-    asCaller((id) => ok<IncomeCount>({ ...(INCOME[id] ?? { dayAmount: 0, monthAmount: 0, totalAmount: 0 }) })),
+    asCaller((id) => ok<IncomeCount>(incomeCountOf(id))),
     { auth: 'user' },
   )
 

@@ -1,6 +1,7 @@
 // Users and family members of the user area, built from the shared account table.
 import type { UserInfo, WatchStatus } from '../../../src/api/contracts/user'
 import { DEMO_ACCOUNT, FAMILY_ACCOUNTS, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD, MEMBER_ACCOUNTS } from '../../fixtures/accounts'
+import { PEOPLE } from '../../fixtures/people'
 
 /** The demo family's member without a watch (no fixed token: the area issues one). */
 export const WATCHLESS_MEMBER = {
@@ -80,8 +81,8 @@ export const USERS: Readonly<Record<string, UserRecord>> = {
     nickName: DEMO_ACCOUNT.nickname,
     mediaid: avatarPath(DEMO_ACCOUNT.userId),
     mobile: DEMO_ACCOUNT.mobile,
-    sex: 1,
-    birthdate: '1986-04-18',
+    sex: PEOPLE[self.userId].sex,
+    birthdate: PEOPLE[self.userId].birthdate,
     isAuth: 1,
     levelCode: 'D',
     levelName: 'VIP会员',
@@ -100,9 +101,9 @@ export const USERS: Readonly<Record<string, UserRecord>> = {
     id: mother.userId,
     userName: mother.userName,
     nickName: mother.nickname,
-    mobile: '13800138100',
-    sex: 2,
-    birthdate: '1958-09-02',
+    mobile: PEOPLE[mother.userId].mobile,
+    sex: PEOPLE[mother.userId].sex,
+    birthdate: PEOPLE[mother.userId].birthdate,
     isAuth: 1,
     familyId: mother.familyId,
     equipmentCode: mother.equipmentCoding,
@@ -111,9 +112,9 @@ export const USERS: Readonly<Record<string, UserRecord>> = {
     id: father.userId,
     userName: father.userName,
     nickName: father.nickname,
-    mobile: '13800138200',
-    sex: 1,
-    birthdate: '1955-01-23',
+    mobile: PEOPLE[father.userId].mobile,
+    sex: PEOPLE[father.userId].sex,
+    birthdate: PEOPLE[father.userId].birthdate,
     familyId: father.familyId,
     equipmentCode: father.equipmentCoding,
   }),
@@ -190,8 +191,8 @@ export const DEMO_FAMILY: readonly MemberFixture[] = [
     creatorId: DEMO_ACCOUNT.userId,
     equipmentCoding: self.equipmentCoding,
     watchName: self.watchName,
-    sex: 1,
-    birthdate: '1986-04-18',
+    sex: PEOPLE[self.userId].sex,
+    birthdate: PEOPLE[self.userId].birthdate,
     height: 175,
     weight: 72,
     watchStatus: {
@@ -213,8 +214,8 @@ export const DEMO_FAMILY: readonly MemberFixture[] = [
     creatorId: mother.userId,
     equipmentCoding: mother.equipmentCoding,
     watchName: mother.watchName,
-    sex: 2,
-    birthdate: '1958-09-02',
+    sex: PEOPLE[mother.userId].sex,
+    birthdate: PEOPLE[mother.userId].birthdate,
     height: 158,
     weight: 56,
     watchStatus: {
@@ -236,8 +237,8 @@ export const DEMO_FAMILY: readonly MemberFixture[] = [
     creatorId: DEMO_ACCOUNT.userId,
     equipmentCoding: father.equipmentCoding,
     watchName: father.watchName,
-    sex: 1,
-    birthdate: '1955-01-23',
+    sex: PEOPLE[father.userId].sex,
+    birthdate: PEOPLE[father.userId].birthdate,
     height: 170,
     weight: 68,
     watchStatus: {
@@ -259,8 +260,8 @@ export const DEMO_FAMILY: readonly MemberFixture[] = [
     creatorId: DEMO_ACCOUNT.userId,
     equipmentCoding: '',
     watchName: '',
-    sex: 2,
-    birthdate: '1936-11-08',
+    sex: PEOPLE[WATCHLESS_MEMBER.userId].sex,
+    birthdate: PEOPLE[WATCHLESS_MEMBER.userId].birthdate,
     height: 152,
     weight: 48,
   },

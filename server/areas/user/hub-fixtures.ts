@@ -1,6 +1,8 @@
-// What the member hub shows of each wearer beyond the family entry: the watch's calibration and
-// software notice, the contact number and age, the history as the hub lists it (with "无" and a
+// What the member hub shows of each wearer beyond the family entry (whose person, with mobile and
+// age, is in fixtures/people.ts): the watch's calibration and software notice, the history as the hub lists it (with "无" and a
 // repeat), and the people linked to the wearer.
+
+import { PEOPLE } from '../../fixtures/people'
 
 export interface LinkedPerson {
   mediaId: string
@@ -16,8 +18,6 @@ export interface HubDetail {
   showBpCheck: number
   /** A newer watch software's version; "" when none. */
   appVersion: string
-  mobile: string
-  age: number
   anamnesisVos: Array<{ showName: string }>
   associatedPersonVos: LinkedPerson[]
 }
@@ -26,8 +26,8 @@ const person = (userName: string, mobile: string, sex: number, wifiState: number
 
 /** Seven people around 自己's watch, one for each Wi-Fi state and some without an avatar. */
 const SELF_LINKED: LinkedPerson[] = [
-  person('林秀英', '13900000002', 2, 1, '/static/avatar/100002.png'),
-  person('林建国', '13900000003', 1, 0, '/static/avatar/100003.png'),
+  person('林秀英', PEOPLE['100002'].mobile, PEOPLE['100002'].sex, 1, '/static/avatar/100002.png'),
+  person('林建国', PEOPLE['100003'].mobile, PEOPLE['100003'].sex, 0, '/static/avatar/100003.png'),
   person('林小雨', '13900000011', 2, 2),
   person('周明', '13900000012', 1, 1, '/static/avatar/linked-12.png'),
   person('吴芳', '13900000013', 2, 0),
@@ -40,19 +40,15 @@ export const HUB_DETAILS: Readonly<Record<string, HubDetail>> = {
   '100001': {
     showBpCheck: 1,
     appVersion: 'H9_V2.3.1',
-    mobile: '13800138000',
-    age: 40,
     anamnesisVos: [{ showName: '无' }, { showName: '高血压' }, { showName: '高血压' }],
     associatedPersonVos: SELF_LINKED,
   },
   '100002': {
     showBpCheck: 1,
     appVersion: '',
-    mobile: '13900000002',
-    age: 68,
     anamnesisVos: [{ showName: '糖尿病' }, { showName: '冠心病' }],
     associatedPersonVos: SELF_LINKED.slice(0, 2),
   },
-  '100003': { showBpCheck: 0, appVersion: '', mobile: '13900000003', age: 71, anamnesisVos: [{ showName: '无' }], associatedPersonVos: [] },
-  '100004': { showBpCheck: 0, appVersion: '', mobile: '', age: 90, anamnesisVos: [], associatedPersonVos: [] },
+  '100003': { showBpCheck: 0, appVersion: '', anamnesisVos: [{ showName: '无' }], associatedPersonVos: [] },
+  '100004': { showBpCheck: 0, appVersion: '', anamnesisVos: [], associatedPersonVos: [] },
 }

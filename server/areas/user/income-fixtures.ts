@@ -1,8 +1,43 @@
 // The income pages' figures: totals, one day's order income by state, each order's breakdown by
 // source, the dividend, today's income by source, and the promoter order query's orders.
 import type { AmountCount, DividendFigures, IncomeRow, OrderDetail, PromoterOrder, SourceItem, TodayItem } from '../../../src/api/contracts/income'
+import type { IncomeCount } from '../../../src/api/contracts/user'
+import { DEMO_ACCOUNT } from '../../fixtures/accounts'
 
-export const AMOUNT_COUNT: AmountCount = { totalAmount: '26800.50', endAmount: '21000.00', notEndAmount: '5800.50', withdrawalAmount: '18000.00', notWithdrawalAmount: '3000.00' }
+/**
+ * Each account's income, in yuan as the wallet service writes it: the day's and month's figures
+ * that "我的" shows and the totals of the income page. The total is one figure that both read.
+ */
+interface Income {
+  day: string
+  month: string
+  amounts: AmountCount
+}
+
+const INCOMES: Readonly<Record<string, Income>> = {
+  [DEMO_ACCOUNT.userId]: {
+    day: '12.5',
+    month: '368.2',
+    amounts: { totalAmount: '26800.50', endAmount: '21000.00', notEndAmount: '5800.50', withdrawalAmount: '18000.00', notWithdrawalAmount: '3000.00' },
+  },
+}
+
+const NO_INCOME: Income = {
+  day: '0',
+  month: '0',
+  amounts: { totalAmount: '0.00', endAmount: '0.00', notEndAmount: '0.00', withdrawalAmount: '0.00', notWithdrawalAmount: '0.00' },
+}
+
+const incomeOf = (userId: string): Income => INCOMES[userId] ?? NO_INCOME
+
+/** The income page's totals of the account. */
+export const amountCountOf = (userId: string): AmountCount => ({ ...incomeOf(userId).amounts })
+
+/** The figures of "我的". */
+export function incomeCountOf(userId: string): IncomeCount {
+  const { day, month, amounts } = incomeOf(userId)
+  return { dayAmount: day, monthAmount: month, totalAmount: amounts.totalAmount }
+}
 
 /** Rows of a day by `orderStatus` (2 unsettled, 4 settled, 0 cancelled): positive, 0 and negative amounts. */
 export function incomeRows(day: string, orderStatus: string): IncomeRow[] {

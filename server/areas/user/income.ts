@@ -2,14 +2,14 @@
 import type { AmountCount, DividendFigures, IncomeRow, OrderDetail, SourceItem, TodayItem } from '../../../src/api/contracts/income'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
-import { AMOUNT_COUNT, BREAKDOWN, DAY_DIVIDEND, DIVIDEND_FIGURES, GRADE, incomeRows, orderDetail, promoterOrders, TODAY_ITEMS } from './income-fixtures'
+import { amountCountOf, BREAKDOWN, DAY_DIVIDEND, DIVIDEND_FIGURES, GRADE, incomeRows, orderDetail, promoterOrders, TODAY_ITEMS } from './income-fixtures'
 
 const one = (v: string | string[] | undefined): string => (Array.isArray(v) ? v[0] : v) ?? ''
 
 export function registerIncome(r: AreaRouter): void {
   const asCaller = (fn: (req: AreaRequest) => unknown) => (req: AreaRequest) => (req.userId ? fn(req) : fail(403, '登录已过期，请重新登录'))
 
-  r.get('/userMember/getMemberAmountInfo', asCaller(() => ok<AmountCount>({ ...AMOUNT_COUNT })), { auth: 'user' })
+  r.get('/userMember/getMemberAmountInfo', asCaller((req) => ok<AmountCount>(amountCountOf(req.userId ?? ''))), { auth: 'user' })
   r.get('/order/findOrderInfoList', asCaller((req) => ok<{ list: IncomeRow[] }>({ list: incomeRows(one(req.query.beginTime), one(req.query.orderStatus)) })), { auth: 'user' })
   r.get('/userMember/getMemberBonusAmount', asCaller((req) => ok({ amount: DAY_DIVIDEND[one(req.query.orderStatus)] ?? '0' })), { auth: 'user' })
   r.get('/order/getOrderSourceInfo', asCaller(() => ok<SourceItem[]>(BREAKDOWN.map((b) => ({ ...b })))), { auth: 'user' })

@@ -6,6 +6,7 @@ import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import type { UserIdData } from '../../../src/api/contracts/user'
 import type { MemberFixture } from './fixtures'
+import { changePerson } from '../../fixtures/people'
 import { ANAMNESIS_OPTIONS, MEMBER_ARCHIVES, type HistoryRecord, type RegionRecord } from './profile-fixtures'
 
 type Body = Record<string, unknown>
@@ -173,6 +174,7 @@ export function registerProfile(r: AreaRouter, deps: ProfileDeps): void {
       const checked = checkProfile(body, saved.get(memberId))
       if ('message' in checked) return fail(400, checked.message)
       saved.set(memberId, checked.profile)
+      changePerson(memberId, checked.profile)
       return ok<UserIdData>({ userId: memberId }, PROFILE_TEXT.saved)
     },
     { auth: 'user' },

@@ -4,6 +4,7 @@ import type { FamilyMember, LoginAnswer, MemberProfile, UserInfo } from '../../.
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
 import { DEMO_ACCOUNT, LOGIN_CODE_ACCOUNTS, LOGIN_CODE_PASSWORD } from '../../fixtures/accounts'
+import { ageOn, changePerson, PEOPLE, personOf, resetPeople } from '../../fixtures/people'
 import { FIXTURE_TOKENS, issueToken, revokeToken, userForToken } from '../../sessions'
 import { passwordFor, registeredRecord, registeredUserId } from '../account/directory'
 import { registerAccount } from './account'
@@ -12,7 +13,7 @@ import { registerCards } from './cards'
 import { registerMembership } from './membership'
 import { registerOrgAuth } from './orgAuth'
 import { HUB_DETAILS } from './hub-fixtures'
-import { memberProfile, personOf } from './calibration'
+import { memberPerson, memberProfile } from './calibration'
 import { registerRealName } from './realName'
 import { registerWearers } from './wearers'
 import { registerWallet } from './wallet'
@@ -82,8 +83,8 @@ function watchlessRecord(userId: string): UserRecord | null {
     mediaid: '',
     mobile: '',
     getPhoneNumber: '',
-    sex: 2,
-    birthdate: '1936-11-08',
+    sex: PEOPLE[userId].sex,
+    birthdate: PEOPLE[userId].birthdate,
     levelCode: 'E',
     levelName: '普通用户',
     vipStatus: 3,
@@ -107,6 +108,8 @@ function memberToken(state: AreaState, userId: string): string {
 function memberView(state: AreaState, m: MemberFixture, origin: string): FamilyMember {
   const mediaId = m.equipmentCoding || m.userId === DEMO_ACCOUNT.userId ? origin + avatarPath(m.userId) : ''
   const hub = HUB_DETAILS[m.userId]
+  const person = personOf(m.userId)
+  const birthdate = person?.birthdate ?? m.birthdate
   return {
     familyId: m.familyId,
     userId: m.userId,
@@ -126,13 +129,13 @@ function memberView(state: AreaState, m: MemberFixture, origin: string): FamilyM
       id: m.familyId,
       familyId: m.familyId,
       userRole: m.userRole,
-      mobile: hub?.mobile ?? '',
-      age: hub?.age,
+      mobile: person?.mobile ?? '',
+      age: ageOn(birthdate, Date.now()),
       equipmentCoding: m.equipmentCoding,
       watchName: m.watchName,
       anamnesisVos: structuredClone(hub?.anamnesisVos ?? []),
       associatedPersonVos: (hub?.associatedPersonVos ?? []).map((p) => ({ ...p, mediaId: absolute(origin, p.mediaId) })),
-      ...personOf(m),
+      ...memberPerson(m),
       mediaid: mediaId,
       userHealthVo: {
         anamnesisIds: m.watchStatus?.anamnesisList.length ? '3' : '1',
@@ -230,20 +233,11 @@ function login(body: unknown, state: AreaState): LoginOutcome {
 
 // ---- routes ------------------------------------------------------------------------------
 
-/** Whole years from a "yyyy-mm-dd" birth date to `now` (UTC+8); '' for no date. */
-export function ageOn(birthdate: string, now: number): number | '' {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(birthdate)
-  if (!m) return ''
-  const today = new Date(now + 8 * 3_600_000)
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
-  const before = today.getUTCMonth() + 1 < mo || (today.getUTCMonth() + 1 === mo && today.getUTCDate() < d)
-  return today.getUTCFullYear() - y - (before ? 1 : 0)
-}
-
 export default function register(r: AreaRouter): void {
   let state = freshState()
   r.onReset(() => {
     state = freshState()
+    resetPeople()
   })
 
   r.post(
@@ -316,6 +310,7 @@ export default function register(r: AreaRouter): void {
         const changes = Object.fromEntries(EDITABLE_FIELDS.filter((k) => k in body).map((k) => [k, body[k]]))
         if (Object.keys(changes).length === 0) return fail(400, TEXT.badParams)
         state.edits.set(id, { ...state.edits.get(id), ...changes })
+        changePerson(id, changes)
         return ok(null)
       }),
     { auth: 'user' },

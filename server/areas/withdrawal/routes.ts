@@ -9,6 +9,7 @@ import { isRecord, text } from '../../../src/common/guards'
 import type { Explanation, LimitData, RecordSum, WithdrawalRecord } from '../../../src/api/contracts/withdrawal'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
+import { seedFor } from '../../books'
 import { rewardDetails, CAN_REFLECT, DAY_CAP, EARLIER_MONTH, EXPLANATION, MONTH_CAP, monthKey, monthRecords, previousMonth, utc8Month } from './fixtures'
 
 const one = (v: string | string[] | undefined): string => (Array.isArray(v) ? v[0] : v) ?? ''
@@ -26,21 +27,30 @@ const LIMITS: Readonly<Record<number, LimitData>> = {
 }
 
 export default function register(r: AreaRouter): void {
-  let extra: Row[] = []
+  // Transfers made since the reset, by account.
+  let extra = new Map<string, Row[]>()
   let limitState = 0
   const fresh = () => {
-    extra = []
+    extra = new Map()
     limitState = 0
   }
   r.onReset(fresh)
 
-  const months = (): Map<string, Row[]> => {
+  const extraOf = (userId: string): Row[] => {
+    let rows = extra.get(userId)
+    if (!rows) extra.set(userId, (rows = []))
+    return rows
+  }
+  // The records of the account: the demo user's months of fixture records, none for another
+  // account (`server/books.ts`), and each account's own transfers on top.
+  const months = (userId: string): Map<string, Row[]> => {
     const now = utc8Month(Date.now())
     const last = previousMonth(now)
+    const seeded = (year: number, month: number, count: number) => seedFor(userId, () => monthRecords(year, month, count))
     return new Map([
-      [monthKey(now.year, now.month), [...extra, ...monthRecords(now.year, now.month, Number(r.switches.get('withdrawal.month', 45)))]],
-      [monthKey(last.year, last.month), monthRecords(last.year, last.month, 30)],
-      [monthKey(EARLIER_MONTH.year, EARLIER_MONTH.month), monthRecords(EARLIER_MONTH.year, EARLIER_MONTH.month, EARLIER_MONTH.count)],
+      [monthKey(now.year, now.month), [...extraOf(userId), ...seeded(now.year, now.month, Number(r.switches.get('withdrawal.month', 45)))]],
+      [monthKey(last.year, last.month), seeded(last.year, last.month, 30)],
+      [monthKey(EARLIER_MONTH.year, EARLIER_MONTH.month), seeded(EARLIER_MONTH.year, EARLIER_MONTH.month, EARLIER_MONTH.count)],
     ])
   }
   const sum = (rows: Row[]): RecordSum => ({ totalAmount: Math.round(rows.reduce((s, x) => s + Number(x.amount), 0) * 100) / 100, count: rows.length })
@@ -62,7 +72,7 @@ export default function register(r: AreaRouter): void {
         if (Number(amount) > DAY_CAP) return fail(400, `每日可转入银行卡金额上限为${DAY_CAP}`)
         if (Number(amount) > MONTH_CAP) return fail(400, `每月可转入银行卡金额上限为${MONTH_CAP}`)
       }
-      extra.unshift({ amount: Number(amount), type, status: 2, time: Date.now(), formType: from })
+      extraOf(req.userId!).unshift({ amount: Number(amount), type, status: 2, time: Date.now(), formType: from })
       return ok(null, '提交成功')
     })
   r.post('/withdrawal/userrWithdrawal', transfer((type) => (type === 2 ? 1 : 2), 1), { auth: 'user' })
@@ -72,7 +82,7 @@ export default function register(r: AreaRouter): void {
   r.get(
     '/withdrawal/findWithdrawal',
     asCaller((req) => {
-      const rows = months().get(one(req.query.dateTime)) ?? []
+      const rows = months(req.userId!).get(one(req.query.dateTime)) ?? []
       const toType = one(req.query.toType)
       const formType = one(req.query.formType)
       const picked = rows.filter((x) => (!toType || String(x.type) === toType) && (!formType || String(x.formType) === formType))
@@ -83,8 +93,8 @@ export default function register(r: AreaRouter): void {
     }),
     { auth: 'user' },
   )
-  r.get('/withdrawal/sumFindWithdrawal', asCaller((req) => ok<RecordSum>(sum(months().get(one(req.query.dateTime)) ?? []))), { auth: 'user' })
-  r.get('/withdrawal/sumTotalFindWithdrawal', asCaller(() => ok<RecordSum>(sum([...months().values()].flat()))), { auth: 'user' })
+  r.get('/withdrawal/sumFindWithdrawal', asCaller((req) => ok<RecordSum>(sum(months(req.userId!).get(one(req.query.dateTime)) ?? []))), { auth: 'user' })
+  r.get('/withdrawal/sumTotalFindWithdrawal', asCaller((req) => ok<RecordSum>(sum([...months(req.userId!).values()].flat()))), { auth: 'user' })
 
   r.get(
     '/statistics/explain',
