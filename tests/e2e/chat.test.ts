@@ -175,4 +175,10 @@ test('a long chat history opens on its newest message, renders only rows near th
   await expect(row(1)).toBeInViewport()
   await steady(() => list.evaluate((el) => el.scrollTop))
   expect(sentByApp(await serviceLog(page, '/chat/history'))).toHaveLength(2)
+
+  // A live message scrolls the list to it, at the end.
+  await push(page, { id: 900, type: 'chat', to_id: 100001, form: { id: 80001, name: '店铺', avatar: '' }, message: { type: 'text', content: { text: '#900# 新消息' } }, createtime: 1798600000 })
+  await expect(row(900)).toBeInViewport()
+  await steady(() => list.evaluate((el) => el.scrollTop))
+  expect(await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2)
 })
