@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib'
 import { extname, join, normalize } from 'node:path'
 import { chromium } from '@playwright/test'
 import { E2E, e2eBuildEnv } from './e2e-ports.mjs'
+import { benchChatAndCharts } from '../bench/chat-charts.mjs'
 
 const env = { ...process.env, ...e2eBuildEnv() }
 const APP = { name: 'app', dist: 'dist', firstPage: 'src/pages/shopping/index.vue', ready: 'nav.tab-bar' }
@@ -660,6 +661,7 @@ try {
     console.log(`chat history, 1,000 messages prepared and drawn: median ${(await measureChat(browser)).toFixed(1)} ms`)
     const trend = await measureTrendDetail(browser)
     console.log(`trend details, a TCM 7.0 month (${trend.rings} rings, ${trend.charts} charts: level pies and score lines of 31 points): median ${trend.ms.toFixed(1)} ms from the answer to every chart painted`)
+    for (const line of await benchChatAndCharts(browser, { appUrl: APP.url, serviceUrl: E2E.serviceUrl })) console.log(line)
   } finally {
     await browser.close()
   }

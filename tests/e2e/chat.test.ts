@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { force, openRoute, resetService, sentByApp, service, serviceLog, steady, storedLogin, toast, topPage } from './app'
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { delay, force, openRoute, resetService, sentByApp, service, serviceLog, steady, storedLogin, toast, topPage } from './app'
 
 test.beforeEach(async ({ page }) => {
   await resetService(page)
@@ -10,6 +10,29 @@ const CARD = { shop_id: 105, id: 1051, storeId: 1, title: '艾草足浴包 & 30=
 const push = (page: Page, frame: unknown) => page.request.post(`${service}/__control/socket/push`, { data: { frame } })
 const framesFromApp = async (page: Page) => (await serviceLog(page, '/chat')).filter((e) => e.method === 'WS').map((e) => e.body)
 const sends = async (page: Page) => sentByApp(await serviceLog(page, '/chat/send')).map((e) => e.body ?? {})
+
+/** Scrolls the chat list from its top to its end a view at a time; every row met (by its anchor), in order. */
+function sweep(list: Locator): Promise<{ rows: string[]; emoji: string[]; pictures: string[] }> {
+  return list.evaluate(async (el) => {
+    const rows = new Map<string, string>()
+    const emoji: string[] = []
+    const pictures: string[] = []
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    el.scrollTop = 0
+    for (;;) {
+      await frame()
+      for (const row of el.querySelectorAll<HTMLElement>('.chat-row')) {
+        if (rows.has(row.id)) continue
+        rows.set(row.id, row.textContent ?? '')
+        for (const img of row.querySelectorAll('img.chat-row__emoji')) emoji.push(img.getAttribute('src') ?? '')
+        for (const img of row.querySelectorAll('.chat-row__picture img')) pictures.push(img.getAttribute('style') ?? '')
+      }
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break
+      el.scrollTop += el.clientHeight / 2
+    }
+    return { rows: [...rows.values()], emoji, pictures }
+  })
+}
 
 /** Store 1's chat as `toChat` opens it from the product page: the store and its goods card. */
 async function openChat(page: Page): Promise<void> {
@@ -27,19 +50,23 @@ test('store chat: history, the goods offer, pings, live frames, resend, an order
   await openChat(page)
   const chat = topPage(page)
   const rows = chat.locator('.chat-row')
-  await expect(rows).toHaveCount(15)
   await expect(rows.last()).toContainText('有问题随时找我们')
+  await expect(rows.last()).toBeInViewport()
   // Markup in a message is shown as typed; emoji tokens become pictures.
   await expect(chat.getByText('<b>订单</b> 什么时候发货 & 物流怎么查？')).toBeVisible()
   await expect(chat.locator('.chat-row b')).toHaveCount(0)
   const list = chat.locator('.chat__list')
   await list.evaluate((el) => el.scrollTo(0, 0))
-  await expect(rows).toHaveCount(25)
-  await expect(rows.first()).toContainText('您好，欢迎光临岚禾官方旗舰店')
-  await expect(chat.getByText('对方撤回一条消息!')).toHaveCount(1)
-  await expect(chat.locator('img[alt="[微笑]"]').first()).toHaveAttribute('src', /emoji\/smile\.svg$/)
-  const wide = chat.locator('.chat-row__picture img').first()
-  await expect(wide).toHaveAttribute('style', /width: 125px; height: 62\.5px/)
+  await expect.poll(async () => sentByApp(await serviceLog(page, '/chat/history')).length).toBe(2)
+  // The older page went in above the rows in view, which stay on screen.
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100)
+  // Only the rows near the view are rendered: the whole history is read by scrolling it through.
+  const shown = await sweep(list)
+  expect(shown.rows).toHaveLength(25)
+  expect(shown.rows[0]).toContain('您好，欢迎光临岚禾官方旗舰店')
+  expect(shown.rows.filter((t) => t.includes('对方撤回一条消息!'))).toHaveLength(1)
+  expect(shown.emoji[0]).toMatch(/emoji\/smile\.svg$/)
+  expect(shown.pictures[0]).toMatch(/width: 125px; height: 62\.5px/)
 
   // The goods offer, 2 s after opening, with its title whole.
   await expect(chat.locator('.chat__offer-title')).toHaveText(CARD.title)
@@ -100,4 +127,58 @@ test('store chat: history, the goods offer, pings, live frames, resend, an order
   // Leaving marks the store read.
   await page.evaluate(() => (window as never as { __appRouter: { navigateBack(): Promise<void> } }).__appRouter.navigateBack())
   await expect.poll(async () => sentByApp(await serviceLog(page, '/chat/clear')).map((e) => e.body)).toEqual([{ id: 1 }])
+})
+
+/** `count` messages from `from` on, both sides, texts of varied length and every seventh a picture. */
+function history(from: number, count: number) {
+  return Array.from({ length: count }, (_, k) => {
+    const n = from + k
+    const mine = n % 3 === 0
+    const message = n % 7 === 0 ? { type: 'img', content: { url: `${service}/static/mall/goods-105.png`, w: 1000, h: 500 } } : { type: 'text', content: { text: `#${n}# 第${n}条消息` + '，手表的续航大概多久'.repeat(n % 4) } }
+    const at = 1798400000 + n * 200
+    return { id: n, type: 'chat', to_id: mine ? 80001 : 100001, form: { id: mine ? 100001 : 80001 }, message, createtime: at, updatetime: at }
+  })
+}
+
+test('a long chat history opens on its newest message, renders only rows near the view, and older rows load above without moving it', async ({ page }) => {
+  const pageOf = (current: number, rows: unknown[]) => ({ path: '/chat/history', body: { code: 200, data: { data: rows, current_page: current, last_page: 2 }, message: 'SUCCESS' } })
+  await force(page, pageOf(1, history(401, 400)))
+  await force(page, pageOf(2, history(1, 400)))
+  await openChat(page)
+  const chat = topPage(page)
+  const list = chat.locator('.chat__list')
+  const row = (n: number) => chat.locator('.chat-row', { hasText: `#${n}#` })
+  await expect(row(800)).toBeInViewport()
+  await steady(() => list.evaluate((el) => el.scrollTop))
+  // Landed at the very end, the newest row whole on screen; only a screenful or so is rendered.
+  expect(await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2)
+  await expect(row(800)).toBeInViewport({ ratio: 1 })
+  expect(await chat.locator('.chat-row').count()).toBeLessThan(40)
+
+  // To the top of the first page: the second is asked once (its answer a little late, so the view
+  // can be read before) and put above; the row in view stays where it is.
+  await delay(page, { path: '/chat/history', ms: 1000, times: 1 })
+  await list.evaluate((el) => el.scrollTo(0, 0))
+  await expect(row(401)).toBeInViewport()
+  const topOf = () => row(401).evaluate((el) => Math.round(el.getBoundingClientRect().top))
+  const before = await topOf()
+  await expect.poll(async () => sentByApp(await serviceLog(page, '/chat/history')).length).toBe(2)
+  await expect(row(400)).toHaveCount(1)
+  await steady(() => list.evaluate((el) => el.scrollTop))
+  expect(Math.abs((await topOf()) - before)).toBeLessThan(2)
+  await expect(row(401)).toBeInViewport()
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000)
+  expect(await chat.locator('.chat-row').count()).toBeLessThan(40)
+
+  // The oldest row is reached by scrolling; the last page asks nothing more.
+  await list.evaluate((el) => el.scrollTo(0, 0))
+  await expect(row(1)).toBeInViewport()
+  await steady(() => list.evaluate((el) => el.scrollTop))
+  expect(sentByApp(await serviceLog(page, '/chat/history'))).toHaveLength(2)
+
+  // A live message scrolls the list to it, at the end.
+  await push(page, { id: 900, type: 'chat', to_id: 100001, form: { id: 80001, name: '店铺', avatar: '' }, message: { type: 'text', content: { text: '#900# 新消息' } }, createtime: 1798600000 })
+  await expect(row(900)).toBeInViewport()
+  await steady(() => list.evaluate((el) => el.scrollTop))
+  expect(await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2)
 })

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
 import ComCountdown from './index.vue'
 import { durationText } from './countdown'
 
 beforeEach(() => vi.useFakeTimers())
+enableAutoUnmount(afterEach)
 afterEach(() => vi.useRealTimers())
 
 const seconds = (count: number | string, showDay = true) => mount(ComCountdown, { props: { type: 'seconds', format: 2, count, showDay } })

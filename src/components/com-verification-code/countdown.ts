@@ -1,4 +1,6 @@
-// The seconds countdown behind the send-code button: idle, counting down once a second, then ended.
+// The seconds countdown behind the send-code button: idle, counting down once a second (on the
+// countdowns' shared clock), then ended.
+import { joinClock } from '@/components/com-countdown/clock'
 
 export type CountdownPhase = 'idle' | 'counting' | 'ended'
 
@@ -24,7 +26,7 @@ export interface Countdown {
 }
 
 export function createCountdown(seconds: number, onChange: (view: CountdownView) => void): Countdown {
-  let timer: ReturnType<typeof setInterval> | undefined
+  let leave: (() => void) | undefined
   let view: CountdownView = { phase: 'idle', remaining: 0, caption: CAPTION.idle }
 
   const show = (next: CountdownView) => {
@@ -32,8 +34,8 @@ export function createCountdown(seconds: number, onChange: (view: CountdownView)
     onChange(view)
   }
   const stop = () => {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
+    leave?.()
+    leave = undefined
   }
 
   return {
@@ -44,7 +46,7 @@ export function createCountdown(seconds: number, onChange: (view: CountdownView)
       stop()
       let left = seconds
       show({ phase: 'counting', remaining: left, caption: CAPTION.counting(left) })
-      timer = setInterval(() => {
+      leave = joinClock(() => {
         left -= 1
         if (left > 0) {
           show({ phase: 'counting', remaining: left, caption: CAPTION.counting(left) })
@@ -52,7 +54,7 @@ export function createCountdown(seconds: number, onChange: (view: CountdownView)
           stop()
           show({ phase: 'ended', remaining: 0, caption: CAPTION.ended })
         }
-      }, 1000)
+      })
     },
     reset() {
       stop()

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { answer, appHarness, type AppHarness } from '@/testing/store'
 import { mountPage, runHook, type PageWrapper } from '@/testing/page'
 import { FAMILY } from '@/pages/index/testing/home-fixtures'
@@ -45,6 +46,9 @@ beforeEach(() => {
     return next === 'hang' ? 'hang' : { statusCode: 200, data: { code: 200, data: { evaluationStatus: next } } }
   })
 })
+// A page left mounted would keep its countdown on the shared clock, whose timer the next test's
+// fake timers no longer run.
+enableAutoUnmount(afterEach)
 afterEach(() => {
   vi.useRealTimers()
   document.body.innerHTML = ''

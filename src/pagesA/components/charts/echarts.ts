@@ -35,9 +35,13 @@ export function chartOn(el: HTMLElement, size: { width: number; height: number }
   return getInstanceByDom(el) ?? init(el, null, { renderer: 'canvas', width: size.width, height: size.height })
 }
 
-/** Draws a whole description, replacing what was drawn (nothing is merged). */
-export function draw(chart: EChartsType, option: ChartOption): void {
-  chart.setOption(option, { notMerge: true })
+/**
+ * Draws a whole description, replacing what was drawn (nothing is merged). `later`: the engine
+ * takes the description now and lays it out and paints it on its next animation frame, so the
+ * two halves of the work land in tasks of their own.
+ */
+export function draw(chart: EChartsType, option: ChartOption, later = false): void {
+  chart.setOption(option, later ? { notMerge: true, lazyUpdate: true } : { notMerge: true })
 }
 
 /** The chart already living on an element, if any. */
