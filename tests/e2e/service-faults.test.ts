@@ -1,0 +1,62 @@
+// Faulty and hostile service answers: a failing list asks once and waits for the user, an empty
+// record closes the loading overlay, one tap sends one signing, and a link the service sends
+// opens only what outside input may open.
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { force, openRoute, resetService, serviceLog, storedLogin, topPage } from './app'
+
+const HTML_500 = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>'
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page)
+})
+
+const calls = async (page: Page, path: string) => (await serviceLog(page, path)).length
+
+/** Drags the pull-down refresh of a list down and lets go, as a finger would. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const track = list.locator('.van-pull-refresh__track')
+  await track.evaluate(async (el) => {
+    const box = el.getBoundingClientRect()
+    const x = box.left + box.width / 2
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y })
+    const send = (type: string, y: number) =>
+      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
+    send('touchstart', box.top + 10)
+    for (let y = 20; y <= 300; y += 20) {
+      send('touchmove', box.top + y)
+      await new Promise((r) => requestAnimationFrame(r))
+    }
+    send('touchend', box.top + 300)
+  })
+}
+
+test.describe('a list whose page fails', () => {
+  for (const { name, route, path, fault } of [
+    { name: 'the guardians (an HTML error page)', route: '/pagesD/my/guardian/guardianManagement', path: '/relation/relationList', fault: { status: 500, raw: HTML_500, contentType: 'text/html' } },
+    { name: 'the health warnings (malformed JSON)', route: '/pagesD/my/mydevice/dataList?familyId=300001&type=1', path: '/report/healthyWarning', fault: { raw: '{"code":200,"data":{"logList":[', contentType: 'application/json' } },
+  ]) {
+    test(`${name} asks once, then once more for each pull-down or tap`, async ({ page }) => {
+      await storedLogin(page)
+      await page.goto('/')
+      await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+      await force(page, { path, ...fault, times: 1000 })
+      await openRoute(page, route)
+      const list = topPage(page)
+      await expect.poll(() => calls(page, path)).toBe(1)
+      await expect(list.getByText('加载失败，点击重试')).toBeVisible()
+      await page.waitForTimeout(2500)
+      expect(await calls(page, path)).toBe(1)
+      await expect(page.locator('.app-loading')).toBeHidden()
+
+      await pullDown(page, list)
+      await expect.poll(() => calls(page, path)).toBe(2)
+      await page.waitForTimeout(2000)
+      expect(await calls(page, path)).toBe(2)
+
+      await list.getByText('加载失败，点击重试').click()
+      await expect.poll(() => calls(page, path)).toBe(3)
+      await page.waitForTimeout(1000)
+      expect(await calls(page, path)).toBe(3)
+    })
+  }
+})
