@@ -2,7 +2,7 @@
 // record closes the loading overlay, one tap sends one signing, and a link the service sends
 // opens only what outside input may open.
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { force, openRoute, resetService, serviceLog, storedLogin, topPage } from './app'
+import { delay, force, openRoute, resetService, serviceLog, storedLogin, topPage } from './app'
 
 const HTML_500 = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>'
 
@@ -59,4 +59,38 @@ test.describe('a list whose page fails', () => {
       expect(await calls(page, path)).toBe(3)
     })
   }
+})
+
+test('the emotion audio under an empty record closes its overlay, and its back arrow leaves', async ({ page }) => {
+  await storedLogin(page)
+  await page.goto('/')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+  await force(page, { path: '/healthyApp/emotion/getHealthyEmotionApp', body: { code: 200, data: null } })
+  await openRoute(page, '/pagesB/conditioning/emotion/audio?conditioningId=301')
+  const audio = topPage(page)
+  await expect(audio).toHaveAttribute('data-route', '/pagesB/conditioning/emotion/audio')
+  await expect.poll(() => calls(page, '/healthyApp/emotion/getHealthyEmotionApp')).toBe(1)
+  await page.waitForTimeout(1500)
+  await expect(page.locator('.app-loading')).toBeHidden()
+  await expect(audio.locator('.audio__name')).toHaveText('-')
+  await expect(audio.locator('.audio__time')).toHaveText(['00:00', '00:00'])
+  await page.screenshot({ path: 'test-results/emotion-audio-empty.png' })
+  await audio.getByRole('button', { name: '返回' }).click({ timeout: 2000 })
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+})
+
+test('two taps on "下一步" of the VIP rules start one signing flow', async ({ page }) => {
+  await storedLogin(page, '13800138017')
+  await page.goto('/#/pagesUser/wallet/vipRule-signing?code=vip_management_rules')
+  const signing = topPage(page)
+  await expect(signing.getByText('二、收益结算')).toBeVisible()
+  await signing.getByText('我已经阅读并同意《岚禾管家VIP用户管理规则》').click()
+  await delay(page, { path: '/contract/launchFlowOneStep', ms: 600, times: 2 })
+  const next = signing.getByRole('button', { name: '下一步' })
+  await next.click()
+  await page.waitForTimeout(80)
+  await next.click({ force: true, noWaitAfter: true })
+  await expect(page).toHaveURL(/pages\/webview\/index\?href=/)
+  await page.waitForTimeout(1000)
+  expect((await serviceLog(page, '/contract/launchFlowOneStep')).map((e) => e.method)).toEqual(['POST'])
 })
