@@ -13,7 +13,7 @@ test.beforeEach(async ({ page }) => {
 const calls = async (page: Page, path: string) => (await serviceLog(page, path)).length
 
 /** Drags the pull-down refresh of a list down and lets go, as a finger would. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
+async function pullDown(list: Locator): Promise<void> {
   const track = list.locator('.van-pull-refresh__track')
   await track.evaluate(async (el) => {
     const box = el.getBoundingClientRect()
@@ -48,7 +48,7 @@ test.describe('a list whose page fails', () => {
       expect(await calls(page, path)).toBe(1)
       await expect(page.locator('.app-loading')).toBeHidden()
 
-      await pullDown(page, list)
+      await pullDown(list)
       await expect.poll(() => calls(page, path)).toBe(2)
       await page.waitForTimeout(2000)
       expect(await calls(page, path)).toBe(2)
