@@ -94,3 +94,23 @@ test('two taps on "下一步" of the VIP rules start one signing flow', async ({
   await page.waitForTimeout(1000)
   expect((await serviceLog(page, '/contract/launchFlowOneStep')).map((e) => e.method)).toEqual(['POST'])
 })
+
+for (const { name, nth } of [
+  { name: 'the account deletion', nth: -1 },
+  { name: 'no route of the app', nth: -2 },
+]) {
+  test(`a store design's link to ${name} opens the shop home`, async ({ page }) => {
+    await storedLogin(page)
+    await page.goto('/#/pages/shopping/index')
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+    await openRoute(page, '/pagesShopping/store/index?storeId=6')
+    const store = topPage(page)
+    await expect(store.locator('.store-custom-comp__division')).toHaveText('热卖好物')
+    await store.locator('.store-custom-comp__image').nth(nth).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+    const routes = await page.evaluate(() =>
+      (window as never as { __appRouter: { getCurrentPages(): Array<{ route: string }> } }).__appRouter.getCurrentPages().map((p) => p.route),
+    )
+    expect(routes).not.toContain('pagesUser/settings/logout')
+  })
+}
