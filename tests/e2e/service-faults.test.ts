@@ -2,7 +2,7 @@
 // record closes the loading overlay, one tap sends one signing, and a link the service sends
 // opens only what outside input may open.
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { delay, force, openRoute, resetService, serviceLog, storedLogin, topPage } from './app'
+import { beforeStart, delay, force, openRoute, resetService, serviceLog, serviceLogin, storedLogin, topPage } from './app'
 
 const HTML_500 = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>'
 
@@ -114,3 +114,20 @@ for (const { name, nth } of [
     expect(routes).not.toContain('pagesUser/settings/logout')
   })
 }
+
+test('the day track sends interface-version once with each request', async ({ page }) => {
+  const { token, userDetail } = await serviceLogin(page)
+  await beforeStart(page, { token, userInfo: userDetail })
+  await page.goto('/#/pagesD/my/mydevice/wearerinfo?familyId=300001')
+  const front = topPage(page).locator('.hub__card--front')
+  await expect(front.locator('.hub__name')).toHaveText('林岚')
+  await front.getByRole('button', { name: '展开' }).click()
+  const before = (await serviceLog(page)).length
+  await front.getByRole('button', { name: '轨迹追踪' }).click()
+  const track = topPage(page)
+  await expect(track).toHaveAttribute('data-route', '/pagesB/security/track-app')
+  await expect(track.locator('.leaflet-marker-icon').first()).toBeVisible()
+  const sent = (await serviceLog(page)).slice(before).filter((e) => e.headers['interface-version'] !== undefined)
+  expect(sent.length).toBeGreaterThan(0)
+  expect([...new Set(sent.map((e) => e.headers['interface-version']))]).toEqual(['1.0.15'])
+})
