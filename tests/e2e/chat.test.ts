@@ -182,3 +182,25 @@ test('a long chat history opens on its newest message, renders only rows near th
   await steady(() => list.evaluate((el) => el.scrollTop))
   expect(await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2)
 })
+
+test('a failed history page is asked again on a tap, not at every reach of the top', async ({ page }) => {
+  await openChat(page)
+  const chat = topPage(page)
+  const rows = chat.locator('.chat-row')
+  await expect(rows.first()).toBeVisible()
+  const pages = async () => sentByApp(await serviceLog(page, '/chat/history')).length
+  const before = await pages()
+  await force(page, { path: '/chat/history', status: 500, raw: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html', times: 1 })
+  const list = chat.locator('.chat__list')
+  await list.evaluate((el) => el.scrollTo(0, 0))
+  await expect(chat.getByText('加载失败，点击重试')).toBeVisible()
+  for (let i = 0; i < 5; i++) {
+    await list.evaluate((el) => el.scrollTo(0, 30))
+    await list.evaluate((el) => el.scrollTo(0, 0))
+    await page.waitForTimeout(100)
+  }
+  expect(await pages()).toBe(before + 1)
+  await chat.getByText('加载失败，点击重试').click()
+  await expect.poll(pages).toBe(before + 2)
+  await expect(chat.getByText('加载失败，点击重试')).toHaveCount(0)
+})
