@@ -144,3 +144,29 @@ test('the report centre opened by address shows the family tabs and asks for 自
   expect(faults).toEqual([])
   await page.screenshot({ path: 'test-results/cold-open-reports.png' })
 })
+
+test('the TCM trend list opened by address offers 自己\'s creator the "疾病风险自评"', async ({ page }) => {
+  await coldOpen(page, '/pagesB/report/trend-report-list/index')
+  const first = topPage(page).locator('.trend-list__swipe').first()
+  await expect(first.getByRole('button', { name: '疾病风险自评' })).toBeVisible()
+  const [asked] = await serviceLog(page, '/chronicReport/ctrendWeek/V2')
+  expect(asked.query).toMatchObject({ familyId: '300001' })
+  const { faults } = await afterLaunch(page)
+  expect(faults).toEqual([])
+})
+
+test('a vital page opened by address asks for 自己\'s series', async ({ page }) => {
+  await coldOpen(page, '/pagesA/newSign/heart')
+  await expect.poll(async () => (await serviceLog(page, '/report/gethr/V2')).map((e) => e.query.familyId)).toEqual(['300001'])
+  const { faults } = await afterLaunch(page)
+  expect(faults).toEqual([])
+})
+
+test('the calibration opened by address chooses 自己 once the family is in', async ({ page }) => {
+  await coldOpen(page, '/pagesD/my/device/calibration')
+  await expect(topPage(page).locator('.calibration__value')).toHaveText('自己')
+  await expect.poll(async () => (await serviceLog(page, '/user/selectUserfamily/V2')).map((e) => e.query.familyId)).toEqual(['300001'])
+  await expect(toast(page)).toBeHidden()
+  const { faults } = await afterLaunch(page)
+  expect(faults).toEqual([])
+})
