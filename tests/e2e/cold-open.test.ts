@@ -2,7 +2,7 @@
 // reload opens them: the store holds only the placeholder member ("00") until the family list is
 // in. Nothing after the launch's own requests may carry the placeholder's id or an empty member.
 import { expect, test, type Page } from '@playwright/test'
-import { beforeStart, openRoute, resetService, serviceLog, serviceLogin, toast, topPage, type LogEntry } from './app'
+import { beforeStart, delay, openRoute, resetService, serviceLog, serviceLogin, toast, topPage, type LogEntry } from './app'
 
 test.use({ geolocation: { latitude: 30.2769, longitude: 120.1504 }, permissions: ['geolocation'] })
 
@@ -97,6 +97,7 @@ test('the fence list opened by address reads, switches and saves for 自己, nev
   await saveCircle(page)
   await expect(topPage(page)).toHaveAttribute('data-route', '/pagesB/security/security')
   await expect(topPage(page).locator('.fences__fence')).toHaveText(/上学路/)
+  await page.screenshot({ path: 'test-results/cold-open-fences.png' })
 
   const [added] = await serviceLog(page, '/report/addfence')
   expect(added.body).toMatchObject({ name: '上学路', userId: '100001' })
@@ -119,7 +120,13 @@ test('the fence editor opened by a push straight after launch saves the fence fo
 })
 
 test('the member hub opened by address shows 自己 and the red dot of the answered report', async ({ page }) => {
+  // While the family list is on its way the hub shows the loading overlay and asks for nothing.
+  await delay(page, { path: '/user/userfamilyList/V2', ms: 1500, times: 1 })
   await coldOpen(page, '/pagesD/my/mydevice/wearerinfo')
+  await expect(page.locator('.app-loading')).toBeVisible()
+  await expect(topPage(page).locator('.hub__card')).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/cold-open-hub-waiting.png' })
+  expect(await serviceLog(page, '/AppletReporting/getReportingList')).toEqual([])
   const front = topPage(page).locator('.hub__card--front')
   await expect(front.locator('.hub__name')).toHaveText('林岚')
   await front.getByRole('button', { name: '展开' }).click()
@@ -167,6 +174,8 @@ test('the calibration opened by address chooses 自己 once the family is in', a
   await expect(topPage(page).locator('.calibration__value')).toHaveText('自己')
   await expect.poll(async () => (await serviceLog(page, '/user/selectUserfamily/V2')).map((e) => e.query.familyId)).toEqual(['300001'])
   await expect(toast(page)).toBeHidden()
+  await expect(topPage(page).getByTestId('systolic')).toHaveText('130')
+  await page.screenshot({ path: 'test-results/cold-open-calibration.png' })
   const { faults } = await afterLaunch(page)
   expect(faults).toEqual([])
 })
