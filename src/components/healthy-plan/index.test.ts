@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { utc8Time } from '@/common/dateUtils'
 import { setServices } from '@/platform/services'
 import { heldHttp } from '@/testing/http'
-import { answer, appHarness, type AppHarness } from '@/testing/store'
+import { answer, appHarness, selfMember, type AppHarness } from '@/testing/store'
 import { mountPage, settle, tap, type PageWrapper } from '@/testing/page'
 import HealthyPlan from './index.vue'
 import { writeSchedule } from './schedule-writes'
@@ -67,7 +67,7 @@ beforeEach(() => {
   vi.clearAllMocks()
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(NOW)
-  h = appHarness({ id: '100001' })
+  h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
 })
 afterEach(() => {
   vi.useRealTimers()

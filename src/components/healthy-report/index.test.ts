@@ -2,7 +2,7 @@
 // the numbers), red dots of the shown member, and where a card leads.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { appHarness, type AppHarness } from '@/testing/store'
+import { appHarness, selfMember, type AppHarness } from '@/testing/store'
 import { COUNTS } from '../../../server/areas/report/reports'
 import { NO_NEW_REPORTS, REPORT_STATES } from '../../../server/areas/monitorApi/fixtures'
 import HealthyReport from './index.vue'
@@ -17,7 +17,7 @@ let h: AppHarness
 // The service's own fixtures: the counts by path, the flags by member.
 beforeEach(() => {
   vi.clearAllMocks()
-  h = appHarness({ id: '100001' })
+  h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
   for (const [path, count] of Object.entries(COUNTS)) h.http.answer(path, { body: { code: 200, data: count, message: 'SUCCESS' } })
   h.http.answer('/report/getReportState', (req) => ({
     body: { code: 200, data: REPORT_STATES[String((req.data as { familyId?: unknown }).familyId)] ?? NO_NEW_REPORTS, message: 'SUCCESS' },

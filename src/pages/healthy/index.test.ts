@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { answer, appHarness, type AppHarness } from '@/testing/store'
+import { answer, appHarness, selfMember, type AppHarness } from '@/testing/store'
 import { mountPage, runHook, type PageWrapper } from '@/testing/page'
 import HealthyReport from '@/components/healthy-report/index.vue'
 import HealthyPage from './index.vue'
@@ -17,7 +17,7 @@ let h: AppHarness
 let dispatch: { mock: { calls: unknown[][] } }
 
 function open(signedIn: boolean, stored?: unknown): PageWrapper {
-  h = appHarness(signedIn ? { id: '100001' } : null)
+  h = appHarness(signedIn ? { id: '100001' } : null, signedIn ? selfMember({ id: '100001' }) : undefined)
   h.http.answer(STATUS, answer(200, { isConduct: 0 }))
   h.http.answer('/healthyApp/plan/findHealthyPlanAppList', answer(200, { list: [], total: 0, more: false }))
   dispatch = vi.spyOn(h.store, 'dispatch').mockResolvedValue(undefined)

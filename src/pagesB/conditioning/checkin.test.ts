@@ -62,6 +62,25 @@ describe('the countdown, requirement "60" and 30 s stored', () => {
     expect(h.http.to(WRITE).map((r) => r.data)).toEqual([{ ...QUERY, finishTime: 50 }])
   })
 
+  it.each([
+    { name: 'a member known later: it counts from then', member: true, leaveFirst: false, reads: 1, written: [50] },
+    { name: 'no member: it never counts', member: false, leaveFirst: false, reads: 0, written: [] },
+    { name: 'left before the member was known: it never counts', member: true, leaveFirst: true, reads: 0, written: [] },
+  ])('waiting for the member, $name', async ({ member, leaveFirst, reads, written }) => {
+    const c = new CheckinCountdown(clockContext(QUERY))
+    let know!: (ok: unknown) => void
+    c.startWhen(new Promise((r) => (know = r)))
+    await run(5000)
+    expect(h.http.sent).toEqual([])
+    if (leaveFirst) c.end()
+    know(member ? { userId: '100001' } : null)
+    await run(20_000)
+    c.end()
+    await run(0)
+    expect(h.http.to(READ)).toHaveLength(reads)
+    expect(writes()).toEqual(written)
+  })
+
   it('staying writes at 61 s the requirement as it came, and leaving later writes nothing', async () => {
     const c = await started()
     await run(60_999)

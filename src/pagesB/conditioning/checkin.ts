@@ -113,6 +113,8 @@ export class CheckinCountdown {
   private remaining = 0
   private stored = 0
   private timer: ReturnType<typeof setInterval> | undefined
+  /** Ended before it started: a start still waiting does nothing. */
+  private dropped = false
 
   constructor(private readonly ctx: ClockContext) {}
 
@@ -127,8 +129,16 @@ export class CheckinCountdown {
     this.timer = setInterval(() => this.tick(), 1000)
   }
 
+  /** Starts once `ready` answers something (the member the credit is for); ended first, never. */
+  startWhen(ready: Promise<unknown>): void {
+    void ready.then((ok) => {
+      if (ok && !this.dropped) this.start()
+    })
+  }
+
   /** Ends the count early; nothing when it has already written. */
   end(): void {
+    this.dropped = true
     if (!this.running) return
     this.stop()
     void writeSchedule({ ...this.ctx, finishTime: earlyEndTotal(requirementOf(this.ctx), this.remaining, this.stored) })

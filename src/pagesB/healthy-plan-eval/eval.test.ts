@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
-import { answer, appHarness, type AppHarness } from '@/testing/store'
+import { answer, appHarness, selfMember, type AppHarness } from '@/testing/store'
 import { mountPage, runHook, type PageWrapper } from '@/testing/page'
 import { FAMILY } from '@/pages/index/testing/home-fixtures'
 import { QUESTIONS } from '../../../server/areas/healthy/questionnaires'
@@ -36,7 +36,7 @@ async function answeredPage(): Promise<PageWrapper> {
 beforeEach(() => {
   vi.clearAllMocks()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-  h = appHarness({ id: '100001' })
+  h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
   h.store.commit('user/MUpdateFamilyList', FAMILY)
   statuses = []
   h.http.answer('/healthyApp/question/healthyQuestionAppList', answer(200, QUESTIONS))

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, appHarness, type AppHarness } from '@/testing/store'
+import { answer, appHarness, selfMember, type AppHarness } from '@/testing/store'
 import { mountPage, runHook, settle, tap } from '@/testing/page'
 import EvaluatedList from './list.vue'
 import EvaluationResult from './eval-res.vue'
@@ -25,7 +25,7 @@ let h: AppHarness
 
 beforeEach(() => {
   vi.clearAllMocks()
-  h = appHarness({ id: '100001' })
+  h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
 })
 afterEach(() => {
   document.body.innerHTML = ''

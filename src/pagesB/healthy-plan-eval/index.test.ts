@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { utc8Time } from '@/common/dateUtils'
-import { answer, appHarness, type AppHarness } from '@/testing/store'
+import { answer, appHarness, selfMember, type AppHarness } from '@/testing/store'
 import { mountPage, settle, tap } from '@/testing/page'
 import PlanPreview from './index.vue'
 
@@ -32,7 +32,7 @@ beforeEach(() => {
   vi.clearAllMocks()
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(utc8Time(2024, 5, 30, 9))
-  h = appHarness({ id: '100001' })
+  h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
   h.http.answer('/healthyApp/planUser/findHealthyPlanPreviewApp', answer(200, PREVIEW))
   h.http.answer(DAY, answer(200, [{ conditioningType: 3, conditioningName: '八段锦' }]))
 })

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setServices } from '@/platform/services'
 import { heldHttp } from '@/testing/http'
-import { answer, appHarness, type AppHarness } from '@/testing/store'
+import { answer, appHarness, selfMember, type AppHarness } from '@/testing/store'
 import { mountPage, settle, tap } from '@/testing/page'
 import PlanDetail from './index.vue'
 
@@ -30,7 +30,7 @@ let h: AppHarness
 
 beforeEach(() => {
   vi.clearAllMocks()
-  h = appHarness({ id: '100001' })
+  h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
   h.http.answer('/healthyApp/plan/getHealthyPlanApp', answer(200, PLAN))
   h.http.answer('/healthyApp/plan/getHealthyPlanWeekContentApp', (req) => answer(200, WEEK(Number((req.data as { week: number }).week))))
   h.http.answer('/healthyApp/plan/findHealthyPlanAppList', answer(200, { list: [], total: 0, more: false }))

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, appHarness, type AppHarness } from '@/testing/store'
+import { answer, appHarness, selfMember, type AppHarness } from '@/testing/store'
 import { mountPage, settle, tap } from '@/testing/page'
 import QuestionnaireList from './list.vue'
 
@@ -19,7 +19,7 @@ let h: AppHarness
 
 beforeEach(() => {
   vi.clearAllMocks()
-  h = appHarness({ id: '100001' })
+  h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
   h.http.answer('/healthyApp/questionType/findHealthyQuestionTypeAppList', answer(200, { list: ROWS, total: 2, more: false }))
 })
 afterEach(() => {

@@ -4,6 +4,7 @@ import { text } from '@/common/guards'
 import { guardSubmit } from '@/common/submitGuard'
 import type { LatLng } from '@/platform/map'
 import { setNavigationBarTitle } from '@/platform/router'
+import { whenMemberKnown } from '@/store/member'
 import { DEFAULT_CENTRE, fenceOfQuery, ticksOf, type Ticks } from './fence'
 import { FENCE_LOCATION_NOTICE, locationNotice, phonePosition } from './phone-position'
 
@@ -61,9 +62,12 @@ export const fenceMap = defineComponent({
       this.noticeOpen = false
     },
     save(): Promise<void> {
-      return guardSubmit(this, 'saving', () => this.send())
+      // Opened straight after launch, the page finds the wearer only once the family list is in.
+      return guardSubmit(this, 'saving', async () => {
+        if (await whenMemberKnown(this.$store)) await this.send()
+      })
     },
-    /** Checks the drawn fence and sends it. */
+    /** Checks the drawn fence and sends it for the known wearer. */
     async send(): Promise<void> {},
   },
 })

@@ -27,9 +27,12 @@ import type {
 /** The contract load in flight, shared by every caller meanwhile. */
 let contractLoad: Promise<unknown> | null = null
 
+/** The placeholder member's id: no real member has it. */
+export const PLACEHOLDER_USER_ID = '00'
+
 /** Stands in for the family list until it loads, so requests carry `X-Target-UserId` "00". */
 export function placeholderMember(): FamilyMember {
-  return { nickname: '示例数据', userId: '00' }
+  return { nickname: '示例数据', userId: PLACEHOLDER_USER_ID }
 }
 
 export function defaultContract(): ContractObj {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setServices } from '@/platform/services'
 import { createPlayersDouble, type PlayersDouble } from '@/platform/doubles'
-import { answer, appHarness, type AppHarness } from '@/testing/store'
+import { answer, appHarness, selfMember, type AppHarness } from '@/testing/store'
 import { mountPage, runHook, type PageWrapper } from '@/testing/page'
 import AudioPage, { usesBackgroundPlayer } from './audio.vue'
 
@@ -30,7 +30,7 @@ async function open(query: Record<string, string> = PLAN, platform = 'android'):
 beforeEach(() => {
   vi.clearAllMocks()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-  h = appHarness({ id: '100001' })
+  h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
   players = createPlayersDouble()
   setServices({ players })
   h.http.answer('/healthyApp/emotion/getHealthyEmotionApp', answer(200, { emotionName: '冥想', coverPicture: 'c.png', videoUrl: 'a.wav' }))

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setServices } from '@/platform/services'
 import { createPlayersDouble, type PlayersDouble, type VideoDouble } from '@/platform/doubles'
-import { answer, appHarness, type AppHarness } from '@/testing/store'
+import { answer, appHarness, selfMember, type AppHarness } from '@/testing/store'
 import { mountPage, runHook, type PageWrapper } from '@/testing/page'
 import { fillRpx, stripBarRpx } from './player'
 import VideoPage from './video.vue'
@@ -33,7 +33,7 @@ async function open(query: Record<string, string>, n = 3): Promise<{ w: PageWrap
 beforeEach(() => {
   vi.clearAllMocks()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-  h = appHarness({ id: '100001' })
+  h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
   players = createPlayersDouble()
   setServices({ players })
   h.http.answer(READ, (req) => answer(200, (req.data as { businessId: string }).businessId === 'm2' ? { finishTime: 30, finishVideoTime: 40 } : { finishTime: 0, finishVideoTime: 0 }))

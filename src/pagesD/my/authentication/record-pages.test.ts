@@ -6,7 +6,7 @@ vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule
 
 const { movedTo, resetRouterDouble, router } = await import('@/testing/router')
 const { resetUiDouble, toastTitles } = await import('@/testing/ui')
-const { appHarness, answer } = await import('@/testing/store')
+const { appHarness, answer, selfMember } = await import('@/testing/store')
 const { mountPage, runHook, settle } = await import('@/testing/page')
 const RecordPage = (await import('./index.vue')).default
 const VerificationPage = (await import('./verification.vue')).default
@@ -25,7 +25,7 @@ afterEach(() => {
 
 describe('the record', () => {
   it('shows the record masked and hands the whole number to the verification through the store', async () => {
-    const h = appHarness({ id: '100001' })
+    const h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     h.http.answer('/user/findRoleIdentityAuth/V2', answer(200, { userName: '林岚', idCard: ID, dayNum: 0, monthCount: 2, monthCountUsed: 1 }))
     const w = mountPage(RecordPage, { store: h.store, query: { userId: '100001' } })
     await settle()
@@ -40,7 +40,7 @@ describe('the record', () => {
   })
 
   it('a failed lookup says so, disables the change and shows no note; each show asks again', async () => {
-    const h = appHarness({ id: '100001' })
+    const h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     h.http.answer('/user/findRoleIdentityAuth/V2', answer(400, null, '未查询到实名信息'))
     const w = mountPage(RecordPage, { store: h.store, query: { userId: '100004' } })
     await settle()
@@ -57,7 +57,7 @@ describe('the record', () => {
 
 describe('the verification', () => {
   async function open() {
-    const h = appHarness({ id: '100001' })
+    const h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     h.store.commit('params/SET_VERIFY_ID_CARD', ID)
     const w = mountPage(VerificationPage, { store: h.store, query: { userId: '100001' } })
     await settle()
@@ -92,7 +92,7 @@ describe('the verification', () => {
 
 describe('the change', () => {
   async function open() {
-    const h = appHarness({ id: '100001' })
+    const h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     const w = mountPage(ModifyPage, { store: h.store, query: { userId: '100001' } })
     await settle()
     const submit = async (name: string, number: string) => {

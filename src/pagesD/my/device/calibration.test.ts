@@ -9,7 +9,7 @@ vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule
 
 const { movedTo, resetRouterDouble } = await import('@/testing/router')
 const { resetUiDouble, toastTitles, ui } = await import('@/testing/ui')
-const { appHarness, answer } = await import('@/testing/store')
+const { appHarness, answer, selfMember } = await import('@/testing/store')
 const { mountPage, settle } = await import('@/testing/page')
 const { calibratable, initialIndex, recordTime, submitProblem } = await import('./calibration')
 const { levelSetting, shownLevels } = await import('./warnings')
@@ -255,7 +255,7 @@ describe('heart-rate warnings', () => {
   })
 
   async function openWarnings(rule: unknown = RULE) {
-    const h = appHarness({ id: 'u1' })
+    const h = appHarness({ id: 'u1' }, selfMember({ id: 'u1' }))
     h.http.answer('/threeWarning/rule', answer(200, rule))
     const w = mountPage(WarningPage, { store: h.store, query: { familyId: '300001' } })
     await settle()
@@ -287,7 +287,7 @@ describe('heart-rate warnings', () => {
   })
 
   it('a failed rule leaves the form out but keeps "确定" and the rules link', async () => {
-    const h = appHarness({ id: 'u1' })
+    const h = appHarness({ id: 'u1' }, selfMember({ id: 'u1' }))
     h.http.answer('/threeWarning/rule', { body: { code: 500, message: '服务繁忙' } })
     const w = mountPage(WarningPage, { store: h.store, query: { familyId: '300001' } })
     await settle()

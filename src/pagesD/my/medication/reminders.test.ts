@@ -8,7 +8,7 @@ vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule
 
 const { movedTo, resetRouterDouble, router } = await import('@/testing/router')
 const { resetUiDouble, toastTitles } = await import('@/testing/ui')
-const { appHarness, answer } = await import('@/testing/store')
+const { appHarness, answer, selfMember } = await import('@/testing/store')
 const { mountPage, runHook, settle } = await import('@/testing/page')
 const rules = await import('./reminders')
 const ListPage = (await import('./index.vue')).default
@@ -149,7 +149,7 @@ describe('the times page', () => {
   })
 
   it('"完成" writes only the chosen kind and goes back', async () => {
-    const h = appHarness({ id: '100001' })
+    const h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     h.store.commit('user/MupdateRemind', { remindType: 2, remindObj: { intervalStart: '08:00', intervalEnd: '20:00', reportingInterval: 120 } })
     const w = mountPage(TimesPage, { store: h.store })
     await settle()
@@ -162,7 +162,7 @@ describe('the times page', () => {
 
 describe('the list', () => {
   function open(list: unknown = REMINDERS) {
-    const h = appHarness({ id: '100001' })
+    const h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     h.http.answer('/remindsMedicine/findRemindsMedicineList', answer(200, { list }))
     const w = mountPage(ListPage, { store: h.store })
     return { h, w }
@@ -221,7 +221,7 @@ describe('the list', () => {
 
 describe('the editor', () => {
   async function openEdit() {
-    const h = appHarness({ id: '100001' })
+    const h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     h.http.answer('/remindsMedicine/querySetUserList', answer(200, [{ id: '100002', userName: '林秀英' }, { id: '100001', userName: '林岚' }]))
     const { reminder, reminderMode } = rules.openReminder(INTERVAL)
     h.store.commit('user/MupdateRemind', { ...reminder })
@@ -256,7 +256,7 @@ describe('the editor', () => {
     expect(h.store.state.user.reminder).toMatchObject({ remindType: 2 })
     expect(router.navigateBack).not.toHaveBeenCalled()
 
-    const other = appHarness({ id: '100001' })
+    const other = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     other.http.answer('/remindsMedicine/querySetUserList', answer(200, [{ id: '100002', userName: '林秀英' }]))
     const copies = rules.openReminder({ ...FIXED, userId: '100003' })
     other.store.commit('user/MupdateRemind', { ...copies.reminder })
@@ -278,7 +278,7 @@ describe('the editor', () => {
   })
 
   it('add mode is titled "添加" and offers "去选择"', async () => {
-    const h = appHarness({ id: '100001' })
+    const h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     const w = mountPage(EditPage, { store: h.store })
     await settle()
     expect(router.setNavigationBarTitle).toHaveBeenCalledWith({ title: '添加' })

@@ -9,7 +9,7 @@ vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule
 
 const { movedTo, resetRouterDouble, router } = await import('@/testing/router')
 const { resetUiDouble, toastTitles, ui } = await import('@/testing/ui')
-const { appHarness, answer } = await import('@/testing/store')
+const { appHarness, answer, selfMember } = await import('@/testing/store')
 const { mountPage, settle } = await import('@/testing/page')
 const { getStorageSync, setStorageSync, removeStorageSync } = await import('@/platform/storage')
 const { readInfo, saveProblem, infoOf } = await import('../guardian/guardians')
@@ -35,7 +35,7 @@ afterEach(() => {
 describe('the guardian list', () => {
   async function open(count: number) {
     vi.useFakeTimers()
-    const h = appHarness({ id: '100001' })
+    const h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     const rows = ALL.slice(0, count)
     h.http.answer('/relation/relationList', (req) => {
       const { pageNum, pageSize } = req.data as { pageNum: number; pageSize: number }
@@ -96,14 +96,14 @@ describe('a guardian', () => {
 
   it.each([['not json'], ['[1,2]'], ['']])('an unreadable info %o leaves the page blank', async (info) => {
     expect(readInfo(info)).toBeNull()
-    const h = appHarness({ id: '100001' })
+    const h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     const w = mountPage(InfoPage, { store: h.store, query: { info: encodeURIComponent(info) } })
     await settle()
     expect(w.text()).toBe('')
   })
 
   it('saves the form of address and relation, then a second later goes back and refreshes the list there', async () => {
-    const h = appHarness({ id: '100001' })
+    const h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     h.http.answer('/equipmentBinding/findRelationList', answer(200, [{ dictId: '6', dictName: '外婆' }]))
     const onRefresh = vi.fn()
     router.getCurrentPages.mockImplementation(() => [{ $vm: { onRefresh } }, { $vm: {} }] as never)
@@ -148,7 +148,7 @@ describe('the invitation and its confirmation', () => {
   })
 
   async function openFollow(query: Record<string, string>) {
-    const h = appHarness({ id: '100001' })
+    const h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     setStorageSync('token', 'tok-100001')
     h.http.answer('/newqdxNickname/findinsertNicakname', answer(200, NICKNAME_OPTIONS))
     const w = mountPage(FollowPage, { store: h.store, query })
@@ -194,7 +194,7 @@ describe('the invitation and its confirmation', () => {
 
 describe('the contacts', () => {
   it('loads on load and on show; a deletion sends "id=…" raw and reloads on code 200 only', async () => {
-    const h = appHarness({ id: '100001' })
+    const h = appHarness({ id: '100001' }, selfMember({ id: '100001' }))
     h.http.answer('/qdxEmergencyContact/findEmergencyContact', answer(200, [{ id: 801, emergencyContactName: '林秀英', ownership: '母亲', contactNumber: '13900000002' }]))
     const w = mountPage(ContactsPage, { store: h.store })
     await settle()

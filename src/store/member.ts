@@ -1,0 +1,57 @@
+// The current member as pages that read or write for it need it: known, never the placeholder.
+// A page opened straight after launch (a push, a share link, the address bar, a reload) finds the
+// placeholder current until the family list has loaded; its first request for the member waits here.
+import type { AppStore } from './typed'
+import type { FamilyMember } from './types'
+import { PLACEHOLDER_USER_ID } from './modules/user'
+
+const idText = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+/** The member is a real one (the family list has loaded, or a member was chosen): it names someone, and not as the placeholder. */
+export function memberKnown(member: FamilyMember | null | undefined): member is FamilyMember {
+  if (!member) return false
+  const userId = idText(member.userId)
+  if (userId === PLACEHOLDER_USER_ID) return false
+  return userId !== '' || idText(member.familyId) !== ''
+}
+
+/** One wait per store: pages that open together share one family-list load. */
+const waits = new WeakMap<AppStore, Promise<FamilyMember | null>>()
+
+/**
+ * The current member once it is known. Without one the family list loads (with its overlay, the
+ * page's loading state meanwhile); a member made current by anyone else ends the wait as well.
+ * Answers null when the list brings no member (empty or failed): the caller then sends nothing for
+ * the member. Nobody signed in has no member: the login page opens, as the login gate does.
+ */
+export function whenMemberKnown(store: AppStore): Promise<FamilyMember | null> {
+  const current = store.state.user.currentFamily
+  if (memberKnown(current)) return Promise.resolve(current)
+  if (!store.getters.isAuthorized) {
+    void store.dispatch('user/ALogout')
+    return Promise.resolve(null)
+  }
+  let wait = waits.get(store)
+  if (wait) return wait
+  wait = new Promise<FamilyMember | null>((resolve) => {
+    let done = false
+    const finish = (): void => {
+      if (done) return
+      done = true
+      stop()
+      waits.delete(store)
+      const member = store.state.user.currentFamily
+      resolve(memberKnown(member) ? member : null)
+    }
+    const stop = store.watch(
+      (state) => state.user.currentFamily,
+      (member) => {
+        if (memberKnown(member)) finish()
+      },
+    )
+    // A load superseded by a newer one never settles; the newer one's member ends the wait then.
+    store.dispatch('user/AGetUserFamilyList').then(finish, finish)
+  })
+  waits.set(store, wait)
+  return wait
+}
