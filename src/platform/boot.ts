@@ -4,7 +4,8 @@ import { createApp, type App } from 'vue'
 import AppFrame from './host/AppFrame.vue'
 import { hasAgreedPrivacy } from './host/privacy'
 import { historySync } from './history'
-import { configureRouter, navigateBack, reLaunch, switchTab, type OpenPage } from './router'
+import { configureRouter, navigateBack, reLaunch, switchTab, topPage, type OpenPage } from './router'
+import { beginLaunch, endLaunch, launchOpened } from './host/launchFrame'
 import { findRoute, ENTRY_PAGE, type RouteEntry, type RouteUrl } from '@/routes'
 import type { Component } from 'vue'
 import { exposeTestHooks } from './testHooks'
@@ -22,6 +23,11 @@ export interface BootOptions {
    * or null for a page the address may not open.
    */
   admit?: (url: string) => string | null
+  /**
+   * Resolves at the first answer page `id` hears (at once when it waits for none): until then
+   * the first page's skeleton stands. Without it the skeleton gives way once the page is open.
+   */
+  firstAnswer?: (id: number) => Promise<void>
 }
 
 export interface BootedApp {
@@ -57,8 +63,20 @@ export function bootApp(opts: BootOptions): BootedApp {
     opts.onLaunch?.()
     const address = historySync.start((delta) => void navigateBack({ delta }, true))
     const url = firstPage(address, opts.admit)
-    if (findRoute(url)?.isTabBar) await switchTab({ url })
-    else await reLaunch({ url })
+    const entry = findRoute(url)!
+    // Painted with the launch's own render: the bars and the skeleton stand before the page's code loads.
+    beginLaunch(entry)
+    try {
+      if (entry.isTabBar) await switchTab({ url })
+      else await reLaunch({ url })
+    } catch (err) {
+      endLaunch()
+      throw err
+    }
+    const first = topPage()
+    if (!first || !opts.firstAnswer) return endLaunch()
+    launchOpened(first.id)
+    opts.firstAnswer(first.id).then(endLaunch, endLaunch)
   })
   return { app, started }
 }
