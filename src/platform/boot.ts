@@ -44,6 +44,12 @@ export function firstPage(addressPath: string, admit: (url: string) => string | 
   return url && entry && !entry.isNative ? (url as RouteUrl) : ENTRY_PAGE
 }
 
+/** Resolves once the browser has painted the next frame (at once where nothing paints). */
+function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame === 'undefined' || typeof document === 'undefined' || document.visibilityState === 'hidden') return Promise.resolve()
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}
+
 export function bootApp(opts: BootOptions): BootedApp {
   configureRouter({ resolve: opts.resolvePage })
   if (typeof document !== 'undefined')
@@ -64,8 +70,10 @@ export function bootApp(opts: BootOptions): BootedApp {
     const address = historySync.start((delta) => void navigateBack({ delta }, true))
     const url = firstPage(address, opts.admit)
     const entry = findRoute(url)!
-    // Painted with the launch's own render: the bars and the skeleton stand before the page's code loads.
+    // The bars and the skeleton paint first; the page's code is asked for once they have, so
+    // neither its fetching nor its evaluation holds the first paint back.
     beginLaunch(entry)
+    await afterNextPaint()
     try {
       if (entry.isTabBar) await switchTab({ url })
       else await reLaunch({ url })
