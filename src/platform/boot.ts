@@ -45,13 +45,13 @@ export function firstPage(addressPath: string, admit: (url: string) => string | 
 }
 
 /** Resolves once the browser has painted the next frame (at once where nothing paints). */
-function afterNextPaint(): Promise<void> {
+export function afterNextPaint(): Promise<void> {
   if (typeof requestAnimationFrame === 'undefined' || typeof document === 'undefined' || document.visibilityState === 'hidden') return Promise.resolve()
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 }
 
 export function bootApp(opts: BootOptions): BootedApp {
-  configureRouter({ resolve: opts.resolvePage })
+  configureRouter({ resolve: opts.resolvePage, afterPaint: afterNextPaint })
   if (typeof document !== 'undefined')
     document.documentElement.style.setProperty('--status-bar-height', `${getSystemInfoSync().statusBarHeight}px`)
   let agreed!: () => void
