@@ -4,7 +4,7 @@ import { createApp, type App } from 'vue'
 import AppFrame from './host/AppFrame.vue'
 import { hasAgreedPrivacy } from './host/privacy'
 import { historySync } from './history'
-import { configureRouter, navigateBack, reLaunch, switchTab, topPage, type OpenPage } from './router'
+import { configureRouter, navigateBack, reLaunch, routerState, switchTab, type OpenPage } from './router'
 import { beginLaunch, endLaunch, launchOpened } from './host/launchFrame'
 import { findRoute, ENTRY_PAGE, type RouteEntry, type RouteUrl } from '@/routes'
 import type { Component } from 'vue'
@@ -81,7 +81,8 @@ export function bootApp(opts: BootOptions): BootedApp {
       endLaunch()
       throw err
     }
-    const first = topPage()
+    // A tab tapped meanwhile may already be on top: the first page is the one of the first route.
+    const first = [...routerState.tabs, ...routerState.stack].find((p) => p.entry === entry)
     if (!first || !opts.firstAnswer) return endLaunch()
     launchOpened(first.id)
     opts.firstAnswer(first.id).then(endLaunch, endLaunch)
