@@ -51,7 +51,9 @@ export function afterNextPaint(): Promise<void> {
 }
 
 export function bootApp(opts: BootOptions): BootedApp {
-  configureRouter({ resolve: opts.resolvePage, afterPaint: afterNextPaint })
+  // Page code is asked for once the launch frame has painted (at once after that).
+  let framePainted = Promise.resolve()
+  configureRouter({ resolve: (entry, fullPath) => framePainted.then(() => opts.resolvePage(entry, fullPath)), afterPaint: afterNextPaint })
   if (typeof document !== 'undefined')
     document.documentElement.style.setProperty('--status-bar-height', `${getSystemInfoSync().statusBarHeight}px`)
   let agreed!: () => void
@@ -71,9 +73,10 @@ export function bootApp(opts: BootOptions): BootedApp {
     const url = firstPage(address, opts.admit)
     const entry = findRoute(url)!
     // The bars and the skeleton paint first; the page's code is asked for once they have, so
-    // neither its fetching nor its evaluation holds the first paint back.
+    // neither its fetching nor its evaluation holds the first paint back. The move itself is
+    // made now: a tab tapped meanwhile opens after it, as the user asked.
     beginLaunch(entry)
-    await afterNextPaint()
+    framePainted = afterNextPaint()
     try {
       if (entry.isTabBar) await switchTab({ url })
       else await reLaunch({ url })
