@@ -50,6 +50,25 @@ export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 }
 
+/**
+ * Resolves once the next frame has painted and the browser has reported its first contentful
+ * paint (waiting at most a moment for that report: a frame with nothing contentful in it lets
+ * the page load all the same).
+ */
+function afterFirstPaint(): Promise<void> {
+  const frame = afterNextPaint()
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return frame
+  const reported = new Promise<void>((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntriesByName('first-contentful-paint').length) return
+      observer.disconnect()
+      resolve()
+    })
+    observer.observe({ type: 'paint', buffered: true })
+  })
+  return frame.then(() => Promise.race([reported, new Promise<void>((r) => setTimeout(r, 100))]))
+}
+
 export function bootApp(opts: BootOptions): BootedApp {
   // Page code is asked for once the launch frame has painted (at once after that).
   let framePainted = Promise.resolve()
@@ -76,7 +95,7 @@ export function bootApp(opts: BootOptions): BootedApp {
     // neither its fetching nor its evaluation holds the first paint back. The move itself is
     // made now: a tab tapped meanwhile opens after it, as the user asked.
     beginLaunch(entry)
-    framePainted = afterNextPaint()
+    framePainted = afterFirstPaint()
     try {
       if (entry.isTabBar) await switchTab({ url })
       else await reLaunch({ url })

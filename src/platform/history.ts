@@ -20,26 +20,7 @@ function write(kind: 'push' | 'replace', fullPath: string, d: number): void {
   else history.replaceState(state, '', hashOf(fullPath))
 }
 
-// A replace of the address (a tab switch) waits until the switched page has painted: it is not
-// what the user waits for. Any other history step writes it first, so the order stays.
-let pendingWrite: (() => void) | null = null
-
-function flushWrite(): void {
-  const w = pendingWrite
-  pendingWrite = null
-  w?.()
-}
-
-function writeLater(fullPath: string, d: number): void {
-  flushWrite()
-  if (typeof requestAnimationFrame === 'undefined') return write('replace', fullPath, d)
-  const w = () => write('replace', fullPath, d)
-  pendingWrite = w
-  requestAnimationFrame(() => setTimeout(() => pendingWrite === w && flushWrite(), 0))
-}
-
 function onPop(ev: PopStateEvent): void {
-  flushWrite()
   if (ignorePops > 0) {
     ignorePops--
     if (pendingReplace !== null) {
@@ -72,30 +53,26 @@ export const historySync = {
   },
   push(fullPath: string, d: number): void {
     if (!enabled) return
-    flushWrite()
     depth = d
     write('push', fullPath, d)
   },
   replace(fullPath: string, d: number): void {
     if (!enabled) return
-    flushWrite()
     depth = d
     write('replace', fullPath, d)
   },
   /** The stack collapsed to one page (relaunch, switch tab). */
   collapse(fullPath: string): void {
     if (!enabled) return
-    flushWrite()
     if (depth > 0) {
       ignorePops++
       pendingReplace = fullPath
       history.go(-depth)
       depth = 0
-    } else writeLater(fullPath, 0)
+    } else write('replace', fullPath, 0)
   },
   back(delta: number, topFullPath: string): void {
     if (!enabled) return
-    flushWrite()
     const n = Math.min(delta, depth)
     depth -= n
     if (n > 0) {
