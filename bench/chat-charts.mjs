@@ -2,6 +2,8 @@
 // CPU throttle (goal: none over 200 ms). The chat's 1,000 messages come from the stand-in service
 // (its history answer forced through the test control), so the app reads them as it would any
 // answer; the chat row also says whether it landed on the newest message.
+import { APP, E2E } from './kit.mjs'
+
 const THROTTLE = 4
 const GOAL_TASK_MS = 200
 const CHAT_MESSAGES = 1000
@@ -106,4 +108,8 @@ async function heartRow(browser, { appUrl }) {
 /** The rows' lines, for the bench to print. */
 export async function benchChatAndCharts(browser, where) {
   return [await chatRow(browser, where), await heartRow(browser, where)]
+}
+
+export default async function ({ browser }) {
+  for (const line of await benchChatAndCharts(browser, { appUrl: APP.url, serviceUrl: E2E.serviceUrl })) console.log(line)
 }

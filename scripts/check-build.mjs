@@ -1,6 +1,7 @@
 // `npm run test:build`: makes a production build and checks what it ships: none of the hooks that
-// browser tests and the benchmark drive (the build-time constant folds them away), and an entry
-// chunk without the modules only pages use (they load with the pages).
+// browser tests and the benchmark drive (the build-time constant folds them away), an entry
+// chunk without the modules only pages use (they load with the pages), and a first page (the
+// shop home with the page kit beside it) whose chunks hold no module only other pages need.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
@@ -18,11 +19,12 @@ const PAGE_ONLY = [
   'src/app/globals.ts',
   'src/app/chatUtil.ts',
   'src/components/index.ts',
-  'src/common/utils.ts',
+  'src/common/utils/',
   'src/common/cipher.ts',
   'src/common/dateUtils.ts',
   'src/common/timeValue.ts',
   'src/api/index.ts',
+  'src/api/lazy.ts',
   'src/api/user.ts',
   'src/common/request/tokenClient.ts',
   'src/platform/media.ts',
@@ -37,9 +39,34 @@ const PAGE_ONLY = [
   'node_modules/vant/es/image-preview/',
 ]
 
+/** The first page's own module and what loads beside it. */
+const FIRST_PAGE = ['src/pages/shopping/index.vue', 'src/app/pageKit.ts']
+/** Heavy modules the first page does not use: its chunks (and the ones they import) must not hold them. */
+const NOT_FIRST_PAGE = [
+  'node_modules/@noble/ciphers/',
+  'src/common/cipher.ts',
+  'node_modules/qrcode/',
+  'node_modules/jsqr/',
+  'node_modules/vue-advanced-cropper/',
+  'node_modules/echarts/',
+  'node_modules/zrender/',
+  'node_modules/leaflet/',
+  'node_modules/@vant/area-data/',
+  'node_modules/@sentry/',
+  'node_modules/dayjs/plugin/',
+  'node_modules/dompurify/',
+]
+/**
+ * The api tables the first page calls (and the lazy registry the globals publish, which holds
+ * none); any other table in its chunks came by a barrel or the globals.
+ */
+const FIRST_PAGE_TABLES = ['src/api/shopping.ts', 'src/api/base.ts', 'src/api/lazy.ts']
+
 const outDir = mkdtempSync(join(tmpdir(), 'app-prod-'))
 process.env.APP_ENV = 'prod'
 let entry = { modules: [], css: [] }
+/** Each chunk's file name, static imports and shipped modules (root-relative). */
+const chunks = new Map()
 try {
   await build({
     logLevel: 'warn',
@@ -49,7 +76,10 @@ try {
         name: 'check-entry',
         generateBundle(_opts, bundle) {
           for (const chunk of Object.values(bundle)) {
-            if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+            if (chunk.type !== 'chunk') continue
+            const shipped = Object.entries(chunk.modules).filter(([, m]) => m.renderedLength > 0).map(([id]) => id.replace(process.cwd() + '/', ''))
+            chunks.set(chunk.fileName, { imports: chunk.imports, modules: shipped, entry: chunk.isEntry })
+            if (!chunk.isEntry) continue
             // Modules the bundler kept nothing of are listed too; only code that ships counts.
             const modules = Object.entries(chunk.modules).filter(([, m]) => m.renderedLength > 0).map(([id]) => id)
             entry = { modules, css: [...(chunk.viteMetadata?.importedCss ?? [])] }
@@ -70,6 +100,22 @@ try {
     const path = id.startsWith(root) ? id.slice(root.length) : id
     if (PAGE_ONLY.some((p) => path.startsWith(p))) faults.push(`the entry chunk holds ${path}, which only pages use`)
   }
+  // The first page's chunks: the ones holding its modules and what they import, the entry aside.
+  const firstPage = new Set()
+  const visit = (file) => {
+    const c = chunks.get(file)
+    if (!c || c.entry || firstPage.has(file)) return
+    firstPage.add(file)
+    c.imports.forEach(visit)
+  }
+  for (const [file, c] of chunks) if (FIRST_PAGE.some((m) => c.modules.includes(m))) visit(file)
+  if (firstPage.size === 0) faults.push('no chunk of the first page was found')
+  for (const file of firstPage) {
+    for (const path of chunks.get(file).modules) {
+      const table = /^src\/api\/[^/]+\.ts$/.test(path) && !FIRST_PAGE_TABLES.includes(path)
+      if (table || NOT_FIRST_PAGE.some((p) => path.startsWith(p))) faults.push(`the first page's ${file} holds ${path}, which only other pages need`)
+    }
+  }
   for (const css of entry.css) {
     if (readFileSync(join(outDir, css), 'utf8').includes('data:font/')) faults.push(`the entry's ${css} embeds a font`)
   }
@@ -78,7 +124,10 @@ try {
   if (faults.length) {
     console.error('The production build is not as it should be:\n  ' + faults.join('\n  '))
     process.exitCode = 1
-  } else console.log(`production build: no test hooks; the entry (${entry.modules.length} modules) holds none of the ${PAGE_ONLY.length} page-only modules checked`)
+  } else
+    console.log(
+      `production build: no test hooks; the entry (${entry.modules.length} modules) holds none of the ${PAGE_ONLY.length} page-only modules checked; the first page's ${firstPage.size} chunks none of the ${NOT_FIRST_PAGE.length} heavy modules or another page's api table`,
+    )
 } finally {
   rmSync(outDir, { recursive: true, force: true })
 }

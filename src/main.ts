@@ -9,6 +9,7 @@ import { bindStore } from '@/app/bindStore'
 import { runLaunch } from '@/app/launch'
 import { getApp } from '@/app/appObject'
 import { checkOutsideRoute } from '@/common/app/routeGuard'
+import { firstPageAnswer } from '@/common/request'
 import { resolvePage } from './pageResolver'
 
 installBrowserServices()
@@ -23,6 +24,7 @@ const { app, started } = bootApp({
     runLaunch(store)
   },
   admit: (url) => checkOutsideRoute(url, 'address')?.url ?? null,
+  firstAnswer: firstPageAnswer,
 })
 
 let pageKit: Promise<void> | undefined

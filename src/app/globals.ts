@@ -3,11 +3,11 @@ import type { App } from 'vue'
 import { navigateTo } from '@/platform/router'
 import { routeUrl, type RoutePath, type RouteUrl } from '@/routes'
 import { request } from '@/common/request'
-import api from '@/api'
+import { lazyApi, type LazyApi } from '@/api/lazy'
 import { validate } from '@/common/validate'
 import { timestampToTime } from '@/common/dateUtils'
 import { ossUrls } from '@/common/ossUrls'
-import { utils } from '@/common/utils'
+import { utils } from '@/common/utils/published'
 import { config } from '@/common/config'
 import { schemes } from '@/common/schemes'
 import type { AppStore } from '@/store'
@@ -56,7 +56,7 @@ export function installPageGlobals(app: App, store: AppStore): void {
   g.$validate = { validate }
   g.$timestampToTime = timestampToTime
   g.$request = request
-  g.$api = api
+  g.$api = lazyApi
   g.$ossUrls = ossUrls
   g.$utils = utils
   g.$chatUtil = chatUtil
@@ -91,7 +91,8 @@ declare module 'vue' {
     $validate: { validate: typeof validate }
     $timestampToTime: typeof timestampToTime
     $request: typeof request
-    $api: typeof api
+    /** The api registry; a table loads on its first call. */
+    $api: LazyApi
     $ossUrls: typeof ossUrls
     $utils: typeof utils
     $chatUtil: typeof chatUtil

@@ -4,8 +4,10 @@ import type { App } from 'vue'
 import type { AppStore } from '@/store'
 import { installWidgets } from '@/components'
 import { installPageGlobals } from './globals'
+import { utilsReady } from '@/common/utils/published'
 
-export function installPageKit(app: App, store: AppStore): void {
+export async function installPageKit(app: App, store: AppStore): Promise<void> {
   installPageGlobals(app, store)
   installWidgets(app)
+  await utilsReady
 }

@@ -6,7 +6,7 @@ vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule
 
 import { showToast } from '@/platform/ui'
 import { Decrypt } from './cipher'
-import { checkEncyCode } from './utils'
+import { checkEncyCode } from './utils/watchCode'
 
 // Made up for these tests; the real key and IV are deployment settings.
 const KEY = 'TestKey-16bytes!'

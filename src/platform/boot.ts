@@ -4,7 +4,8 @@ import { createApp, type App } from 'vue'
 import AppFrame from './host/AppFrame.vue'
 import { hasAgreedPrivacy } from './host/privacy'
 import { historySync } from './history'
-import { configureRouter, navigateBack, reLaunch, switchTab, type OpenPage } from './router'
+import { configureRouter, navigateBack, reLaunch, routerState, switchTab, type OpenPage } from './router'
+import { beginLaunch, endLaunch, launchOpened } from './host/launchFrame'
 import { findRoute, ENTRY_PAGE, type RouteEntry, type RouteUrl } from '@/routes'
 import type { Component } from 'vue'
 import { exposeTestHooks } from './testHooks'
@@ -22,6 +23,11 @@ export interface BootOptions {
    * or null for a page the address may not open.
    */
   admit?: (url: string) => string | null
+  /**
+   * Resolves at the first answer page `id` hears (at once when it waits for none): until then
+   * the first page's skeleton stands. Without it the skeleton gives way once the page is open.
+   */
+  firstAnswer?: (id: number) => Promise<void>
 }
 
 export interface BootedApp {
@@ -38,8 +44,35 @@ export function firstPage(addressPath: string, admit: (url: string) => string | 
   return url && entry && !entry.isNative ? (url as RouteUrl) : ENTRY_PAGE
 }
 
+/** Resolves once the browser has painted the next frame (at once where nothing paints). */
+export function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame === 'undefined' || typeof document === 'undefined' || document.visibilityState === 'hidden') return Promise.resolve()
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}
+
+/**
+ * Resolves once the next frame has painted and the browser has reported its first contentful
+ * paint (waiting at most a moment for that report: a frame with nothing contentful in it lets
+ * the page load all the same).
+ */
+function afterFirstPaint(): Promise<void> {
+  const frame = afterNextPaint()
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return frame
+  const reported = new Promise<void>((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntriesByName('first-contentful-paint').length) return
+      observer.disconnect()
+      resolve()
+    })
+    observer.observe({ type: 'paint', buffered: true })
+  })
+  return frame.then(() => Promise.race([reported, new Promise<void>((r) => setTimeout(r, 100))]))
+}
+
 export function bootApp(opts: BootOptions): BootedApp {
-  configureRouter({ resolve: opts.resolvePage })
+  // Page code is asked for once the launch frame has painted (at once after that).
+  let framePainted = Promise.resolve()
+  configureRouter({ resolve: (entry, fullPath) => framePainted.then(() => opts.resolvePage(entry, fullPath)), afterPaint: afterNextPaint })
   if (typeof document !== 'undefined')
     document.documentElement.style.setProperty('--status-bar-height', `${getSystemInfoSync().statusBarHeight}px`)
   let agreed!: () => void
@@ -57,8 +90,24 @@ export function bootApp(opts: BootOptions): BootedApp {
     opts.onLaunch?.()
     const address = historySync.start((delta) => void navigateBack({ delta }, true))
     const url = firstPage(address, opts.admit)
-    if (findRoute(url)?.isTabBar) await switchTab({ url })
-    else await reLaunch({ url })
+    const entry = findRoute(url)!
+    // The bars and the skeleton paint first; the page's code is asked for once they have, so
+    // neither its fetching nor its evaluation holds the first paint back. The move itself is
+    // made now: a tab tapped meanwhile opens after it, as the user asked.
+    beginLaunch(entry)
+    framePainted = afterFirstPaint()
+    try {
+      if (entry.isTabBar) await switchTab({ url })
+      else await reLaunch({ url })
+    } catch (err) {
+      endLaunch()
+      throw err
+    }
+    // A tab tapped meanwhile may already be on top: the first page is the one of the first route.
+    const first = [...routerState.tabs, ...routerState.stack].find((p) => p.entry === entry)
+    if (!first || !opts.firstAnswer) return endLaunch()
+    launchOpened(first.id)
+    opts.firstAnswer(first.id).then(endLaunch, endLaunch)
   })
   return { app, started }
 }

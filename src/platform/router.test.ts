@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, type App, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import AppFrame from './host/AppFrame.vue'
@@ -219,6 +219,23 @@ describe('moves', () => {
     await switchTab({ url: '/pages/shopping/index' })
     expect(log).toEqual(['mine/index.onHide', 'shopping/index.onShow'])
     expect(routes()).toEqual(['pages/shopping/index'])
+  })
+
+  it('shows a kept tab page with its nodes as they were, and runs its show hook once it has painted', async () => {
+    let painted!: () => void
+    configureRouter({ resolve: async (entry) => pageFor(entry.path), afterPaint: () => new Promise((r) => (painted = r)) })
+    await switchTab({ url: '/pages/mine/index' })
+    const home = document.querySelector('section.app-page[data-route="/pages/shopping/index"] .test-page')
+    log.length = 0
+    const switched = switchTab({ url: '/pages/shopping/index' })
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/shopping/index']))
+    await nextTick()
+    // On top and visible before the hook: the same element, not a new one.
+    expect(document.querySelector('section.app-page:not(.app-page--hidden) .test-page')).toBe(home)
+    expect(log).toEqual(['mine/index.onHide'])
+    painted()
+    await switched
+    expect(log).toEqual(['mine/index.onHide', 'shopping/index.onShow'])
   })
 
   it('keeps a tab page alive (state kept) across tab switches', async () => {

@@ -52,11 +52,17 @@ interface RouterState {
 export const routerState: RouterState = reactive({ stack: [], tabs: [] }) as RouterState
 
 let resolver: PageResolver = () => Promise.reject(new Error('no page resolver'))
+let afterPaint: () => Promise<void> = () => Promise.resolve()
 let nextId = 1
 let queue: Promise<unknown> = Promise.resolve()
 
-export function configureRouter(opts: { resolve: PageResolver }): void {
+/**
+ * `afterPaint` resolves once the browser has painted the next frame: a tab shown again paints
+ * before its show hook reloads its data (without it, the hook runs at once).
+ */
+export function configureRouter(opts: { resolve: PageResolver; afterPaint?: () => Promise<void> }): void {
   resolver = opts.resolve
+  afterPaint = opts.afterPaint ?? (() => Promise.resolve())
 }
 
 /** Test helper: forget every page without running hooks. */
@@ -211,7 +217,9 @@ export function switchTab(opts: MoveOptions): Promise<void> {
     }
     if (alive) {
       routerState.stack.splice(0, routerState.stack.length, page)
-      callHook(page, 'onShow')
+      // The kept page paints first; what its show hook reloads follows.
+      await afterPaint()
+      if (topPage() === page) callHook(page, 'onShow')
     } else await open(page)
     historySync.collapse(page.fullPath)
   })

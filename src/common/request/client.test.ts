@@ -391,6 +391,44 @@ describe('leaving a page', () => {
   })
 })
 
+describe("a page's first answer", () => {
+  const heard = (id: number) => {
+    let done = false
+    void kit.context.pages.firstAnswer(id).then(() => (done = true))
+    return () => done
+  }
+
+  it('comes with the first read of the page that settles, answer or failure; not with an abort or another page', async () => {
+    kit.pages.open(1)
+    void request({ url: '/goods' }).catch(() => undefined)
+    void request({ url: '/ads' }).catch(() => undefined)
+    kit.pages.open(2)
+    void request({ url: '/other' })
+    void request({ url: '/save', method: 'POST' })
+    const first = heard(1)
+    const [goods, ads, other, save] = kit.http.requests
+    other.answer(200, {})
+    save.answer(200, {})
+    void request({ url: '/goods' }).catch(() => undefined) // sent by page 2, supersedes page 1's
+    await flush()
+    expect(goods.aborted).toBe(true)
+    expect(first()).toBe(false)
+    ads.fail('request:fail timeout')
+    await flush()
+    expect(first()).toBe(true)
+  })
+
+  it('is there at once for a page with nothing in flight', async () => {
+    kit.pages.open(3)
+    void request({ url: '/a' })
+    kit.http.last().answer(200, {})
+    await flush()
+    const now = heard(3)
+    await flush()
+    expect(now()).toBe(true)
+  })
+})
+
 describe('loading overlay', () => {
   it('shows the caption, and stays while any loading call is in flight', async () => {
     const a = request({ url: '/a', loading: true })

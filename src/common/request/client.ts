@@ -74,9 +74,12 @@ export function createRequestClient(opts: { base: RequestBase; context: RequestC
         entry = { address, owner: write ? null : pages.owner(), supersedable, abort: () => task.abort() }
         pending.add(entry)
       }
+      // An aborted read tells its page nothing: a newer call or the page's leaving took its place.
+      const settled = entry?.owner != null ? pages.asked(entry.owner) : () => undefined
 
       let hideError = !!call.hideError
       const settleAnswer = (res: HttpResponse): void => {
+        settled(true)
         const outcome = judgeAnswer(res, rawBytes)
         if (call.loading) overlay.endLoading()
         if (outcome.ok) {
@@ -93,7 +96,8 @@ export function createRequestClient(opts: { base: RequestBase; context: RequestC
       const settleFailure = (failure: unknown): void => {
         if (call.loading) overlay.endLoading()
         // Superseded by a newer call, or its page was left: nobody waits for this answer.
-        if (isAbort(failure)) return
+        if (isAbort(failure)) return settled(false)
+        settled(true)
         // The client's own text ("request:fail …") means nothing to the user.
         if (!hideError) overlay.errorToast(TEXT.offline)
         reject({ errMsg: TEXT.offline } satisfies RequestError)

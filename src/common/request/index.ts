@@ -47,6 +47,9 @@ export function bindRequestPages(pages: PageWatch): void {
   requestContext.pages.bind(pages)
 }
 
+/** Resolves at page `id`'s first answer, or at once when none of its reads is in flight. */
+export const firstPageAnswer = (id: number): Promise<void> => requestContext.pages.firstAnswer(id)
+
 export const userToken = session.userToken
 export const guestToken = session.guestToken
 export const sessionEpoch = session.epoch

@@ -1,0 +1,112 @@
+// What the benchmark's rows share: the targets, the fixed ports, a fresh browser context, the
+// demo login, the stand-in's controls and the figures' formatting.
+import { createReadStream, existsSync, statSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { extname, join, normalize } from 'node:path'
+import { E2E, e2ePorts } from '../scripts/e2e-ports.mjs'
+
+export { E2E }
+
+// Fixed ports, moved by E2E_PORT_OFFSET like the browser tests' (shard 0's service; the served
+// builds on the app ports of shards 0 to 2), so two checkouts can run side by side.
+const appPort = (k) => e2ePorts(k).appPort
+
+/** The local build (with the hooks the rows drive), what index.html and the first page load. */
+export const APP = { name: 'app', dist: 'dist', firstPage: 'src/pages/shopping/index.vue', ready: 'nav.tab-bar', port: appPort(0) }
+/** The production build pointed at the stand-in: what ships, for the start-up figures. */
+export const APP_PROD = { ...APP, name: 'app (production build)', dist: 'bench-results/app', port: appPort(1) }
+export const FLOOR = { name: 'floor', dist: 'bench-results/floor', firstPage: 'src/pages/home.vue', ready: '.van-tabbar', port: appPort(2) }
+
+export const GOALS = { bytes: 1.5, fcp: 1.2, longTaskMs: 200, heapMb: 60, tapP95: 100, chart: 50 }
+
+export const kb = (n) => (n / 1024).toFixed(1) + ' KB'
+export const ms = (n) => n.toFixed(0) + ' ms'
+export const ratio = (a, b) => (a / b).toFixed(3) + '×'
+export const verdict = (ok) => (ok ? 'holds' : 'OVER')
+export const range = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`
+export const pct = (xs, p) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))]
+}
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.mp3': 'audio/mpeg' }
+
+/** Serves a build on its target's port, the same way for the app and the floor; sets `target.url`. */
+export function serve(target) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '')
+    let file = join(target.dist, path)
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(target.dist, 'index.html')
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' })
+    createReadStream(file).pipe(res)
+  })
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(target.port, '127.0.0.1', () => {
+      target.url = `http://127.0.0.1:${target.port}/`
+      resolve({ close: () => server.close() })
+    })
+  })
+}
+
+/**
+ * A fresh context (cold cache) on a target, consent given, optionally with stored values (a login,
+ * an accepted agreement) and a CPU throttle.
+ */
+export async function open(browser, target, { throttle = 1, login = null, stored = {} } = {}) {
+  // Without the service worker: its precache would download the whole build during the measurements.
+  const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' })
+  await ctx.addInitScript((values) => {
+    localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}')
+    for (const [k, v] of Object.entries(values)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
+  }, { ...stored, ...(login ?? {}) })
+  const page = await ctx.newPage()
+  const cdp = await ctx.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+  return { ctx, page, cdp }
+}
+
+/** The demo account logged in at the stand-in: what the app stores for a login. */
+export async function serviceLogin() {
+  const res = await fetch(`${E2E.serviceUrl}/newqdx/user/login`, {
+    method: 'POST',
+    headers: { authorization: 'local-guest-token', 'content-type': 'application/json' },
+    body: JSON.stringify({ loginType: 4, mobile: '13800138000', password: 'demo1234', platform: 'android' }),
+  })
+  const { data } = await res.json()
+  return { token: data.token, userInfo: data.userDetail }
+}
+
+/** One of the stand-in's test controls (`/__control/<name>`). */
+export function control(name, body) {
+  return fetch(`${E2E.serviceUrl}/__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })
+}
+
+
+
+// Scrolls the nearest scrolling box around `selector` top to bottom in 60 steps of one frame
+// each; the times between painted frames.
+export function scrollFrames(page, selector) {
+  return page.evaluate(
+    (sel) =>
+      new Promise((resolve) => {
+        let el = document.querySelector(sel)
+        while (el && !(el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement
+        const box = el ?? document.scrollingElement
+        const steps = 60
+        const span = box.scrollHeight - box.clientHeight
+        const frames = []
+        let last = performance.now()
+        let i = 0
+        const tick = (now) => {
+          frames.push(now - last)
+          last = now
+          if (++i > steps) return resolve(frames.slice(1))
+          box.scrollTop = (span * i) / steps
+          requestAnimationFrame(tick)
+        }
+        requestAnimationFrame(tick)
+      }),
+    selector,
+  )
+}

@@ -1,0 +1,136 @@
+// List rows: appending to a long report list, and scrolling long lists at 4× CPU throttle.
+import { APP, E2E, ms, open, pct, scrollFrames, serviceLogin } from './kit.mjs'
+
+// The report list: appending page 20 of a kind-1 list (ten rows with a score ring each onto 190),
+// from the scroll that asks for it to the next painted frame with 200 rows. The service answers
+// every page with ten rows.
+async function measureReportList(browser) {
+  const login = await serviceLogin()
+  const { ctx, page } = await open(browser, APP, { login })
+  try {
+    const rows = Array.from({ length: 10 }, (_, i) => ({
+      id: 900000 + i, username: '林岚', begintime: 1766077200, endtime: 1766163600, reportVersion: '6.0', cardiovascularscore: 55 + i * 4, cardView: i % 2,
+    }))
+    await fetch(`${E2E.serviceUrl}/__control/force`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/report/getCardioriskList/V2', body: { code: 200, data: rows, message: 'SUCCESS' }, times: 20 }),
+    })
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesB/report/report?type=1' }))
+    const body = page.locator('section.app-page[data-route="/pagesB/report/report"] .app-page__body')
+    const count = () => page.locator('section.app-page[data-route="/pagesB/report/report"] .report-list__row').count()
+    for (let n = 10; n < 190; n += 10) {
+      await page.waitForFunction((want) => document.querySelectorAll('.report-list__row').length >= want, n)
+      await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
+      await page.waitForTimeout(50)
+      await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    }
+    await page.waitForFunction(() => document.querySelectorAll('.report-list__row').length >= 190)
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
+    await page.waitForTimeout(50)
+    const took = await body.evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          const t0 = performance.now()
+          el.scrollTo({ top: el.scrollHeight })
+          const check = () => (document.querySelectorAll('.report-list__row').length >= 200 ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check))
+          check()
+        }),
+    )
+    return { ms: took, rows: await count() }
+  } finally {
+    await ctx.close()
+  }
+}
+
+// A long waterfall: the search entry page's hot goods as 1,000 cards, scrolled top to bottom in
+// 60 steps of one frame each at 4× CPU throttle; the time between painted frames.
+async function measureWaterfall(browser) {
+  await fetch(`${E2E.serviceUrl}/__control/switch`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'shop.hotGoods', value: 1000 }) })
+  const { ctx, page, cdp } = await open(browser, APP)
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesShopping/product/search-more' }))
+    await page.waitForFunction(() => document.querySelectorAll('.goods-waterfall .product-item').length >= 1000, null, { timeout: 60000 })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    return await scrollFrames(page, '.goods-waterfall')
+  } finally {
+    await ctx.close()
+    await fetch(`${E2E.serviceUrl}/__control/reset`, { method: 'POST' })
+  }
+}
+
+// The withdrawal records: a month of 1,000 transfers loaded page by page (30 a page), then the
+// list scrolled top to bottom in 60 frames at 4× CPU throttle.
+async function measureRecords(browser) {
+  await fetch(`${E2E.serviceUrl}/__control/switch`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'withdrawal.month', value: 1000 }) })
+  const { ctx, page, cdp } = await open(browser, APP, { login: await serviceLogin() })
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesUser/wallet/withdrawal-record' }))
+    const rows = () => page.evaluate(() => document.querySelectorAll('section.app-page:not(.app-page--hidden) .records__row').length)
+    await page.waitForFunction(() => document.querySelectorAll('section.app-page:not(.app-page--hidden) .records__row').length >= 30)
+    while ((await rows()) < 1000) {
+      const before = await rows()
+      await page.evaluate(() => {
+        const el = document.querySelector('section.app-page:not(.app-page--hidden) .records__area')
+        el.scrollTop = el.scrollHeight
+        el.dispatchEvent(new Event('scroll'))
+      })
+      await page.waitForFunction((n) => document.querySelectorAll('section.app-page:not(.app-page--hidden) .records__row').length > n, before, { timeout: 10000 })
+    }
+    await page.evaluate(() => document.querySelector('section.app-page:not(.app-page--hidden) .records__area').scrollTo(0, 0))
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    return await scrollFrames(page, 'section.app-page:not(.app-page--hidden) .records__row')
+  } finally {
+    await ctx.close()
+    await fetch(`${E2E.serviceUrl}/__control/reset`, { method: 'POST' })
+  }
+}
+
+// The watch's alert messages: 1,000 appended ten at a time as the page's bottom is reached, then
+// scrolled top to bottom in 60 frames at 4× CPU throttle.
+async function measureAlerts(browser) {
+  await fetch(`${E2E.serviceUrl}/__control/switch`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'alerts.count', value: 1000 }) })
+  const { ctx, page, cdp } = await open(browser, APP, { login: await serviceLogin() })
+  const ITEMS = 'section.app-page:not(.app-page--hidden) .news__item'
+  try {
+    await page.goto(APP.url)
+    await page.locator(APP.ready).waitFor()
+    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesD/news/news' }))
+    const rows = () => page.evaluate((sel) => document.querySelectorAll(sel).length, ITEMS)
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, ITEMS)
+    while ((await rows()) < 1000) {
+      const before = await rows()
+      await page.evaluate((sel) => {
+        let el = document.querySelector(sel)
+        while (el && !(el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement
+        for (const top of [0, el.scrollHeight]) {
+          el.scrollTop = top
+          el.dispatchEvent(new Event('scroll'))
+        }
+      }, ITEMS)
+      await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length > n, [ITEMS, before], { timeout: 10000 })
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    return await scrollFrames(page, ITEMS)
+  } finally {
+    await ctx.close()
+    await fetch(`${E2E.serviceUrl}/__control/reset`, { method: 'POST' })
+  }
+}
+
+export default async function lists({ browser }) {
+  const list = await measureReportList(browser)
+  console.log(`report list, page 20 of a cardiovascular list appended (${list.rows} rows with score rings): ${ms(list.ms)} from the scroll to the painted rows`)
+  const frames = await measureWaterfall(browser)
+  console.log(`waterfall of 1000 cards scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(frames, 50).toFixed(1)} ms, p95 ${pct(frames, 95).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(1)} ms`)
+  const recordFrames = await measureRecords(browser)
+  console.log(`withdrawal records, 1000 rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(recordFrames, 50).toFixed(1)} ms, p95 ${pct(recordFrames, 95).toFixed(1)} ms`)
+  const alertFrames = await measureAlerts(browser)
+  console.log(`alert messages, 1000 appended rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(alertFrames, 50).toFixed(1)} ms, p95 ${pct(alertFrames, 95).toFixed(1)} ms`)
+}
