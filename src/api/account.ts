@@ -20,9 +20,13 @@ export const account = {
   logout: endpoint('GET', '/user/logout', QUIET),
   updateUserInfo: endpoint<Partial<UserInfo>, unknown>('PUT', '/user/updateUserInfo', unread, OVERLAY),
   getUserInfo: endpoint<NoParams, UserInfo>('GET', '/user/findUserInfo/V2', decodeUserInfo),
-  /** Overlay unless the parameters say `loading` false; the flag also travels as a parameter. */
+  /**
+   * Overlay unless the parameters say `loading` false; the flag also travels as a parameter. Outside
+   * the abort rule: a page waiting for the member may ask while the health home does, and each
+   * caller must hear its answer (an aborted one would never settle).
+   */
   getUserFamilyList(params: FamilyListParams = {}): Promise<ApiEnvelope<FamilyMember[]>> {
-    return request({ url: '/user/userfamilyList/V2', method: 'GET', params, loading: params.loading !== false }).then((res) =>
+    return request({ url: '/user/userfamilyList/V2', method: 'GET', params, loading: params.loading !== false, schedule: false }).then((res) =>
       decoded(res, decodeFamilyList),
     )
   },

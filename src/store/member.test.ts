@@ -78,6 +78,17 @@ describe('whenMemberKnown', () => {
     expect(wait.state()).toEqual({ status: 'resolved', value: MOM })
   })
 
+  it("the health home's own load in flight and a page's wait: both hear the list", async () => {
+    const { store, http } = appHarness({ id: 1 })
+    http.answer(FAMILY_LIST, answer(200, [SELF, MOM]))
+    const home = watch(store.dispatch('user/AGetUserFamilyList'))
+    const wait = watch(whenMemberKnown(store))
+    await flush()
+    await flush()
+    expect(home.state()).toEqual({ status: 'resolved', value: [SELF, MOM] })
+    expect(wait.state()).toEqual({ status: 'resolved', value: SELF })
+  })
+
   it('nobody signed in: no member and no request; the login page opens', async () => {
     const { store, http } = appHarness()
     await expect(whenMemberKnown(store)).resolves.toBeNull()

@@ -49,7 +49,6 @@ export function whenMemberKnown(store: AppStore): Promise<FamilyMember | null> {
         if (memberKnown(member)) finish()
       },
     )
-    // A load superseded by a newer one never settles; the newer one's member ends the wait then.
     store.dispatch('user/AGetUserFamilyList').then(finish, finish)
   })
   waits.set(store, wait)
