@@ -2,7 +2,7 @@
 // CPU throttle (goal: none over 200 ms). The chat's 1,000 messages come from the stand-in service
 // (its history answer forced through the test control), so the app reads them as it would any
 // answer; the chat row also says whether it landed on the newest message.
-import { APP, E2E } from './kit.mjs'
+import { APP, E2E, control, open, serviceLogin } from './kit.mjs'
 
 const THROTTLE = 4
 const GOAL_TASK_MS = 200
@@ -10,31 +10,15 @@ const CHAT_MESSAGES = 1000
 /** How long the page may keep working after it looks done before the longest task is read. */
 const SETTLE_MS = 1500
 
-const post = (url, body) => fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) })
-
-async function login(serviceUrl) {
-  const res = await fetch(`${serviceUrl}/newqdx/user/login`, {
-    method: 'POST',
-    headers: { authorization: 'local-guest-token', 'content-type': 'application/json' },
-    body: JSON.stringify({ loginType: 4, mobile: '13800138000', password: 'demo1234', platform: 'android' }),
-  })
-  const { data } = await res.json()
-  return { token: data.token, userInfo: data.userDetail }
-}
-
-/** A cold context on the app, consent given and `stored` in storage, recording long tasks from the start. */
-async function open(browser, appUrl, stored) {
-  const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' })
-  await ctx.addInitScript((entries) => {
-    localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}')
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
+/** A cold context on the app (kit's), recording long tasks from the start; throttled once loaded. */
+async function openApp(browser, appUrl, login) {
+  const { ctx, page, cdp } = await open(browser, APP, { login })
+  await ctx.addInitScript(() => {
     window.__longTasks = []
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, ms: e.duration })
     }).observe({ type: 'longtask', buffered: true })
-  }, stored)
-  const page = await ctx.newPage()
-  const cdp = await ctx.newCDPSession(page)
+  })
   await page.goto(appUrl)
   await page.locator('nav.tab-bar').waitFor()
   await page.waitForLoadState('networkidle')
@@ -68,11 +52,11 @@ function history(serviceUrl, count) {
 }
 
 async function chatRow(browser, { appUrl, serviceUrl }) {
-  await post(`${serviceUrl}/__control/force`, {
+  await control('force', {
     path: '/chat/history',
     body: { code: 200, data: { data: history(serviceUrl, CHAT_MESSAGES), current_page: 1, last_page: 1 }, message: 'SUCCESS' },
   })
-  const { ctx, page } = await open(browser, appUrl, await login(serviceUrl))
+  const { ctx, page } = await openApp(browser, appUrl, await serviceLogin())
   try {
     const newest = `#${CHAT_MESSAGES - 1}#`
     // Landed: the newest text row is on screen and the list is at its end.
@@ -90,12 +74,12 @@ async function chatRow(browser, { appUrl, serviceUrl }) {
     return `store chat, ${CHAT_MESSAGES} messages, opening at ${THROTTLE}× CPU throttle: longest task ${ms.toFixed(0)} ms (goal ≤ ${GOAL_TASK_MS} ms: ${ms <= GOAL_TASK_MS ? 'holds' : 'OVER'}); ${stillThere ? 'landed on the newest message' : 'NOT on the newest message'}, ${rendered} rows rendered`
   } finally {
     await ctx.close()
-    await post(`${serviceUrl}/__control/reset`)
+    await control('reset')
   }
 }
 
 async function heartRow(browser, { appUrl }) {
-  const { ctx, page } = await open(browser, appUrl, {})
+  const { ctx, page } = await openApp(browser, appUrl, null)
   try {
     const drawn = () => !!document.querySelector('section.app-page:not(.app-page--hidden)[data-route="/pagesA/newSign/heart"] .vital-chart canvas')
     const ms = await longestOnOpening(page, '/pagesA/newSign/heart', drawn)
