@@ -23,7 +23,7 @@ const probe = (r: AreaRouter) => {
   r.get('/probe/shop', echo, { auth: 'none', base: 'shop' })
   r.get('/probe/shopchat', echo, { auth: 'none', base: 'shopChat' })
   const rows = [{ id: 1, orderNo: 'A1', storeId: 7 }, { id: 2, orderNo: 'B2', storeId: 7 }]
-  r.get('/probe/paged', () => ok({ list: rows, total: 5 }), { auth: 'none' })
+  r.get('/probe/paged', () => ok({ list: rows, total: 5, more: false }), { auth: 'none' })
   r.get('/probe/bare', () => ({ code: 200, data: rows, total: 5, message: 'SUCCESS' }), { auth: 'none' })
 }
 
@@ -322,6 +322,12 @@ describe('test controls', () => {
     ])
     const [again] = read((await s.call(url)).body as never)
     expect(again).toHaveLength(2)
+  })
+
+  it('grows a page that says whether more follow, with the flag asked for', async () => {
+    await s.control('/rows', { path: '/probe/paged', count: 30, more: true })
+    expect((await s.call('/newqdx/probe/paged')).body).toMatchObject({ data: { more: true, total: 33 } })
+    expect((await s.call('/newqdx/probe/paged')).body).toMatchObject({ data: { more: false, total: 5 } })
   })
 
   it('reset empties the log and drops pending controls', async () => {

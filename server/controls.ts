@@ -40,6 +40,8 @@ export interface Force {
 interface Grow {
   path: string
   count: number
+  /** Sets the answer's `more` flag (another page follows), when given. */
+  more?: boolean
   times?: number
 }
 
@@ -85,7 +87,7 @@ function copyOf(row: unknown, k: number): unknown {
  * The answer with its rows repeated to `count` (each copy with ids of its own) and its totals
  * grown by as many: the pages after it stay as they were. An answer without rows stays as it is.
  */
-export function grownAnswer(body: unknown, count: number): unknown {
+export function grownAnswer(body: unknown, count: number, more?: boolean): unknown {
   if (!isJson(body)) return body
   const found = rowsOf(body)
   if (!found || found.rows.length === 0) return body
@@ -95,6 +97,7 @@ export function grownAnswer(body: unknown, count: number): unknown {
   for (const holder of [body, body.data]) {
     if (isJson(holder) && typeof holder.total === 'number') holder.total += added
   }
+  if (more !== undefined && isJson(body.data) && 'more' in body.data) body.data.more = more
   return body
 }
 
@@ -145,7 +148,7 @@ function summariseBody(body: unknown): unknown {
 declare module 'fastify' {
   interface FastifyRequest {
     logEntry?: LogEntry
-    growTo?: number
+    grow?: Grow
   }
 }
 
@@ -166,7 +169,7 @@ export function installControlHooks(app: FastifyInstance, state: ControlState): 
     const delay = take(state.delays, path)
     if (delay) await sleep(delay.ms)
     const grow = take(state.grows, path)
-    if (grow) request.growTo = grow.count
+    if (grow) request.grow = grow
     const force = take(state.forces, path)
     if (!force) return
     if (force.drop) {
@@ -180,9 +183,10 @@ export function installControlHooks(app: FastifyInstance, state: ControlState): 
     if (request.logEntry && request.logEntry.body === undefined) request.logEntry.body = summariseBody(request.body)
   })
   app.addHook('onSend', async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
-    if (request.growTo === undefined || typeof payload !== 'string') return payload
+    const grow = request.grow
+    if (!grow || typeof payload !== 'string') return payload
     try {
-      return JSON.stringify(grownAnswer(JSON.parse(payload), request.growTo))
+      return JSON.stringify(grownAnswer(JSON.parse(payload), grow.count, grow.more))
     } catch {
       return payload
     }
@@ -229,7 +233,12 @@ export function registerControlRoutes(app: FastifyInstance, state: ControlState,
   app.post(CONTROL_PREFIX + '/rows', async (request, reply) => {
     const b = asRecord(request.body)
     if (typeof b.path !== 'string' || typeof b.count !== 'number' || !(b.count > 0)) return bad(reply, 'need {path, count}')
-    state.grows.push({ path: b.path, count: Math.floor(b.count), times: typeof b.times === 'number' ? b.times : 1 })
+    state.grows.push({
+      path: b.path,
+      count: Math.floor(b.count),
+      more: typeof b.more === 'boolean' ? b.more : undefined,
+      times: typeof b.times === 'number' ? b.times : 1,
+    })
     return { ok: true }
   })
 
