@@ -14,10 +14,6 @@ export interface Pagination {
 
 export type RequestParams = Record<string, unknown>
 
-export function firstPage(size: number): Pagination {
-  return { page: 1, pageNum: 1, size, pageSize: size }
-}
-
 /** Extra parameters first, then the fixed ones (their keys win), then the paging pairs. */
 export function requestParamsFor(extra: RequestParams, fixed: RequestParams, p: Pagination): RequestParams {
   return { ...extra, ...fixed, page: p.page, size: p.size, pageNum: p.pageNum, pageSize: p.pageSize }

@@ -1,7 +1,8 @@
-// Paging bare-array lists: the end at a short page, one fetch at a time, and the answer of a
-// superseded choice dropped.
+// The report lists through the list helper: bare-array answers, the end at a short page told once
+// there are rows, and an answer that is no list failing the list instead of being asked for again.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { newPaging, nextPage, restart, NO_MORE } from './paging'
+import { listState, loadMore, reloadList, type PageFetch } from '@/common/listLoader'
+import { NO_MORE, PAGE_SIZE, reportRows, tellEnded } from './paging'
 
 vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
 const { ui, toastTitles } = await import('@/testing/ui')
@@ -10,44 +11,42 @@ beforeEach(() => vi.clearAllMocks())
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i)
 
-describe('nextPage', () => {
-  it('counts pages until a short one, then tells the end once there are rows', async () => {
-    const p = newPaging()
-    const fetch = vi.fn((page: number) => Promise.resolve(rows(page === 1 ? 10 : 3)))
-    expect(await nextPage(p, false, fetch)).toEqual({ rows: rows(10), first: true })
-    expect(await nextPage(p, true, fetch)).toEqual({ rows: rows(3), first: false })
-    expect(await nextPage(p, true, fetch)).toBeNull()
-    expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2])
-    expect(toastTitles()).toEqual([NO_MORE])
+describe('report list paging', () => {
+  it('pages until a short one, then tells the end at each reach of the bottom', async () => {
+    const state = listState<number>(PAGE_SIZE)
+    const fetch = vi.fn<PageFetch<number>>(async ({ pageNum }) => ({ rows: rows(pageNum === 1 ? 10 : 3) }))
+    await reloadList(state, fetch)
+    for (let i = 0; i < 3; i++) {
+      tellEnded(state)
+      await loadMore(state, fetch)
+    }
+    expect(fetch.mock.calls.map(([a]) => a.pageNum)).toEqual([1, 2])
+    expect(state.rows).toHaveLength(13)
+    expect(toastTitles()).toEqual([NO_MORE, NO_MORE])
   })
 
-  it('ends at an empty page without a toast when the list is empty', async () => {
-    const p = newPaging()
-    expect(await nextPage(p, false, () => Promise.resolve([]))).toEqual({ rows: [], first: true })
-    expect(await nextPage(p, false, () => Promise.resolve(rows(1)))).toBeNull()
+  it('an empty list ends without a toast', async () => {
+    const state = listState<number>(PAGE_SIZE)
+    await reloadList(state, async () => ({ rows: [] }))
+    tellEnded(state)
+    expect(state.status).toBe('finished')
     expect(ui.showToast).not.toHaveBeenCalled()
   })
 
-  it('runs one fetch at a time and lets the next run after a failure', async () => {
-    const p = newPaging()
-    let release: (v: number[]) => void = () => undefined
-    const first = nextPage(p, false, () => new Promise<number[]>((r) => (release = r)))
-    expect(await nextPage(p, false, () => Promise.resolve(rows(10)))).toBeNull()
-    release(rows(10))
-    await first
-    expect(await nextPage(p, true, () => Promise.reject(new Error('offline')))).toBeNull()
-    expect(await nextPage(p, true, () => Promise.resolve(rows(2)))).toEqual({ rows: rows(2), first: false })
+  it.each([
+    ['a code other than 200', { code: 500, data: [1] }, false],
+    ['data that is no list', { code: 200, data: null }, false],
+    ['data that is no list, any code read', { code: 0, data: { list: [] } }, true],
+  ])('%s fails the list, which the next reach of the bottom leaves alone', async (_name, res, anyCode) => {
+    const state = listState<number>(PAGE_SIZE)
+    const fetch = vi.fn<PageFetch<number>>(async () => ({ rows: reportRows<number>(res, anyCode) }))
+    await reloadList(state, fetch)
+    await loadMore(state, fetch)
+    expect(state.status).toBe('failed')
+    expect(fetch).toHaveBeenCalledTimes(1)
   })
 
-  it('drops the answer of a superseded choice and fetches the new one at once', async () => {
-    const p = newPaging()
-    let release: (v: string[]) => void = () => undefined
-    const stale = nextPage(p, false, () => new Promise<string[]>((r) => (release = r)))
-    restart(p)
-    const fresh = await nextPage(p, false, () => Promise.resolve(['妈妈']))
-    release(['自己'])
-    expect(await stale).toBeNull()
-    expect(fresh).toEqual({ rows: ['妈妈'], first: true })
-    expect(p.busy).toBe(false)
+  it('reads a list of any code when asked to', () => {
+    expect(reportRows({ code: 0, data: [1, 2] }, true)).toEqual([1, 2])
   })
 })

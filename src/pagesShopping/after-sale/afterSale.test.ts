@@ -288,14 +288,15 @@ describe('after-sale list', () => {
     expect(anyOpen(sources)).toBe(false)
   })
 
-  it('asks a page that failed again with the next load, and keeps its rows', async () => {
-    const { ask, asked } = sourcesOf({ distribution: [[row(1, 2)]], mall: [[row(9, 1)], [row(10, 1)]] }, { mall: 2 })
+  it('a failed source rejects the page and moves no source on, so asking again repeats no rows', async () => {
+    const { ask, asked } = sourcesOf({ distribution: [[row(1, 2)], [row(2, 2)]], mall: [[row(9, 1)], [row(10, 1)]] }, { mall: 2 })
     const sources = freshSources()
-    const rows = [...(await loadPage(sources, ask)), ...(await loadPage(sources, ask))]
-    expect(anyOpen(sources)).toBe(true)
+    const rows = await loadPage(sources, ask)
+    await expect(loadPage(sources, ask)).rejects.toThrow('down')
+    expect(sources).toEqual({ distribution: { open: true, page: 2 }, mall: { open: true, page: 2 } })
     rows.push(...(await loadPage(sources, ask)))
-    expect(asked).toEqual(['distribution:1', 'mall:1', 'mall:2', 'mall:2'])
-    expect(rows.map((r) => r.id)).toEqual([1, 9, 10])
+    expect(asked).toEqual(['distribution:1', 'mall:1', 'distribution:2', 'mall:2', 'distribution:2', 'mall:2'])
+    expect(rows.map((r) => r.id)).toEqual([1, 9, 2, 10])
   })
 
   it('shows a merge number once, the first loaded; rows without one all show', () => {

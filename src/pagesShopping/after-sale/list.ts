@@ -20,23 +20,22 @@ export const freshSources = (): Record<SourceName, SourceState> => ({ distributi
 export type AskPage = (source: SourceName, pageNum: number) => Promise<MorePage<AfterSaleListItem>>
 
 /**
- * One page of each open source, in order. A source moves on to its next page only when a page
- * answered: one that failed is asked again with the next load, so its rows are not lost.
+ * One page of each open source, in order. The sources move on only when every one of them
+ * answered: a failure rejects the whole page, so asking for it again repeats no source's rows.
  */
 export async function loadPage(sources: Record<SourceName, SourceState>, ask: AskPage): Promise<AfterSaleListItem[]> {
   const rows: AfterSaleListItem[] = []
+  const next = { distribution: { ...sources.distribution }, mall: { ...sources.mall } }
   for (const name of SOURCE_ORDER) {
-    const s = sources[name]
+    const s = next[name]
     if (!s.open) continue
-    try {
-      const got = await ask(name, s.page)
-      rows.push(...got.list)
-      s.open = sourceOpen(got.list, got.more)
-      s.page += 1
-    } catch {
-      // Quiet: the next load asks this page again.
-    }
+    const got = await ask(name, s.page)
+    rows.push(...got.list)
+    s.open = sourceOpen(got.list, got.more)
+    s.page += 1
   }
+  Object.assign(sources.distribution, next.distribution)
+  Object.assign(sources.mall, next.mall)
   return rows
 }
 

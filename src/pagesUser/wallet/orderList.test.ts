@@ -9,7 +9,7 @@ const { mountPage, settle } = await import('@/testing/page')
 const { setServices } = await import('@/platform/services')
 const { default: OrderList } = await import('./orderList.vue')
 
-type Vm = { loadPage(): Promise<void>; rows: unknown[]; pageNum: number }
+type Vm = { loadPage(): Promise<void>; retry(): Promise<void>; rows: unknown[]; pageNum: number }
 
 function open() {
   const { store } = appHarness({ id: '100001', levelCode: 'D' })
@@ -26,7 +26,7 @@ beforeEach(() => {
 })
 
 describe('the promoter order query\'s paging', () => {
-  it('two bottom reaches while a page is pending send one request; a failure asks the same page again; more false stops', async () => {
+  it('two bottom reaches while a page is pending send one request; after a failure only a tap asks that page again; more false stops', async () => {
     const { vm, pages } = open()
     await settle()
     expect(pages()[0].data).toMatchObject({ pageNum: 1, pageSize: 20, endStatus: '1', regionCode: '330106' })
@@ -40,7 +40,10 @@ describe('the promoter order query\'s paging', () => {
     await settle()
     pages()[1].answer(200, { code: 500, message: '失败' })
     await settle()
-    void vm.loadPage()
+    for (let i = 0; i < 5; i++) void vm.loadPage()
+    await settle()
+    expect(pages()).toHaveLength(2)
+    void vm.retry()
     await settle()
     expect(pages().map((r) => (r.data as { pageNum: number }).pageNum)).toEqual([1, 2, 2])
     pages()[2].answer(200, page(5, false))

@@ -119,4 +119,28 @@ describe('the emotion audio', () => {
     players.background.raise('stop')
     expect(router.navigateBack).toHaveBeenCalledTimes(1)
   })
+
+  /** Whether the masked overlay is up: shown more often than hidden. */
+  const overlayUp = () => ui.showLoading.mock.calls.length > ui.hideLoading.mock.calls.length
+
+  it.each([
+    ['data null', null],
+    ['a record without audio', { emotionName: '冥想', coverPicture: 'c.png' }],
+  ])('%s: no player, no overlay left up, "-" and "00:00"', async (_name, data) => {
+    h.http.answer('/healthyApp/emotion/getHealthyEmotionApp', answer(200, data))
+    const w = await open()
+    await run(3000)
+    expect(overlayUp()).toBe(false)
+    expect(players.inner).toHaveLength(0)
+    expect(w.find('.audio__name').text()).toBe(data ? '冥想' : '-')
+    expect(w.findAll('.audio__time').map((t) => t.text())).toEqual(['00:00', '00:00'])
+  })
+
+  it('a player error closes the overlay that waited for can-play', async () => {
+    await open()
+    expect(overlayUp()).toBe(true)
+    players.inner[0].raise('error', { errMsg: 'MEDIA_ERR_SRC_NOT_SUPPORTED' })
+    expect(overlayUp()).toBe(false)
+    expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '加载错误！（MEDIA_ERR_SRC_NOT_SUPPORTED）' }))
+  })
 })

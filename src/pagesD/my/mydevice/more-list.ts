@@ -28,11 +28,3 @@ export function parseMoreParams(raw: string): MoreParams | null {
   if (type !== 'pressureList' && type !== 'relationList') return null
   return { type, creatorRole: text(value.creatorRole), DeviceIdentity: text(value.DeviceIdentity), creatorId: text(value.creatorId), userId: text(value.userId) }
 }
-
-export interface MorePage<T> {
-  rows: T[]
-  page: number
-  total: number
-}
-
-export const morePage = <T>(): MorePage<T> => ({ rows: [], page: 1, total: 0 })
