@@ -366,7 +366,7 @@ async function measureWaterfall(browser) {
     await page.goto(APP.url)
     await page.locator(APP.ready).waitFor()
     await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesShopping/product/search-more' }))
-    await page.waitForFunction(() => document.querySelectorAll('.goods-waterfall .product-item').length >= 1000, null, { timeout: 60000 })
+    await page.waitForFunction(() => document.querySelector('.goods-waterfall .com-virtual-list')?.clientHeight > 100000, null, { timeout: 60000 })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     return await scrollFrames(page, '.goods-waterfall')
   } finally {
@@ -647,6 +647,8 @@ try {
 
     const recordFrames = await measureRecords(browser)
     console.log(`withdrawal records, 1000 rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(recordFrames, 50).toFixed(1)} ms, p95 ${pct(recordFrames, 95).toFixed(1)} ms`)
+
+    await (await import('../bench/lists.mjs')).benchLists(browser, { appUrl: APP.url, serviceUrl: E2E.serviceUrl })
 
     const alertFrames = await measureAlerts(browser)
     console.log(`alert messages, 1000 appended rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(alertFrames, 50).toFixed(1)} ms, p95 ${pct(alertFrames, 95).toFixed(1)} ms`)

@@ -1,8 +1,8 @@
 // Long lists render only the rows near the screen: a 1,000-order list keeps few rows in the page,
-// still pages once at its end, and its rows act on their own orders after a long scroll; a page
-// returned to keeps its place.
+// still pages once at its end, and its rows act on their own orders after a long scroll; a swipe
+// cell far down a report list deletes its own report; a page returned to keeps its place.
 import { expect, test, type Page } from '@playwright/test'
-import { openRoute, resetService, sentByApp, service, serviceLog, storedLogin, topPage } from './app'
+import { consent, openRoute, resetService, sentByApp, service, serviceLog, startWithFamily, storedLogin, swipeLeft, topPage } from './app'
 
 // The mall's orders: after the watch-package ones, and the list's pages go on with them.
 const ORDERS = '/shopApi/order/findOrder'
@@ -13,8 +13,8 @@ test.beforeEach(async ({ page }) => {
 })
 
 /** The next answer of `path` carries `count` rows (the service repeats its own). */
-async function growNext(page: Page, path: string, count: number): Promise<void> {
-  await page.request.post(`${service}/__control/rows`, { data: { path, count, more: true } })
+async function growNext(page: Page, path: string, count: number, times = 1): Promise<void> {
+  await page.request.post(`${service}/__control/rows`, { data: { path, count, more: true, times } })
 }
 
 const body = (page: Page) => topPage(page).locator('.app-page__body')
@@ -87,4 +87,53 @@ test('after a long scroll a row acts on its own order and opens its own detail',
   await expect(topPage(page)).toHaveAttribute('data-route', '/pagesShopping/order/detail')
   const opened = await page.evaluate(() => (window as never as { __appRouter: { getCurrentPages(): Array<{ options: Record<string, string> }> } }).__appRouter.getCurrentPages().pop()?.options)
   expect(opened?.orderNo).toBe(orderNo)
+})
+
+test('far down a 1,000-report list a swipe cell deletes its own report', async ({ page }) => {
+  // The month picker starts at today's month; the fixtures' reports are of December 2026.
+  await page.clock.setFixedTime(new Date('2026-12-28T10:00:00+08:00'))
+  await consent(page)
+  await storedLogin(page)
+  await startWithFamily(page)
+  await growNext(page, '/report/getCardioriskList/V2', 1000)
+  await openRoute(page, '/pagesB/report/report?type=1')
+  const list = topPage(page)
+  await expect(list.locator('.report-list__row').first()).toBeVisible()
+  await scrollDown(page, 50_000)
+  expect(await list.locator('.van-swipe-cell').count()).toBeLessThan(30)
+
+  const id = Number(await list.locator('.van-swipe-cell').nth(3).getAttribute('data-id'))
+  expect(id).toBeGreaterThan(10_000_000)
+  const cell = list.locator(`.van-swipe-cell[data-id="${id}"]`)
+  await cell.scrollIntoViewIfNeeded()
+  await swipeLeft(cell)
+  await cell.getByRole('button', { name: '删除' }).click()
+  await page.locator('.report-list__sure').click()
+  // (The report lists' request function sends no app origin; only the app asks this path.)
+  await expect.poll(async () => (await serviceLog(page, '/report/delreport')).map((e) => e.body?.reportId)).toEqual([id])
+})
+
+test('the shop home returned to keeps its place far down a 1,000-card waterfall', async ({ page }) => {
+  await storedLogin(page)
+  // The home asks its goods again once it knows the watch's shop: both answers are long.
+  await growNext(page, '/shop/getIntegralGoodsList', 1000, 2)
+  await page.goto('/')
+  const cards = topPage(page).locator('.goods-waterfall .product-item')
+  await expect(cards.first()).toBeVisible()
+  await expect.poll(async () => sentByApp(await serviceLog(page, '/shop/getIntegralGoodsList')).length).toBe(2)
+  await scrollDown(page, 30_000)
+  expect(await cards.count()).toBeLessThan(60)
+  // A card by its place in the list (names repeat among 1,000 cards).
+  const index = await cards.nth(4).evaluate((el) => el.closest('[data-index]')?.getAttribute('data-index') ?? '')
+  const card = topPage(page).locator(`.goods-waterfall [data-index="${index}"] .product-item`)
+  await card.scrollIntoViewIfNeeded()
+  const at = await body(page).evaluate((el) => el.scrollTop)
+  expect(at).toBeGreaterThan(25_000)
+
+  await page.locator('[data-tab="/pages/mine/index"]').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/mine/index')
+  await page.locator('[data-tab="/pages/shopping/index"]').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+  expect(await body(page).evaluate((el) => el.scrollTop)).toBe(at)
+  await expect(card).toBeInViewport()
 })
