@@ -20,6 +20,8 @@ const CASES = [
   },
   {
     label: 'shop-home goods waterfall, 1,000 cards',
+    // Its opening is the app's start, measured on its own above.
+    opening: false,
     login: false,
     // The home asks its goods once more when it learns the user's watch shop: both are long.
     grow: { path: '/shop/getIntegralGoodsList', count: 1000, times: 2 },
@@ -29,9 +31,12 @@ const CASES = [
   {
     label: 'search waterfall, 1,000 cards',
     login: false,
-    grow: { path: '/shop/getIntegralGoodsList', count: 1000 },
+    // The layout switch asks the goods again: both answers are long.
+    grow: { path: '/shop/getIntegralGoodsList', count: 1000, times: 2 },
     route: `/pagesShopping/product/search?keyword=${encodeURIComponent('手表')}&showShop=true`,
-    rows: '.goods-waterfall .product-item',
+    // The search opens on product rows; its layout button turns them into the waterfall.
+    rows: '.product-item',
+    then: { tap: '.search-public__layout', rows: '.goods-waterfall .product-item' },
   },
 ]
 
@@ -94,7 +99,13 @@ async function measureCase(browser, { appUrl, serviceUrl }, c) {
     await page.waitForLoadState('networkidle')
     await page.waitForTimeout(1500)
     const opening = await page.evaluate((from) => window.__benchLongTasks.filter((t) => t.start >= from), c.route ? t0 : 0)
-    const shown = await page.evaluate(({ top, rows }) => document.querySelectorAll(`${top} ${rows}`).length, { top, rows: c.rows })
+    if (c.then) {
+      await page.locator(`${top} ${c.then.tap}`).click()
+      await page.waitForFunction(({ top, rows }) => document.querySelectorAll(`${top} ${rows}`).length > 0, { top, rows: c.then.rows })
+      await page.waitForTimeout(500)
+    }
+    const rows = c.then?.rows ?? c.rows
+    const shown = await page.evaluate(({ top, rows }) => document.querySelectorAll(`${top} ${rows}`).length, { top, rows })
     // A steady scroll of the page's box, as a finger's would be: the compositor moves it 30 px a
     // frame while the page records the time between its frames.
     await page.evaluate(() => {
@@ -112,7 +123,7 @@ async function measureCase(browser, { appUrl, serviceUrl }, c) {
       window.__benchStop = true
       return window.__benchFrames
     })
-    const rendered = await page.evaluate(({ top, rows }) => document.querySelectorAll(`${top} ${rows}`).length, { top, rows: c.rows })
+    const rendered = await page.evaluate(({ top, rows }) => document.querySelectorAll(`${top} ${rows}`).length, { top, rows })
     return { longest: Math.max(0, ...opening.map((t) => t.duration)), longTasks: opening.length, shown, rendered, frames }
   } finally {
     await ctx.close()
@@ -126,10 +137,11 @@ export async function benchLists(browser, addresses) {
     const r = await measureCase(browser, addresses, c)
     const p95 = pct(r.frames, 95)
     const longest = r.longest ? `${r.longest.toFixed(0)} ms` : 'none over 50 ms'
+    const opening = c.opening === false ? '' : `longest task on opening ${longest} (goal ≤ ${GOALS.longTask} ms: ${verdict(r.longest <= GOALS.longTask)}); `
     console.log(
-      `${c.label}, ${THROTTLE}× CPU throttle: longest task on opening ${longest} (goal ≤ ${GOALS.longTask} ms: ${verdict(r.longest <= GOALS.longTask)}); ` +
+      `${c.label}, ${THROTTLE}× CPU throttle: ${opening}` +
         `scrolled ${STEP_PX} px a frame over ${STEP_PX * FRAMES} px: frame time median ${pct(r.frames, 50).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal ≤ ${GOALS.frameP95} ms: ${verdict(p95 <= GOALS.frameP95)}); ` +
-        `rows in the page ${r.shown} on opening, ${r.rendered} after scrolling`,
+        `cards or rows in the page ${r.shown} before scrolling, ${r.rendered} after`,
     )
   }
 }
