@@ -58,7 +58,7 @@ async function main(): Promise<void> {
       for (const path of found.paths) {
         for (const fault of faults) {
           const seen = await runCase(browser, servers, { page: route, path, fault }, found.answers.get(path))
-          const wrong = problems(seen)
+          const wrong = problems(seen, found)
           cases += 1
           if (wrong.length) failed += 1
           for (const w of wrong) {

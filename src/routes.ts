@@ -387,12 +387,3 @@ export function routeUrl(path: RoutePath, query?: QueryInput): RouteUrl {
 export function routePathOf(url: RouteUrl): RoutePath {
   return splitUrl(url).path as RoutePath
 }
-
-/**
- * An address from outside the code (a server's link) as a move's address when its path is a
- * route of the table ("/" first), else null. Its query stays as it came.
- */
-export function knownRouteUrl(address: unknown): RouteUrl | null {
-  if (typeof address !== 'string' || !address.startsWith('/')) return null
-  return isRoute(address) ? (address as RouteUrl) : null
-}

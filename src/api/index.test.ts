@@ -126,7 +126,7 @@ describe('what the server receives', () => {
     const r = http.last()
     expect(r).toMatchObject({ method: 'POST', url: main('/agency/card/isValidRegister?agencyCardId=A%26B%207&cardType=2') })
     expect(r.data).toBeUndefined()
-    expect(r.header).toMatchObject({ Authorization: 'user-t', 'Interface-Version': '1.0.15' })
+    expect(r.header).toMatchObject({ Authorization: 'user-t', 'interface-version': '1.0.15' })
     r.answer(200, { code: 1, msg: '无效卡' })
     await expect(p).resolves.toEqual({ code: 1, msg: '无效卡', data: {} })
   })

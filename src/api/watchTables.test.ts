@@ -140,7 +140,7 @@ describe('the watch tables', () => {
         expect(sent.header['interface-version']).toBeUndefined()
       } else {
         expect(sent.header.Authorization).toBe(signing[mode])
-        expect(sent.header['Interface-Version']).toBe('1.0.15')
+        expect(sent.header['interface-version']).toBe('1.0.15')
       }
     }
   })

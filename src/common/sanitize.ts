@@ -9,26 +9,33 @@ const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', '
 
 let hooked = false
 
-function addLinkHook(): void {
+// Changes to server HTML are made here, on the sanitised nodes, and never on the sanitiser's output
+// text: a rewrite of that text cannot know attribute quoting, and what it makes is never sanitised.
+function addHooks(): void {
   if (hooked) return
   hooked = true
-  // A link in a document must not replace the app itself: it opens outside, without referrer.
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    // A link in a document must not replace the app itself: it opens outside, without referrer.
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank')
       node.setAttribute('rel', 'noopener noreferrer')
     }
+    // A picture the server does not describe is decoration: without an alt a screen reader
+    // would read out its address.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
   })
 }
 
 /**
  * Server HTML made safe to render: markup, inline styles and pictures stay; scripts, event
- * attributes, `javascript:` URLs and embedded frames go. Anything that is not text renders nothing.
+ * attributes, `javascript:` URLs and embedded frames go; links open outside and undescribed
+ * pictures get an empty alt. Anything that is not text renders nothing. Render the answer as it
+ * is: it is not to be rewritten as text.
  */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
   if (!DOMPurify.isSupported) return ''
-  addLinkHook()
+  addHooks()
   return DOMPurify.sanitize(html, PURIFY)
 }
 
@@ -38,7 +45,7 @@ const PURIFY = { USE_PROFILES: { html: true }, FORBID_TAGS, ADD_ATTR: ['target']
 export function sanitizeFragment(html: unknown): DocumentFragment | null {
   if (typeof html !== 'string' || html === '') return null
   if (!DOMPurify.isSupported) return null
-  addLinkHook()
+  addHooks()
   return DOMPurify.sanitize(html, { ...PURIFY, RETURN_DOM_FRAGMENT: true })
 }
 

@@ -113,7 +113,7 @@ test('stage 8 with every flag 0 still takes the parcel: checks, the picker, then
   await expect(detail.getByText('快递单号：ZT-2026-0001')).toBeVisible()
 })
 
-test('the list interleaves both sources, asks a failed page again, merges and deletes', async ({ page }) => {
+test('the list interleaves both sources, asks a failed page again on a tap, merges and deletes', async ({ page }) => {
   await start(page)
   await page.request.post(`${service}/__control/switch`, { data: { name: 'afterSale.mallFails', value: 2 } })
   await openRoute(page, '/pagesShopping/after-sale/index')
@@ -125,11 +125,13 @@ test('the list interleaves both sources, asks a failed page again, merges and de
   await expect(list.locator('[data-id="6400"]').getByRole('button', { name: '删除记录' })).toHaveCount(0)
   await page.screenshot({ path: 'test-results/after-sale-list.png' })
 
-  // Page 2 of the mall fails once; the next load asks it again.
+  // Page 2 of the mall fails once: the page fails whole and waits for a tap, which asks it again.
   await list.getByText('点击或上拉加载更多').click()
-  await expect(list.locator('.as-list__item')).toHaveCount(15)
-  await list.getByText('点击或上拉加载更多').click()
-  await expect(list.locator('.as-list__item')).toHaveCount(20)
+  await expect(list.getByText('加载失败，点击重试')).toBeVisible()
+  await expect(list.locator('.as-list__item')).toHaveCount(10)
+  await list.getByText('加载失败，点击重试').click()
+  // Both second pages, ten rows, of which 6008 shows not (below).
+  await expect(list.locator('.as-list__item')).toHaveCount(19)
   expect(sentByApp(await serviceLog(page, '/shopApi/sales/find')).map((e) => e.query.pageNum)).toEqual(['1', '2', '2'])
   // 6008 shares its merge number with 6002, which shows first.
   await expect(list.locator('[data-id="6008"]')).toHaveCount(0)

@@ -50,6 +50,8 @@ export function builtPages(): string[] {
 export interface Observation {
   /** Service paths the page asked for after the move started, in order, once each. */
   paths: string[]
+  /** How often each path was asked for after the move started. */
+  counts: Map<string, number>
   /** The JSON answers by path (the first of each). */
   answers: Map<string, unknown>
   route: string
@@ -161,6 +163,7 @@ export async function observe(
     let inflight = 0
     let lastChange = Date.now()
     const paths: string[] = []
+    const counts = new Map<string, number>()
     const answers = new Map<string, unknown>()
     // The page's calls to the service; its pictures come from there too, but are no answers.
     const isCall = (r: { url(): string; method(): string; resourceType(): string }) =>
@@ -171,6 +174,7 @@ export async function observe(
       inflight += 1
       lastChange = Date.now()
       if (!paths.includes(url.pathname)) paths.push(url.pathname)
+      counts.set(url.pathname, (counts.get(url.pathname) ?? 0) + 1)
     })
     const settled = (r: { url(): string; method(): string; resourceType(): string }) => {
       if (!isCall(r)) return
@@ -210,6 +214,7 @@ export async function observe(
     const shown = seen.text + seen.toast
     return {
       paths,
+      counts,
       answers,
       route: last.route,
       blank: last.text.trim() === '' && last.pictures === 0,
@@ -237,9 +242,22 @@ export function runCase(browser: Browser, servers: FuzzServers, c: FuzzCase, rea
   )
 }
 
-/** What went wrong in one case, as the table's columns; empty when nothing did. */
-export function problems(o: Observation): string[] {
+/** A path asked this often, and more than this many times its count on a clean open, is a storm. */
+export const STORM_CALLS = 10
+export const STORM_FACTOR = 3
+
+/**
+ * The paths a spoilt open asked for in a storm: at least STORM_CALLS times and more than
+ * STORM_FACTOR times as often as the clean open did (a path the clean open never asked counts 0).
+ */
+export function storms(o: Pick<Observation, 'counts'>, clean?: Pick<Observation, 'counts'>): Array<[string, number]> {
+  return [...o.counts].filter(([path, n]) => n >= STORM_CALLS && n > STORM_FACTOR * (clean?.counts.get(path) ?? 0))
+}
+
+/** What went wrong in one case, as the table's columns; empty when nothing did. `clean` is the page's open without a fault. */
+export function problems(o: Observation, clean?: Observation): string[] {
   const out: string[] = []
+  for (const [path, n] of storms(o, clean)) out.push(`request storm: ${path} ×${n}`)
   if (o.blank) out.push('blank page')
   if (o.markup) out.push(`markup "${o.markup}"`)
   if (o.junk) out.push(`"${o.junk}"`)

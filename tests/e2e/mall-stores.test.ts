@@ -28,9 +28,7 @@ test('a store with a design shows its blocks; links open only app routes; the co
   await expect(store.locator('.goods-waterfall .product-item').first()).toBeVisible()
   await page.screenshot({ path: 'test-results/store-home-design.png', fullPage: true })
 
-  // A link that names no route of the app opens nothing.
-  await store.locator('.store-custom-comp__image').last().click()
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pagesShopping/store/index')
+  // Links that name no route of the app, or a page no outside link opens: service-faults.test.ts.
   await store.getByRole('button', { name: /公告/ }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pagesShopping/product/my-ticket')
   await page.evaluate(() => (window as never as { __appRouter: { navigateBack(): Promise<void> } }).__appRouter.navigateBack())

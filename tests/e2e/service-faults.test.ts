@@ -2,7 +2,7 @@
 // record closes the loading overlay, one tap sends one signing, and a link the service sends
 // opens only what outside input may open.
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { delay, force, openRoute, resetService, serviceLog, storedLogin, topPage } from './app'
+import { beforeStart, delay, force, openRoute, resetService, serviceLog, serviceLogin, storedLogin, topPage } from './app'
 
 const HTML_500 = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>'
 
@@ -13,7 +13,7 @@ test.beforeEach(async ({ page }) => {
 const calls = async (page: Page, path: string) => (await serviceLog(page, path)).length
 
 /** Drags the pull-down refresh of a list down and lets go, as a finger would. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
+async function pullDown(list: Locator): Promise<void> {
   const track = list.locator('.van-pull-refresh__track')
   await track.evaluate(async (el) => {
     const box = el.getBoundingClientRect()
@@ -48,7 +48,7 @@ test.describe('a list whose page fails', () => {
       expect(await calls(page, path)).toBe(1)
       await expect(page.locator('.app-loading')).toBeHidden()
 
-      await pullDown(page, list)
+      await pullDown(list)
       await expect.poll(() => calls(page, path)).toBe(2)
       await page.waitForTimeout(2000)
       expect(await calls(page, path)).toBe(2)
@@ -93,4 +93,41 @@ test('two taps on "下一步" of the VIP rules start one signing flow', async ({
   await expect(page).toHaveURL(/pages\/webview\/index\?href=/)
   await page.waitForTimeout(1000)
   expect((await serviceLog(page, '/contract/launchFlowOneStep')).map((e) => e.method)).toEqual(['POST'])
+})
+
+for (const { name, nth } of [
+  { name: 'the account deletion', nth: -1 },
+  { name: 'no route of the app', nth: -2 },
+]) {
+  test(`a store design's link to ${name} opens the shop home`, async ({ page }) => {
+    await storedLogin(page)
+    await page.goto('/#/pages/shopping/index')
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+    await openRoute(page, '/pagesShopping/store/index?storeId=6')
+    const store = topPage(page)
+    await expect(store.locator('.store-custom-comp__division')).toHaveText('热卖好物')
+    await store.locator('.store-custom-comp__image').nth(nth).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+    const routes = await page.evaluate(() =>
+      (window as never as { __appRouter: { getCurrentPages(): Array<{ route: string }> } }).__appRouter.getCurrentPages().map((p) => p.route),
+    )
+    expect(routes).not.toContain('pagesUser/settings/logout')
+  })
+}
+
+test('the day track sends interface-version once with each request', async ({ page }) => {
+  const { token, userDetail } = await serviceLogin(page)
+  await beforeStart(page, { token, userInfo: userDetail })
+  await page.goto('/#/pagesD/my/mydevice/wearerinfo?familyId=300001')
+  const front = topPage(page).locator('.hub__card--front')
+  await expect(front.locator('.hub__name')).toHaveText('林岚')
+  await front.getByRole('button', { name: '展开' }).click()
+  const before = (await serviceLog(page)).length
+  await front.getByRole('button', { name: '轨迹追踪' }).click()
+  const track = topPage(page)
+  await expect(track).toHaveAttribute('data-route', '/pagesB/security/track-app')
+  await expect(track.locator('.leaflet-marker-icon').first()).toBeVisible()
+  const sent = (await serviceLog(page)).slice(before).filter((e) => e.headers['interface-version'] !== undefined)
+  expect(sent.length).toBeGreaterThan(0)
+  expect([...new Set(sent.map((e) => e.headers['interface-version']))]).toEqual(['1.0.15'])
 })

@@ -20,7 +20,7 @@ const goodsOf = (o: string, storeId: number) => CATALOGUE.filter((p) => p.storeI
 
 /**
  * A store's page design. Store 6 has every block, background pictures and links both to routes
- * of the app and to places that are none; store 2 has a design with no blocks (its goods list
+ * of the app and to places that are none or that no outside link may open (account deletion); store 2 has a design with no blocks (its goods list
  * shows instead); the others a short design.
  */
 function storeDesign(o: string, storeId: number): NonNullable<StoreHomeData['page']> {
@@ -59,6 +59,7 @@ function storeDesign(o: string, storeId: number): NonNullable<StoreHomeData['pag
       { type: 'goods', data: goods, params: { colthree: '2' }, style: { 'background-image': o + '/static/mall/store-6-goods-bg.png' } },
       { type: 'goods', data: goods.slice(0, 1), params: { colthree: '1' }, style: {} },
       { type: 'image', data: [{ image: o + '/static/mall/store-6-poster.png', link: '/no/such/route' }], params: {}, style: {} },
+      { type: 'image', data: [{ image: o + '/static/mall/store-6-poster.png', link: '/pagesUser/settings/logout' }], params: {}, style: {} },
       { type: 'video', data: [{ src: o + '/static/mall/store-6.mp4' }], params: {}, style: {} },
     ],
   }

@@ -7,6 +7,8 @@ import {
   checkWebAddress,
   isOwnWebAddress,
   outsideWebviewUrl,
+  serviceLink,
+  serviceWebLink,
   type WayIn,
 } from './routeGuard'
 
@@ -170,5 +172,33 @@ describe('push targets of the income pages keep what they read', () => {
     ['/pagesUser/dayAmount/index?dayAmount=12.5', '/pagesUser/dayAmount/index?dayAmount=12.5'],
   ])('%s → %s', (link, url) => {
     expect(checkOutsideRoute(link)?.url).toBe(url)
+  })
+})
+
+describe('links in service answers', () => {
+  const SHOP_HOME = '/pages/shopping/index'
+  it.each([
+    ['a page with the ids it reads', '/pagesShopping/brand/index?brandId=21&requestParams=x', '/pagesShopping/brand/index?brandId=21'],
+    ['a tab page', '/pages/mine/index', '/pages/mine/index'],
+    ['the account deletion', '/pagesUser/settings/logout', SHOP_HOME],
+    ['the password change', '/pagesUser/settings/change-pwd', SHOP_HOME],
+    ['the pay password', '/pagesUser/settings/change-pay-pwd', SHOP_HOME],
+    ['the web view of another site', '/pages/webview/index?href=' + enc('https://evil.example/'), SHOP_HOME],
+    ['the web view of the own front end', '/pages/webview/index?href=' + enc(OWN_PAGE), '/pages/webview/index?href=' + enc(OWN_PAGE)],
+    ['a login sending on', '/pages/auth/login?redirectUri=%2FpagesUser%2Fsettings%2Flogout', SHOP_HOME],
+    ['no route', '/pages/evil/page', SHOP_HOME],
+    ['no link', '', null],
+    ['no text', 7, null],
+  ])('a route link to %s opens %s', (_name, link, url) => {
+    expect(serviceLink(link)).toBe(url)
+  })
+
+  it.each([
+    ['the own front end', OWN_PAGE, '/pages/webview/index?href=' + enc(OWN_PAGE)],
+    ['another site', 'https://evil.example/', SHOP_HOME],
+    ['a script', 'javascript:alert(1)', SHOP_HOME],
+    ['nothing', ' ', null],
+  ])('a web link to %s opens %s', (_name, link, url) => {
+    expect(serviceWebLink(link)).toBe(url)
   })
 })

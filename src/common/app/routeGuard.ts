@@ -1,5 +1,6 @@
 // The one check for every route that comes from outside the app: share and install links, push
-// messages, the browser's address bar at start and a login's return route. Only pages of the
+// messages, the links in service answers (store designs, advertisements, banners, topic blocks),
+// the browser's address bar at start and a login's return route. Only pages of the
 // route table open; never the credential pages or the account deletion, the web view only with
 // an address of the app's own web front end, and never a login that would send the user on to
 // a route of the sender's choosing. Links and pushes keep only the query keys the target page
@@ -8,7 +9,7 @@
 import { findRoute, routeUrl, WEBVIEW_PAGE, type RouteEntry, type RoutePath, type RouteUrl } from '@/routes'
 import { decodeQueryValue, queryPairs, splitUrl } from '@/platform/query'
 import { config } from '@/common/config'
-import { LOGIN_PAGE } from '@/store/logoutRoute'
+import { LOGIN_PAGE, SHOP_HOME } from '@/store/logoutRoute'
 
 /** How a route reached the app: a link or push names a page for its sender; the address bar and a return route name a page the app had open. */
 export type WayIn = 'link' | 'address' | 'return'
@@ -91,6 +92,9 @@ export const RECORD_QUERY_KEYS: readonly string[] = [
   'afterId',
   'equipmentCoding',
   'tabIndex',
+  'brandId',
+  'categoryId',
+  'keyword',
 ]
 
 const ROUTE_SHAPE = /^\/?[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_.-]+)*$/
@@ -202,4 +206,20 @@ export function checkWebAddress(address: unknown): string | null {
 export function outsideWebviewUrl(address: unknown): RouteUrl | null {
   const href = checkWebAddress(address)
   return href ? routeUrl(WEBVIEW_PAGE, { href }) : null
+}
+
+/**
+ * What a link in a service answer (a store design, an advertisement, a banner, a topic block)
+ * opens: the page as a link from outside opens it, or the shop home when the check refuses it.
+ * Null when the answer names no link at all.
+ */
+export function serviceLink(address: unknown): RouteUrl | null {
+  if (typeof address !== 'string' || address.trim() === '') return null
+  return checkOutsideRoute(address.trim())?.url ?? SHOP_HOME
+}
+
+/** A web address in a service answer: the web view only for the app's own web front end, else the shop home. */
+export function serviceWebLink(address: unknown): RouteUrl | null {
+  if (typeof address !== 'string' || address.trim() === '') return null
+  return serviceLink(outsideWebviewUrl(address)) ?? SHOP_HOME
 }

@@ -1,7 +1,8 @@
 // Links into the mall: in-app moves to products and stores, and the web front end's share
 // links. Every query goes through `routeUrl`, so each value is encoded once, in one place.
 import { config } from '@/common/config'
-import { knownRouteUrl, routeUrl, WEBVIEW_PAGE, type RouteUrl } from '@/routes'
+import { routeUrl, WEBVIEW_PAGE, type RouteUrl } from '@/routes'
+import { serviceLink, serviceWebLink } from '@/common/app/routeGuard'
 import type { QueryValue } from '@/platform/query'
 
 const PRODUCT = '/pagesShopping/product/detail'
@@ -123,7 +124,8 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 
 /**
  * What a tap on a server-configured target opens, by its kind: 0 a brand, 1 a product, 2 an app
- * route (only a route of the table), 3 a web address (through the web-view page). The kind is
+ * route, 3 a web address (through the web-view page); the last two as the check of outside input
+ * lets them, else the shop home. The kind is
  * compared exactly as a number: a kind sent as text ("1"), any other kind and a value that names
  * nothing open nothing.
  */
@@ -132,7 +134,7 @@ export function topicTarget(kind: unknown, value: unknown): RouteUrl | null {
   const k = kind
   if (k === 0) return v ? routeUrl('/pagesShopping/brand/index', { brandId: v }) : null
   if (k === 1) return v ? productLink({ shopId: v }) : null
-  if (k === 2) return knownRouteUrl(v)
-  if (k === 3) return webLink(v)
+  if (k === 2) return serviceLink(v)
+  if (k === 3) return serviceWebLink(v)
   return null
 }

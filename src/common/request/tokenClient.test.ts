@@ -41,11 +41,13 @@ describe('TokenRequest headers', () => {
       ...want,
       Authorization: 'user-t',
       'interface-version': '1.0.15',
-      'Interface-Version': '1.0.15',
       client_type: cfg.CLIENT_TYPE,
       'Client-Type': cfg.CLIENT_TYPE,
     })
     for (const h of absent) expect(header).not.toHaveProperty(h)
+    // Each header once: names that differ only in case go out as one header with both values.
+    const names = Object.keys(header).map((h) => h.toLowerCase())
+    expect(names).toEqual([...new Set(names)])
     expect(http().last().method).toBe(method.toUpperCase())
   })
 

@@ -51,8 +51,8 @@ function headersFor(method: string, authorization: string | null): Record<string
       : lower === 'post'
         ? { ...auth, 'Content-Type': JSON_TYPE }
         : { ...auth, 'X-Requested-With': 'XMLHttpRequest', 'Content-Type': FORM_TYPE }
-  const versions: Record<string, string> =
-    authorization === null ? {} : { 'interface-version': config.INTERFACE_VERSION, 'Interface-Version': config.INTERFACE_VERSION }
+  // Header names do not count case: a second spelling would go out as "1.0.15, 1.0.15".
+  const versions: Record<string, string> = authorization === null ? {} : { 'interface-version': config.INTERFACE_VERSION }
   const client: Record<string, string> = config.CLIENT_TYPE
     ? { client_type: config.CLIENT_TYPE, 'Client-Type': config.CLIENT_TYPE }
     : {}

@@ -7,6 +7,10 @@ const { router } = await import('@/testing/router')
 
 const { default: BannerList } = await import('./index.vue')
 const { bannerTarget } = await import('./targets')
+const { config } = await import('@/common/config')
+
+/** A page of the app's own web front end. */
+const OWN_PAGE = new URL(config.H5_DOMAIN).origin + '/h5/#/pages/richtext/detail?code=a'
 
 beforeEach(() => vi.clearAllMocks())
 
@@ -21,9 +25,14 @@ describe('where a banner leads', () => {
     ['the shop home', { id: 2, jumpType: 2 }, '/pages/shopping/index'],
     ['an in-app route', { id: 3, jumpType: 3, jumpLink: '/pagesUser/wallet/integral' }, '/pagesUser/wallet/integral'],
     ['an in-app route with a query', { id: 3, jumpType: 3, jumpLink: '/pagesA/information/detail?informationId=5' }, '/pagesA/information/detail?informationId=5'],
-    ['a link outside the route table: nothing', { id: 3, jumpType: 3, jumpLink: '/pages/evil/page' }, null],
-    ['a web address as in-app link: nothing', { id: 3, jumpType: 3, jumpLink: 'https://example.com' }, null],
-    ['a web page, encoded once', { id: 4, jumpType: 4, jumpLink: 'https://a.example.com/p?x=1&y=2' }, '/pages/webview/index?href=https%3A%2F%2Fa.example.com%2Fp%3Fx%3D1%26y%3D2'],
+    ['a link outside the route table: the shop home', { id: 3, jumpType: 3, jumpLink: '/pages/evil/page' }, '/pages/shopping/index'],
+    ['a web address as in-app link: the shop home', { id: 3, jumpType: 3, jumpLink: 'https://example.com' }, '/pages/shopping/index'],
+    ['the account deletion: the shop home', { id: 3, jumpType: 3, jumpLink: '/pagesUser/settings/logout' }, '/pages/shopping/index'],
+    ['the password change: the shop home', { id: 3, jumpType: 3, jumpLink: '/pagesUser/settings/change-pwd' }, '/pages/shopping/index'],
+    ['the web view by route: the shop home', { id: 3, jumpType: 3, jumpLink: '/pages/webview/index?href=https%3A%2F%2Fevil.example' }, '/pages/shopping/index'],
+    ['a page of the own web front end, encoded once', { id: 4, jumpType: 4, jumpLink: OWN_PAGE }, '/pages/webview/index?href=' + encodeURIComponent(OWN_PAGE)],
+    ['a web page of another site: the shop home', { id: 4, jumpType: 4, jumpLink: 'https://a.example.com/p?x=1&y=2' }, '/pages/shopping/index'],
+    ['no link at all: nothing', { id: 4, jumpType: 4 }, null],
     ['another type: the notice', { id: 9, jumpType: 7 }, '/pagesUser/notice/detail?id=9'],
     ['the text "1": the notice', { id: 10, jumpType: '1', targetId: 88 }, '/pagesUser/notice/detail?id=10'],
     ['no type at all: the notice', { id: 11 }, '/pagesUser/notice/detail?id=11'],
@@ -57,13 +66,14 @@ describe('bannerList', () => {
     expect(w.attributes('style')).toContain('height: calc(268 * var(--rpx))')
   })
 
-  it('switches to a tab route, pushes other routes, and opens nothing for an unknown link', async () => {
+  it('switches to a tab route, pushes other routes, and opens the shop home for an unknown link', async () => {
     const w = mount(BannerList, { props: { list: banners } })
     const items = w.findAll('.banner-list__item')
     for (const item of items) await item.trigger('click')
     await flushPromises()
     expect(moves()).toEqual([
       ['navigateTo', '/pagesUser/wallet/integral'],
+      ['switchTab', '/pages/shopping/index'],
       ['switchTab', '/pages/shopping/index'],
     ])
   })

@@ -1,7 +1,7 @@
-// Where a tapped banner leads, by its jump type. Links from the server are checked: an in-app
-// link must be a route of the app, and a web link goes to the web-view page, which checks it.
-import { knownRouteUrl, routeUrl, type RouteUrl } from '@/routes'
-import { WEBVIEW_PAGE } from '@/common/utils'
+// Where a tapped banner leads, by its jump type. Its links come from the service and pass the
+// check of outside input: a refused page or web address opens the shop home.
+import { routeUrl, type RouteUrl } from '@/routes'
+import { serviceLink, serviceWebLink } from '@/common/app/routeGuard'
 import type { Banner } from '@/api/contracts/base'
 
 export type { Banner }
@@ -12,8 +12,8 @@ const given = (v: string | number | undefined) => v ?? ''
 const TARGETS: Readonly<Record<number, (b: Banner) => RouteUrl | null>> = {
   1: (b) => routeUrl('/pagesA/information/detail', { informationId: given(b.targetId) }),
   2: () => '/pages/shopping/index',
-  3: (b) => knownRouteUrl(b.jumpLink),
-  4: (b) => routeUrl(WEBVIEW_PAGE, { href: given(b.jumpLink) }),
+  3: (b) => serviceLink(b.jumpLink),
+  4: (b) => serviceWebLink(b.jumpLink),
 }
 
 /**

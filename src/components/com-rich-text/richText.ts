@@ -4,15 +4,14 @@ import { sanitizeFragment } from '@/common/sanitize'
 
 export const IMAGE_STYLE = 'max-width:100%;height:auto;'
 
-/** The sanitised nodes with each attributed `img`, at any depth, styled to fit the screen (and
- * given an empty alt when it has none); null for no content. */
+/** The sanitised nodes (undescribed pictures already given an empty alt) with each `img` that
+ * carries attributes besides that alt, at any depth, styled to fit the screen; null for no content. */
 export function richTextNodes(html: unknown): DocumentFragment | null {
   const nodes = sanitizeFragment(html)
   if (!nodes || !nodes.hasChildNodes()) return null
   for (const img of nodes.querySelectorAll('img')) {
-    if (img.attributes.length > 0) img.setAttribute('style', IMAGE_STYLE)
-    // The server describes no picture: without an alt a screen reader would read out its address.
-    if (!img.hasAttribute('alt')) img.setAttribute('alt', '')
+    const onlyAlt = img.attributes.length === 1 && img.getAttribute('alt') === ''
+    if (img.attributes.length > 0 && !onlyAlt) img.setAttribute('style', IMAGE_STYLE)
   }
   return nodes
 }

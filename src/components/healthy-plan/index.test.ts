@@ -132,6 +132,16 @@ describe('plan check per state', () => {
     expect(w.find('.healthy-plan__add').exists()).toBe(true)
   })
 
+  it('a double tap on the ended-plan popup sends one acknowledgement', async () => {
+    answers({ [P + 'findHealthyPlanUserApp']: { ...STATUS, popUpsStatus: 1, finishPercentageName: '85%' } })
+    const w = await mountCard()
+    h.http.answer(P + 'updateHealthyPlanUserMarkApp', answer(200))
+    const close = w.find('.hp-total__close')
+    void close.trigger('click')
+    await tap(w, '.hp-total__close')
+    expect(h.http.to(P + 'updateHealthyPlanUserMarkApp')).toHaveLength(1)
+  })
+
   it('an all-done day reads the plan content again once and keeps its task list', async () => {
     answers({ [P + 'findHealthyPlanUserDayConditioningApp']: [TASKS[1]] })
     const w = await mountCard()

@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ticketAmountSize } from '@/pagesShopping/components/shop-home-ticket/size'
 import { homeBlocks } from '@/pagesShopping/components/custom-shopindex/blocks'
 import { topicTarget } from '@/common/mall/links'
+import { config } from '@/common/config'
 import { adDecision, adTarget, isPinned } from './home'
+
+/** A page of the app's own web front end. */
+const OWN_PAGE = new URL(config.H5_DOMAIN).origin + '/h5/#/pages/richtext/detail?code=a'
 
 // 2026-12-28 10:00 in the phone's local day.
 const NOW = new Date(2026, 11, 28, 10, 0, 0).getTime()
@@ -30,8 +34,11 @@ describe('the advertisement rule', () => {
 
   it.each([
     [{ is_goods: true, ad_url: '105' }, '/pagesShopping/product/detail?shopId=105&integral=1'],
-    [{ is_goods: false, ad_url: 'https://a.example/x?y=1&z=2' }, '/pages/webview/index?href=https%3A%2F%2Fa.example%2Fx%3Fy%3D1%26z%3D2'],
-    [{ is_goods: false, ad_url: 'javascript:alert(1)' }, null],
+    [{ is_goods: false, ad_url: OWN_PAGE }, '/pages/webview/index?href=' + encodeURIComponent(OWN_PAGE)],
+    // Only the app's own web front end opens in the web view from a service answer.
+    [{ is_goods: false, ad_url: 'https://a.example/x?y=1&z=2' }, '/pages/shopping/index'],
+    [{ is_goods: false, ad_url: 'javascript:alert(1)' }, '/pages/shopping/index'],
+    [{ is_goods: false, ad_url: '' }, null],
     [{ is_goods: true, ad_url: '' }, null],
   ])('a tap on %j opens %s', (ad, target) => {
     expect(adTarget(ad)).toBe(target)
@@ -65,9 +72,13 @@ describe('the home blocks', () => {
     [1, '101', '/pagesShopping/product/detail?shopId=101'],
     ['1', '101', null],
     [2, '/pagesShopping/product/search?keyword=%E8%A1%80', '/pagesShopping/product/search?keyword=%E8%A1%80'],
-    [2, '/not/a/route', null],
-    [3, 'https://a.example/x', '/pages/webview/index?href=https%3A%2F%2Fa.example%2Fx'],
-    [3, 'file:///etc/passwd', null],
+    [2, '/pagesShopping/product/category?categoryId=3&redirect=x', '/pagesShopping/product/category?categoryId=3'],
+    [2, '/not/a/route', '/pages/shopping/index'],
+    [2, '/pagesUser/settings/logout', '/pages/shopping/index'],
+    [2, '', null],
+    [3, OWN_PAGE, '/pages/webview/index?href=' + encodeURIComponent(OWN_PAGE)],
+    [3, 'https://a.example/x', '/pages/shopping/index'],
+    [3, 'file:///etc/passwd', '/pages/shopping/index'],
     [4, '101', null],
   ])('tap kind %j with %s opens %s', (kind, value, target) => {
     expect(topicTarget(kind, value)).toBe(target)

@@ -2,7 +2,8 @@
 // threshold and the goods filter each reload sends.
 import type { AdPopup } from '@/api/contracts/shopping'
 import { isToday } from '@/common/utils'
-import { productLink, webLink } from '@/common/mall/links'
+import { productLink } from '@/common/mall/links'
+import { serviceWebLink } from '@/common/app/routeGuard'
 import type { RouteUrl } from '@/routes'
 
 /** The storage key (the time of a once-a-day advertisement) and the app flag share this name. */
@@ -31,11 +32,11 @@ export function adDecision(ad: AdPopup, launchFlag: boolean, stored: unknown): A
   return { open: !shownToday, clearLaunchFlag: false, storeNow: !shownToday }
 }
 
-/** Where a tap on the advertisement leads: a product in points mode, or a web address in the web view. */
+/** Where a tap on the advertisement leads: a product in points mode, or a web address in the web view (the check of outside input lets only the app's own web front end). */
 export function adTarget(ad: AdPopup): RouteUrl | null {
   const goods = ad.is_goods === true || ad.is_goods === 1 || ad.is_goods === '1' || ad.is_goods === 'true'
   if (goods) return ad.ad_url ? productLink({ shopId: ad.ad_url, integral: 1 }) : null
-  return webLink(ad.ad_url)
+  return serviceWebLink(ad.ad_url)
 }
 
 /** The goods filter of a reload: none, the shop of the user's watch, or one category. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { ProductDetail, SkuDetail } from '@/api/contracts/shopping'
-import { buyBar, buyPermission, chatCard, couponTags, freeShipText, goodComments, prepareRecord, productShare, readOpening, saleSecondsLeft, subsidyText, undescribedAsDecoration, withId } from './productDetail'
+import { buyBar, buyPermission, chatCard, couponTags, freeShipText, goodComments, prepareRecord, productShare, readOpening, saleSecondsLeft, subsidyText, withId } from './productDetail'
 
 describe('what the query opens', () => {
   it.each([
@@ -78,12 +78,6 @@ describe('offer texts', () => {
   it('tags the first two coupons and counts only comments above three stars', () => {
     expect(couponTags([{ lists_name: 'a' }, { lists_name: 'b' }, { lists_name: 'c' }])).toEqual(['a', 'b'])
     expect(goodComments([{ level: 5 }, { level: '4' }, { level: 3 }, { level: 1 }])).toBe(2)
-  })
-})
-
-describe('the description', () => {
-  it('marks pictures without a description as decoration and keeps a given one', () => {
-    expect(undescribedAsDecoration('<p>a</p><img src="x.png"><img alt="图" src="y.png"><IMG src="z">')).toBe('<p>a</p><img alt="" src="x.png"><img alt="图" src="y.png"><IMG src="z">')
   })
 })
 

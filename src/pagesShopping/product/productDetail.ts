@@ -59,9 +59,6 @@ export function decodedQuery(query: Readonly<Record<string, string | undefined>>
   return Object.fromEntries(Object.entries(query).flatMap(([k, v]) => (v === undefined ? [] : [[k, decoded(v)]])))
 }
 
-/** Sanitised HTML whose pictures without a description read as decoration (`alt=""`). */
-export const undescribedAsDecoration = (html: string): string => html.replace(/<img\b(?![^>]*\salt=)/g, '<img alt=""')
-
 /** The record as the page and the popup use it. */
 export interface PreparedProduct extends SkuProduct {
   shopImgs: string[]
