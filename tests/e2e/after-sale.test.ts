@@ -145,9 +145,13 @@ test('the list interleaves both sources, asks a failed page again on a tap, merg
   await dialog(page, '确认删除吗').getByRole('button', { name: '确认' }).click()
   await expect(toast(page)).toHaveText('已删除')
   await expect(list.locator('[data-id="6002"]')).toHaveCount(0)
+  // 6008 now shows in its own place, on the second page: further down.
+  await list.locator('.app-page__body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await list.locator('[data-id="6008"]').scrollIntoViewIfNeeded()
   await expect(list.locator('[data-id="6008"]')).toBeVisible()
   expect(await bodiesOf(page, '/shopApi/sales/del')).toEqual([{ afterId: 6002 }])
 
+  await list.locator('.app-page__body').evaluate((el) => el.scrollTo({ top: 0 }))
   await list.locator('[data-id="6401"] .as-list__goods').click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pagesShopping/after-sale/distribution-detail')
 })
