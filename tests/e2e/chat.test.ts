@@ -101,3 +101,24 @@ test('store chat: history, the goods offer, pings, live frames, resend, an order
   await page.evaluate(() => (window as never as { __appRouter: { navigateBack(): Promise<void> } }).__appRouter.navigateBack())
   await expect.poll(async () => sentByApp(await serviceLog(page, '/chat/clear')).map((e) => e.body)).toEqual([{ id: 1 }])
 })
+
+test('a failed history page is asked again on a tap, not at every reach of the top', async ({ page }) => {
+  await openChat(page)
+  const chat = topPage(page)
+  const rows = chat.locator('.chat-row')
+  await expect(rows).toHaveCount(15)
+  const pages = async () => sentByApp(await serviceLog(page, '/chat/history')).length
+  const before = await pages()
+  await force(page, { path: '/chat/history', status: 500, raw: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html', times: 1 })
+  const list = chat.locator('.chat__list')
+  await list.evaluate((el) => el.scrollTo(0, 0))
+  await expect(chat.getByText('加载失败，点击重试')).toBeVisible()
+  for (let i = 0; i < 5; i++) {
+    await list.evaluate((el) => el.scrollTo(0, 30))
+    await list.evaluate((el) => el.scrollTo(0, 0))
+    await page.waitForTimeout(100)
+  }
+  expect(await pages()).toBe(before + 1)
+  await chat.getByText('加载失败，点击重试').click()
+  await expect(rows).toHaveCount(25)
+})

@@ -56,7 +56,7 @@ describe('the rich-text page', () => {
     const w = await open({ code: 'privacy_policy' })
     const body = w.get('.richtext-page__body')
     expect(body.text()).toBe('文字')
-    expect(body.get('img').attributes()).toEqual({ src: 'https://img.example.com/p.png' })
+    expect(body.get('img').attributes()).toEqual({ src: 'https://img.example.com/p.png', alt: '' })
     expect(body.find('script').exists()).toBe(false)
   })
 
