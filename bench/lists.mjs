@@ -140,7 +140,7 @@ export async function benchLists(browser, addresses) {
     const opening = c.opening === false ? '' : `longest task on opening ${longest} (goal ≤ ${GOALS.longTask} ms: ${verdict(r.longest <= GOALS.longTask)}); `
     console.log(
       `${c.label}, ${THROTTLE}× CPU throttle: ${opening}` +
-        `scrolled ${STEP_PX} px a frame over ${STEP_PX * FRAMES} px: frame time median ${pct(r.frames, 50).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal ≤ ${GOALS.frameP95} ms: ${verdict(p95 <= GOALS.frameP95)}); ` +
+        `scrolled ${STEP_PX} px a frame over ${STEP_PX * FRAMES} px: frame time median ${pct(r.frames, 50).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal ≤ ${GOALS.frameP95} ms: ${verdict(p95 <= GOALS.frameP95)}), ${r.frames.filter((f) => f > GOALS.frameP95).length} of ${r.frames.length} frames over ${GOALS.frameP95} ms; ` +
         `cards or rows in the page ${r.shown} before scrolling, ${r.rendered} after`,
     )
   }
