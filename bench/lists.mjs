@@ -54,7 +54,7 @@ async function measureWaterfall(browser) {
     await page.goto(APP.url)
     await page.locator(APP.ready).waitFor()
     await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesShopping/product/search-more' }))
-    await page.waitForFunction(() => document.querySelectorAll('.goods-waterfall .product-item').length >= 1000, null, { timeout: 60000 })
+    await page.waitForFunction(() => document.querySelector('.goods-waterfall .com-virtual-list')?.clientHeight > 100000, null, { timeout: 60000 })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     return await scrollFrames(page, '.goods-waterfall')
   } finally {
@@ -72,8 +72,10 @@ async function measureRecords(browser) {
     await page.goto(APP.url)
     await page.locator(APP.ready).waitFor()
     await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesUser/wallet/withdrawal-record' }))
-    const rows = () => page.evaluate(() => document.querySelectorAll('section.app-page:not(.app-page--hidden) .records__row').length)
-    await page.waitForFunction(() => document.querySelectorAll('section.app-page:not(.app-page--hidden) .records__row').length >= 30)
+    // Windowed: the rows rendered tell how many the list holds.
+    const ROW = 'section.app-page:not(.app-page--hidden) .records__row'
+    const rows = () => page.evaluate((sel) => Number(document.querySelector(sel)?.getAttribute('aria-setsize') ?? 0), ROW)
+    await page.waitForFunction((sel) => Number(document.querySelector(sel)?.getAttribute('aria-setsize') ?? 0) >= 30, ROW)
     while ((await rows()) < 1000) {
       const before = await rows()
       await page.evaluate(() => {
@@ -81,7 +83,7 @@ async function measureRecords(browser) {
         el.scrollTop = el.scrollHeight
         el.dispatchEvent(new Event('scroll'))
       })
-      await page.waitForFunction((n) => document.querySelectorAll('section.app-page:not(.app-page--hidden) .records__row').length > n, before, { timeout: 10000 })
+      await page.waitForFunction(([sel, n]) => Number(document.querySelector(sel)?.getAttribute('aria-setsize') ?? 0) > n, [ROW, before], { timeout: 10000 })
     }
     await page.evaluate(() => document.querySelector('section.app-page:not(.app-page--hidden) .records__area').scrollTo(0, 0))
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -102,8 +104,9 @@ async function measureAlerts(browser) {
     await page.goto(APP.url)
     await page.locator(APP.ready).waitFor()
     await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesD/news/news' }))
-    const rows = () => page.evaluate((sel) => document.querySelectorAll(sel).length, ITEMS)
-    await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, ITEMS)
+    // Windowed: the messages rendered tell how many the list holds.
+    const rows = () => page.evaluate((sel) => Number(document.querySelector(sel)?.getAttribute('aria-setsize') ?? 0), ITEMS)
+    await page.waitForFunction((sel) => Number(document.querySelector(sel)?.getAttribute('aria-setsize') ?? 0) >= 10, ITEMS)
     while ((await rows()) < 1000) {
       const before = await rows()
       await page.evaluate((sel) => {
@@ -114,7 +117,7 @@ async function measureAlerts(browser) {
           el.dispatchEvent(new Event('scroll'))
         }
       }, ITEMS)
-      await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length > n, [ITEMS, before], { timeout: 10000 })
+      await page.waitForFunction(([sel, n]) => Number(document.querySelector(sel)?.getAttribute('aria-setsize') ?? 0) > n, [ITEMS, before], { timeout: 10000 })
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     return await scrollFrames(page, ITEMS)

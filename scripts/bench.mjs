@@ -17,6 +17,7 @@ const ROWS = [
   '../bench/taps.mjs', // tab tap to paint, all four tabs
   '../bench/charts.mjs', // vital charts, reward chart, trend report month
   '../bench/lists.mjs', // report list append, long lists scrolled
+  '../bench/long-lists.mjs', // order list and goods waterfalls of 1,000 rows: opening and scrolling
   '../bench/drawing.mjs', // posters, rich text, chat history
   '../bench/chat-charts.mjs', // longest task opening a 1,000-message chat and the heart-rate page
 ]

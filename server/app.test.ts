@@ -22,6 +22,9 @@ const probe = (r: AreaRouter) => {
   r.post('/probe/other', echo, { auth: 'none', base: 'other' })
   r.get('/probe/shop', echo, { auth: 'none', base: 'shop' })
   r.get('/probe/shopchat', echo, { auth: 'none', base: 'shopChat' })
+  const rows = [{ id: 1, orderNo: 'A1', storeId: 7 }, { id: 2, orderNo: 'B2', storeId: 7 }]
+  r.get('/probe/paged', () => ok({ list: rows, total: 5, more: false }), { auth: 'none' })
+  r.get('/probe/bare', () => ({ code: 200, data: rows, total: 5, message: 'SUCCESS' }), { auth: 'none' })
 }
 
 let s: Running
@@ -299,6 +302,32 @@ describe('test controls', () => {
       headers: { authorization: GUEST_TOKEN, 'x-target-userid': '00', cid: '' },
     })
     expect(one.entries[0].time).toBeGreaterThanOrEqual(before)
+  })
+
+  it.each([
+    ['a record with list and total', '/newqdx/probe/paged', (b: { data: { list: unknown[]; total: number } }) => [b.data.list, b.data.total] as const],
+    ['rows in data with a top-level total', '/newqdx/probe/bare', (b: { data: unknown[]; total: number }) => [b.data, b.total] as const],
+  ])('grows the next answer to many rows, %s', async (_, url, read) => {
+    await s.control('/rows', { path: url.replace('/newqdx', ''), count: 1000 })
+    const [rows, total] = read((await s.call(url)).body as never)
+    expect(rows).toHaveLength(1000)
+    expect(total).toBe(1003)
+    const typed = rows as Array<{ id: number; orderNo: string; storeId: number }>
+    expect(new Set(typed.map((r) => r.id)).size).toBe(1000)
+    expect(new Set(typed.map((r) => r.orderNo)).size).toBe(1000)
+    expect(typed.slice(0, 3)).toEqual([
+      { id: 1, orderNo: 'A1', storeId: 7 },
+      { id: 2, orderNo: 'B2', storeId: 7 },
+      { id: 10_000_001, orderNo: 'A1-1', storeId: 7 },
+    ])
+    const [again] = read((await s.call(url)).body as never)
+    expect(again).toHaveLength(2)
+  })
+
+  it('grows a page that says whether more follow, with the flag asked for', async () => {
+    await s.control('/rows', { path: '/probe/paged', count: 30, more: true })
+    expect((await s.call('/newqdx/probe/paged')).body).toMatchObject({ data: { more: true, total: 33 } })
+    expect((await s.call('/newqdx/probe/paged')).body).toMatchObject({ data: { more: false, total: 5 } })
   })
 
   it('reset empties the log and drops pending controls', async () => {

@@ -1,5 +1,5 @@
 // Test controls under /__control: delays, forced answers (including malformed ones and dropped
-// connections), the request log and a reset. Only tests call these; the app never does.
+// connections), answers grown to many rows, the request log and a reset. Only tests call these; the app never does.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { ALL_PREFIXES } from './router'
 
@@ -36,14 +36,69 @@ export interface Force {
   times?: number
 }
 
+/** The next answers of `path` carry `count` rows: long lists for benchmarks and browser tests. */
+interface Grow {
+  path: string
+  count: number
+  /** Sets the answer's `more` flag (another page follows), when given. */
+  more?: boolean
+  times?: number
+}
+
 export interface ControlState {
   log: LogEntry[]
   delays: Delay[]
   forces: Force[]
+  grows: Grow[]
 }
 
 export function createControlState(): ControlState {
-  return { log: [], delays: [], forces: [] }
+  return { log: [], delays: [], forces: [], grows: [] }
+}
+
+type Json = Record<string, unknown>
+const isJson = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/** Where an answer keeps its rows: `data` itself, or its `list`, `records` or `rows`. */
+function rowsOf(body: Json): { rows: unknown[]; put(rows: unknown[]): void } | null {
+  const data = body.data
+  if (Array.isArray(data)) return { rows: data, put: (rows) => (body.data = rows) }
+  if (!isJson(data)) return null
+  for (const key of ['list', 'records', 'rows']) {
+    const rows = data[key]
+    if (Array.isArray(rows)) return { rows, put: (r) => (data[key] = r) }
+  }
+  return null
+}
+
+/** Copy `k` of a row: its `id` and its numbers named `…No` made its own, all else as it was. */
+function copyOf(row: unknown, k: number): unknown {
+  if (!isJson(row) || k === 0) return row
+  const out: Json = { ...row }
+  for (const [key, v] of Object.entries(row)) {
+    if (key !== 'id' && !/No$/.test(key)) continue
+    if (typeof v === 'number' && key === 'id') out[key] = v + k * 10_000_000
+    else if (typeof v === 'string' && v !== '') out[key] = `${v}-${k}`
+  }
+  return out
+}
+
+/**
+ * The answer with its rows repeated to `count` (each copy with ids of its own) and its totals
+ * grown by as many: the pages after it stay as they were. An answer without rows stays as it is.
+ */
+export function grownAnswer(body: unknown, count: number, more?: boolean): unknown {
+  if (!isJson(body)) return body
+  const found = rowsOf(body)
+  if (!found || found.rows.length === 0) return body
+  const n = found.rows.length
+  const added = count - n
+  found.put(Array.from({ length: count }, (_, i) => copyOf(found.rows[i % n], Math.floor(i / n))))
+  for (const holder of [body, body.data]) {
+    if (isJson(holder) && typeof holder.total === 'number') holder.total += added
+  }
+  if (more !== undefined && isJson(body.data) && 'more' in body.data) body.data.more = more
+  return body
 }
 
 /** The paths a control path may name for a request: the full path and the path without its base prefix. */
@@ -93,6 +148,7 @@ function summariseBody(body: unknown): unknown {
 declare module 'fastify' {
   interface FastifyRequest {
     logEntry?: LogEntry
+    grow?: Grow
   }
 }
 
@@ -112,6 +168,8 @@ export function installControlHooks(app: FastifyInstance, state: ControlState): 
     request.logEntry = entry
     const delay = take(state.delays, path)
     if (delay) await sleep(delay.ms)
+    const grow = take(state.grows, path)
+    if (grow) request.grow = grow
     const force = take(state.forces, path)
     if (!force) return
     if (force.drop) {
@@ -123,6 +181,15 @@ export function installControlHooks(app: FastifyInstance, state: ControlState): 
   })
   app.addHook('preHandler', async (request: FastifyRequest) => {
     if (request.logEntry && request.logEntry.body === undefined) request.logEntry.body = summariseBody(request.body)
+  })
+  app.addHook('onSend', async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+    const grow = request.grow
+    if (!grow || typeof payload !== 'string') return payload
+    try {
+      return JSON.stringify(grownAnswer(JSON.parse(payload), grow.count, grow.more))
+    } catch {
+      return payload
+    }
   })
 }
 
@@ -163,6 +230,18 @@ export function registerControlRoutes(app: FastifyInstance, state: ControlState,
     return { ok: true }
   })
 
+  app.post(CONTROL_PREFIX + '/rows', async (request, reply) => {
+    const b = asRecord(request.body)
+    if (typeof b.path !== 'string' || typeof b.count !== 'number' || !(b.count > 0)) return bad(reply, 'need {path, count}')
+    state.grows.push({
+      path: b.path,
+      count: Math.floor(b.count),
+      more: typeof b.more === 'boolean' ? b.more : undefined,
+      times: typeof b.times === 'number' ? b.times : 1,
+    })
+    return { ok: true }
+  })
+
   app.get(CONTROL_PREFIX + '/log', async (request) => {
     const q = request.query as Record<string, string | undefined>
     const entries = q.path ? state.log.filter((e) => pathMatches(q.path as string, e.path)) : state.log
@@ -173,6 +252,7 @@ export function registerControlRoutes(app: FastifyInstance, state: ControlState,
     state.log.length = 0
     state.delays.length = 0
     state.forces.length = 0
+    state.grows.length = 0
     h.reset()
     return { ok: true }
   })

@@ -119,8 +119,12 @@ test('the list interleaves both sources, asks a failed page again on a tap, merg
   await openRoute(page, '/pagesShopping/after-sale/index')
   const list = topPage(page)
   const ids = () => list.locator('.as-list__item').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
-  await expect(list.locator('.as-list__item')).toHaveCount(10)
-  expect(await ids()).toEqual(['6400', '6401', '6402', '6403', '6404', '6001', '6002', '6003', '6004', '6005'])
+  // Only the rows near the screen are rendered, in order; each tells how many the list holds.
+  const listed = list.locator('.as-list__item').first()
+  await expect(listed).toHaveAttribute('aria-setsize', '10')
+  const first = await ids()
+  expect(first.length).toBeGreaterThan(5)
+  expect(first).toEqual(['6400', '6401', '6402', '6403', '6404', '6001', '6002', '6003', '6004', '6005'].slice(0, first.length))
   await expect(list.locator('[data-id="6400"] .as-list__status')).toHaveText('待审核')
   await expect(list.locator('[data-id="6400"]').getByRole('button', { name: '删除记录' })).toHaveCount(0)
   await page.screenshot({ path: 'test-results/after-sale-list.png' })
@@ -128,21 +132,26 @@ test('the list interleaves both sources, asks a failed page again on a tap, merg
   // Page 2 of the mall fails once: the page fails whole and waits for a tap, which asks it again.
   await list.getByText('点击或上拉加载更多').click()
   await expect(list.getByText('加载失败，点击重试')).toBeVisible()
-  await expect(list.locator('.as-list__item')).toHaveCount(10)
+  await expect(listed).toHaveAttribute('aria-setsize', '10')
   await list.getByText('加载失败，点击重试').click()
   // Both second pages, ten rows, of which 6008 shows not (below).
-  await expect(list.locator('.as-list__item')).toHaveCount(19)
+  await expect(listed).toHaveAttribute('aria-setsize', '19')
   expect(sentByApp(await serviceLog(page, '/shopApi/sales/find')).map((e) => e.query.pageNum)).toEqual(['1', '2', '2'])
   // 6008 shares its merge number with 6002, which shows first.
+  await list.locator('[data-id="6002"]').scrollIntoViewIfNeeded()
   await expect(list.locator('[data-id="6008"]')).toHaveCount(0)
 
   await list.locator('[data-id="6002"]').getByRole('button', { name: '删除记录' }).click()
   await dialog(page, '确认删除吗').getByRole('button', { name: '确认' }).click()
   await expect(toast(page)).toHaveText('已删除')
   await expect(list.locator('[data-id="6002"]')).toHaveCount(0)
+  // 6008 now shows in its own place, on the second page: further down.
+  await list.locator('.app-page__body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await list.locator('[data-id="6008"]').scrollIntoViewIfNeeded()
   await expect(list.locator('[data-id="6008"]')).toBeVisible()
   expect(await bodiesOf(page, '/shopApi/sales/del')).toEqual([{ afterId: 6002 }])
 
+  await list.locator('.app-page__body').evaluate((el) => el.scrollTo({ top: 0 }))
   await list.locator('[data-id="6401"] .as-list__goods').click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pagesShopping/after-sale/distribution-detail')
 })

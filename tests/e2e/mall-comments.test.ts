@@ -68,14 +68,16 @@ test('comments: counts follow what "全部" has loaded; "有图" asks its own pa
   expect((await asks(page, '/shopApi/shopComment/findImgComment/101')).map((e) => e.query)).toEqual([expect.objectContaining({ shopId: '101', pageNum: '1' })])
 
   await list.getByRole('tab', { name: '全部(10)' }).click()
-  await expect(items).toHaveCount(10)
+  // Only the comments near the screen are rendered; each tells how many the list holds.
+  const listed = list.locator('.comment-page__card').first()
+  await expect(listed).toHaveAttribute('aria-setsize', '10')
   // Reaching the footer loads the next page. A tap on it would scroll there first and, when that
   // page came back before the tap, load the one after as well.
   const footer = list.locator('.com-load-more')
   await footer.scrollIntoViewIfNeeded()
   await expect(list.getByRole('tab', { name: '全部(20)' })).toBeVisible()
   await expect(list.getByRole('tab', { name: '有图(8)' })).toBeVisible()
-  await expect(items).toHaveCount(20)
+  await expect(listed).toHaveAttribute('aria-setsize', '20')
   await footer.scrollIntoViewIfNeeded()
   await expect(list.getByRole('tab', { name: '全部(25)' })).toBeVisible()
   await expect(list.getByRole('tab', { name: '有图(10)' })).toBeVisible()

@@ -23,7 +23,8 @@ test('a guardian gets a new form of address and relation; the list reloads from 
   await openRoute(page, '/pagesD/my/guardian/guardianManagement')
   const list = topPage(page)
   await expect(list.locator('.nav-bar__title')).toHaveText('监护人管理（16）')
-  await expect(list.locator('.guardian-list__row')).toHaveCount(15)
+  // Only the rows near the screen are rendered; each tells how many the list holds.
+  await expect(list.locator('[role="listitem"]').first()).toHaveAttribute('aria-setsize', '15')
   await expect(page.locator('.app-loading')).toBeHidden()
   await page.screenshot({ path: 'test-results/guardian-list.png' })
 

@@ -20,10 +20,12 @@ test('month from the query, the chronic tab, paging to the end', async ({ page }
   expect(tcm.at(-1)!.query).toMatchObject({ reportType: '2', evaluationType: '6', page: '1', size: '10', familyId: '300001' })
 
   await list.getByRole('switch').click()
-  await expect(list.locator('.trend-card')).toHaveCount(10)
+  // Only the reports near the screen are rendered; each tells how many the list holds.
+  const listed = list.locator('.trend-list__swipe').first()
+  await expect(listed).toHaveAttribute('aria-setsize', '10')
   await page.screenshot({ path: 'test-results/trend-list-tcm-week.png' })
   await list.locator('.app-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(list.locator('.trend-card')).toHaveCount(13)
+  await expect(listed).toHaveAttribute('aria-setsize', '13')
   // The list has ended: the next reach of the bottom says so.
   await expect(async () => {
     await list.locator('.app-page__body').evaluate((el) => el.scrollTo(0, 0))
@@ -63,5 +65,5 @@ test('a 6.0 row opens its detail with the row’s query; the self-test starts fr
   await expect.poll(async () => (await serviceLog(page, '/report/delreport')).length).toBe(1)
   const [sent] = await serviceLog(page, '/report/delreport')
   expect(sent.body).toEqual({ start: expect.any(Number), end: expect.any(Number), reportType: 7, reportId: 5002, type: 1 })
-  await expect(list.locator('.trend-card')).toHaveCount(9)
+  await expect(list.locator('.trend-list__swipe').first()).toHaveAttribute('aria-setsize', '9')
 })

@@ -59,7 +59,9 @@ test('the wear and abnormal-sign logs of today', async ({ page }) => {
 test('the alert messages page by page to "没有更多数据了"', async ({ page }) => {
   await openRoute(page, '/pagesD/news/news')
   const news = topPage(page)
-  await expect(news.locator('.news__item')).toHaveCount(10)
+  // Only the messages near the screen are rendered; each tells how many the list holds.
+  const listed = news.locator('.news__item').first()
+  await expect(listed).toHaveAttribute('aria-setsize', '10')
   await expect(news.locator('.news__footer')).toHaveText('上拉加载更多')
   await page.screenshot({ path: 'test-results/news.png' })
   // A finger's scroll: from above the end down to it, so the frame sees the bottom reached anew.
@@ -74,7 +76,7 @@ test('the alert messages page by page to "没有更多数据了"', async ({ page
     })
   for (const count of [20, 23]) {
     await reachBottom()
-    await expect(news.locator('.news__item')).toHaveCount(count)
+    await expect(listed).toHaveAttribute('aria-setsize', String(count))
   }
   await reachBottom()
   await expect(news.locator('.news__footer')).toHaveText('没有更多数据了')

@@ -63,10 +63,11 @@ test('the records page shows 30 rows, then 45; an earlier year reads "月/2023"'
   await page.goto('/#/pages/share/vip')
   await openRoute(page, '/pagesUser/wallet/withdrawal-record')
   const rows = topPage(page).locator('.records__row')
-  await expect(rows).toHaveCount(30)
+  // Only the rows near the screen are rendered; each tells how many the list holds.
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '30')
   await shot(page, 'withdrawal-records')
   await topPage(page).locator('.records__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(rows).toHaveCount(45)
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '45')
 
   await topPage(page).locator('.records__label').click()
   const picker = page.locator('.van-picker')

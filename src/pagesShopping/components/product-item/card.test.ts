@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { nextSort } from '../com-sort-icon/sort'
-import { placeRows, emptyColumns } from '../goods-waterfall/columns'
 import { brandAnchor } from '../../brand/anchors'
 import { cardLink, cardName, cardPrice, cutText } from './card'
 
@@ -48,20 +47,6 @@ describe('sort control', () => {
     const seen: number[] = []
     for (let i = 0; i < 4; i++) seen.push((v = nextSort(v, desc)))
     expect(seen).toEqual(seq)
-  })
-})
-
-describe('waterfall columns', () => {
-  const h = (n: number) => n
-  it('puts each new card into the shorter column and adds only rows beyond those held', () => {
-    const a = placeRows(emptyColumns<number>(), [300, 100, 100], h)
-    expect([a.left, a.right]).toEqual([[300], [100, 100]])
-    const b = placeRows(a, [300, 100, 100, 50], h)
-    expect([b.left, b.right]).toEqual([[300], [100, 100, 50]])
-    // A list that starts anew (a page-1 reload) is placed anew.
-    const c = placeRows(b, [7], h)
-    expect([c.left, c.right]).toEqual([[7], []])
-    expect(placeRows(c, [], h).placed).toEqual([])
   })
 })
 
