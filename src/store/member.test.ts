@@ -89,13 +89,12 @@ describe('whenMemberKnown', () => {
     expect(wait.state()).toEqual({ status: 'resolved', value: SELF })
   })
 
-  it('nobody signed in: no member and no request; the login page opens', async () => {
+  it('nobody signed in: no member, no request and no move', async () => {
     const { store, http } = appHarness()
     await expect(whenMemberKnown(store)).resolves.toBeNull()
     expect(http.sent.map((r) => r.path)).toEqual([])
     await flush()
-    expect(movedTo()).toHaveLength(1)
-    expect(movedTo()[0]).toMatch(/^\/pages\/auth\/login/)
+    expect(movedTo()).toEqual([])
   })
 
   it('a wait that ended in no member starts a fresh load for the next page', async () => {

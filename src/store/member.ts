@@ -22,15 +22,13 @@ const waits = new WeakMap<AppStore, Promise<FamilyMember | null>>()
  * The current member once it is known. Without one the family list loads (with its overlay, the
  * page's loading state meanwhile); a member made current by anyone else ends the wait as well.
  * Answers null when the list brings no member (empty or failed): the caller then sends nothing for
- * the member. Nobody signed in has no member: the login page opens, as the login gate does.
+ * the member. Nobody signed in has no member: null at once, and the page stays (the login gate, not
+ * this wait, decides where a guest may go).
  */
 export function whenMemberKnown(store: AppStore): Promise<FamilyMember | null> {
   const current = store.state.user.currentFamily
   if (memberKnown(current)) return Promise.resolve(current)
-  if (!store.getters.isAuthorized) {
-    void store.dispatch('user/ALogout')
-    return Promise.resolve(null)
-  }
+  if (!store.getters.isAuthorized) return Promise.resolve(null)
   let wait = waits.get(store)
   if (wait) return wait
   wait = new Promise<FamilyMember | null>((resolve) => {
