@@ -51,9 +51,13 @@ test('quitting at the second step leaves a closed screen and starts nothing', as
 test('tabs switch, a page opens and comes back by its back button and by the browser', async ({ page }) => {
   await page.goto('/')
   await page.getByRole('button', { name: '同意', exact: true }).click()
+  // A guest on "我的" is sent to login 500 ms after it shows: the steps there are read at once, not
+  // by the back-off of the usual polling.
+  const now = <T>(read: () => Promise<T> | T) => expect.poll(read, { intervals: [20] })
+  const route = () => topPage(page).getAttribute('data-route')
   await page.locator('[data-tab="/pages/mine/index"]').click()
-  await expect(page).toHaveURL(/#\/pages\/mine\/index$/)
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/mine/index')
+  await now(() => page.url()).toMatch(/#\/pages\/mine\/index$/)
+  await now(route).toBe('/pages/mine/index')
 
   // A page opened with a query keeps it in the address.
   await openRoute(page, '/pagesB/security/journal?from=mine')
@@ -63,14 +67,14 @@ test('tabs switch, a page opens and comes back by its back button and by the bro
   await expect(page).toHaveURL(/#\/pagesB\/security\/journal\?from=mine$/)
 
   await top.getByRole('button', { name: '返回' }).click()
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/mine/index')
-  await expect(page).toHaveURL(/#\/pages\/mine\/index$/)
+  await now(route).toBe('/pages/mine/index')
+  await now(() => page.url()).toMatch(/#\/pages\/mine\/index$/)
 
   await openRoute(page, '/pagesD/my/setup/rescue')
   await expect(topPage(page)).toHaveAttribute('data-route', '/pagesD/my/setup/rescue')
   await page.goBack()
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/mine/index')
-  await expect(page.locator('section.app-page')).toHaveCount(2) // the shop home tab stays alive
+  await now(route).toBe('/pages/mine/index')
+  await now(() => page.locator('section.app-page').count()).toBe(2) // the shop home tab stays alive
 })
 
 test('a reload keeps the top page', async ({ page }) => {
