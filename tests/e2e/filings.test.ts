@@ -9,6 +9,8 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 const rows = (page: Page) => topPage(page).locator('.records__row')
+/** Only the rows near the screen are rendered; each tells how many the list holds. */
+const listed = (page: Page) => topPage(page).getByRole('listitem').first()
 
 /** Scrolls the page to its end, as a finger would, so the list asks for its next page. */
 const toBottom = (page: Page) => topPage(page).locator('.app-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -28,14 +30,14 @@ test.beforeEach(async ({ page }) => {
 test('the record page pages 10, 20, 25 group purchases, then tells there are no more', async ({ page }) => {
   await storedLogin(page)
   await page.goto('/#/pagesUser/putRecord/record')
-  await expect(rows(page)).toHaveCount(10)
+  await expect(listed(page)).toHaveAttribute('aria-setsize', '10')
   await expect(rows(page).first()).toContainText('2026-12-28 10:25:00')
   await expect(rows(page).first()).toContainText('查看详情')
   await shot(page, 'filing-records')
   await toBottom(page)
-  await expect(rows(page)).toHaveCount(20)
+  await expect(listed(page)).toHaveAttribute('aria-setsize', '20')
   await toBottom(page)
-  await expect(rows(page)).toHaveCount(25)
+  await expect(listed(page)).toHaveAttribute('aria-setsize', '25')
   await expect(topPage(page).getByText('— 没有更多了 —')).toBeVisible()
   await toBottom(page)
   const asked = sentByApp(await serviceLog(page, '/reportrecordjc/list'))

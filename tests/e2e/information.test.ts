@@ -40,7 +40,9 @@ test('a feed card opens the article; star, reply to a reply, and more comments',
   expect(collects.map((e) => [e.method, e.query, e.body])).toEqual([['POST', { informationId: '501' }, { informationId: '501' }]])
 
   // A reply to a reply.
-  await expect(detail.locator('.comment-item')).toHaveCount(9)
+  // Only the comments near the screen are rendered; each tells how many the list holds.
+  const listed = detail.locator('.comment-list').getByRole('listitem').first()
+  await expect(listed).toHaveAttribute('aria-setsize', '9')
   await detail.locator('.comment-item__reply').first().click()
   const field = detail.locator('input[name="comment"]')
   await expect(field).toHaveAttribute('placeholder', '@李强：')
@@ -59,7 +61,7 @@ test('a feed card opens the article; star, reply to a reply, and more comments',
   // Scrolling to the end loads the next page of comments.
   const scroller = detail.locator('.app-page__body')
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(detail.locator('.comment-item')).toHaveCount(19)
+  await expect(listed).toHaveAttribute('aria-setsize', '19')
   expect(errors).toEqual([])
   await scroller.evaluate((el) => el.scrollTo(0, 0))
   await steady(() => scroller.evaluate((el) => el.scrollTop))

@@ -1,6 +1,7 @@
 // Long lists render only the rows near the screen: a 1,000-order list keeps few rows in the page,
 // still pages once at its end, and its rows act on their own orders after a long scroll; a swipe
-// cell far down a report list deletes its own report; a page returned to keeps its place.
+// cell far down a report list deletes its own report; a page returned to keeps its place; a long
+// problem report far down is folded like one at the top.
 import { expect, test, type Page } from '@playwright/test'
 import { consent, openRoute, resetService, sentByApp, service, serviceLog, startWithFamily, storedLogin, swipeLeft, topPage } from './app'
 
@@ -136,4 +137,23 @@ test('the shop home returned to keeps its place far down a 1,000-card waterfall'
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
   expect(await body(page).evaluate((el) => el.scrollTop)).toBe(at)
   await expect(card).toBeInViewport()
+})
+
+test('far down a 1,000-report problem list the long cards are folded as they render', async ({ page }) => {
+  await storedLogin(page)
+  await startWithFamily(page)
+  await growNext(page, '/AppletReporting/getReportingList', 1000)
+  await openRoute(page, '/pagesD/abnormal-reporting/record-list')
+  const list = topPage(page)
+  await expect(list.locator('.report-list__item').first()).toHaveAttribute('aria-setsize', '1000')
+  await scrollDown(page, 60_000)
+  expect(await list.locator('.report-list__item').count()).toBeLessThan(30)
+  const place = Number(await list.locator('.report-list__item').first().getAttribute('aria-posinset'))
+  expect(place).toBeGreaterThan(100)
+  // Each copy of the long report in view is folded behind its own "展开".
+  const long = list.locator('.report-list__item', { hasText: '昨日睡眠数据缺失' })
+  await expect(long.first()).toBeAttached()
+  for (const item of await long.all()) await expect(item.locator('.report-list__card')).toHaveClass(/is-folded/)
+  await long.first().getByRole('button', { name: '展开' }).click()
+  await expect(long.first().locator('.report-list__card')).not.toHaveClass(/is-folded/)
 })

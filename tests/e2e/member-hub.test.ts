@@ -132,9 +132,10 @@ test('the lists: all warnings page by page, the guardians, the related users', a
   // Pages follow as the bottom comes into view (the first page may not fill the screen).
   await expect(list.locator('.health-row').first()).toBeVisible()
   await page.screenshot({ path: 'test-results/hub-warnings.png' })
+  // Only the rows near the screen are rendered; each tells how many the list holds.
   await expect(async () => {
-    await list.locator('.health-row').last().scrollIntoViewIfNeeded()
-    await expect(list.locator('.health-row')).toHaveCount(25, { timeout: 500 })
+    await list.locator('.app-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '25', { timeout: 500 })
   }).toPass()
   const pages = (await serviceLog(page, '/report/healthyWarning')).filter((e) => e.query.pageSize === '10').map((e) => e.query.pageNum)
   expect(pages).toEqual(['1', '2', '3'])
@@ -147,10 +148,12 @@ test('the lists: all warnings page by page, the guardians, the related users', a
   const params = encodeURIComponent(JSON.stringify({ type: 'relationList', creatorRole: 1, DeviceIdentity: '869000000000011' }))
   await openRoute(page, `/pagesD/my/mydevice/morelist?params=${params}`)
   const more = topPage(page)
-  await expect(more.locator('.more-list__row')).toHaveCount(10)
+  // Only the rows near the screen are rendered; each tells how many the list holds.
+  const listed = more.locator('.more-list__row').first()
+  await expect(listed).toHaveAttribute('aria-setsize', '10')
   await expect(more.locator('.more-list__footer')).toHaveText('加载更多...')
   await more.locator('.more-list__footer').click()
-  await expect(more.locator('.more-list__row')).toHaveCount(12)
+  await expect(listed).toHaveAttribute('aria-setsize', '12')
   await expect(more.locator('.more-list__footer')).toHaveText('没有更多数据了')
   await page.screenshot({ path: 'test-results/hub-related.png' })
 })

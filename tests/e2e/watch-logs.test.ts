@@ -128,7 +128,8 @@ test('a problem report with one picture is sent, and the record list shows it', 
   const list = topPage(page)
   await expect(list.locator('.report-list__card').first()).toContainText('夜里手表屏幕一直亮着')
   await expect(list.locator('.report-list__card').first().locator('.report-list__tag')).toHaveCount(0)
-  await expect(list.locator('.report-list__card')).toHaveCount(10)
+  // Only the cards near the screen are rendered; each tells how many the list holds.
+  await expect(list.locator('.report-list__item').first()).toHaveAttribute('aria-setsize', '10')
   // The long one is folded until "展开".
   const long = list.locator('.report-list__item', { hasText: '昨日睡眠数据缺失' })
   await expect(long.locator('.report-list__card')).toHaveClass(/is-folded/)
