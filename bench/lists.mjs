@@ -20,14 +20,18 @@ async function measureReportList(browser) {
     await page.locator(APP.ready).waitFor()
     await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesB/report/report?type=1' }))
     const body = page.locator('section.app-page[data-route="/pagesB/report/report"] .app-page__body')
-    const count = () => page.locator('section.app-page[data-route="/pagesB/report/report"] .report-list__row').count()
+    // Windowed: the list holds as many rows as the last rendered one's place says.
+    await page.evaluate(() => {
+      window.__reportRows = () => Math.max(0, ...[...document.querySelectorAll('section.app-page[data-route="/pagesB/report/report"] .com-virtual-list__row')].map((r) => Number(r.dataset.index) + 1))
+    })
+    const count = () => page.evaluate(() => window.__reportRows())
     for (let n = 10; n < 190; n += 10) {
-      await page.waitForFunction((want) => document.querySelectorAll('.report-list__row').length >= want, n)
+      await page.waitForFunction((want) => window.__reportRows() >= want, n)
       await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
       await page.waitForTimeout(50)
       await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     }
-    await page.waitForFunction(() => document.querySelectorAll('.report-list__row').length >= 190)
+    await page.waitForFunction(() => window.__reportRows() >= 190)
     await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
     await page.waitForTimeout(50)
     const took = await body.evaluate(
@@ -35,7 +39,7 @@ async function measureReportList(browser) {
         new Promise((resolve) => {
           const t0 = performance.now()
           el.scrollTo({ top: el.scrollHeight })
-          const check = () => (document.querySelectorAll('.report-list__row').length >= 200 ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check))
+          const check = () => (window.__reportRows() >= 200 ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check))
           check()
         }),
     )
