@@ -20,20 +20,21 @@ async function measureReportList(browser) {
     await page.locator(APP.ready).waitFor()
     await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesB/report/report?type=1' }))
     const body = page.locator('section.app-page[data-route="/pagesB/report/report"] .app-page__body')
-    // Windowed: the list holds as many rows as the last rendered one's place says.
+    // Windowed: the rows the list holds are the page's, not the few rendered.
     await page.evaluate(() => {
-      window.__reportRows = () => Math.max(0, ...[...document.querySelectorAll('section.app-page[data-route="/pagesB/report/report"] .com-virtual-list__row')].map((r) => Number(r.dataset.index) + 1))
+      window.__reportRows = () => window.__appRouter.getCurrentPages().at(-1)?.$vm?.visibleRows?.length ?? 0
     })
     const count = () => page.evaluate(() => window.__reportRows())
     for (let n = 10; n < 190; n += 10) {
       await page.waitForFunction((want) => window.__reportRows() >= want, n)
       await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
-      await page.waitForTimeout(50)
+      // Two frames: the end's observer sees it leave before the scroll brings it back.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
       await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     }
     await page.waitForFunction(() => window.__reportRows() >= 190)
     await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
-    await page.waitForTimeout(50)
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     const took = await body.evaluate(
       (el) =>
         new Promise((resolve) => {
@@ -131,13 +132,19 @@ async function measureAlerts(browser) {
   }
 }
 
+/** One figure: a measurement that fails says so and lets the others run. */
+async function figure(label, measure, line) {
+  try {
+    console.log(line(await measure()))
+  } catch (err) {
+    console.log(`${label}: not measured (${String(err?.message ?? err).split('\n')[0]})`)
+    process.exitCode = 1
+  }
+}
+
 export default async function lists({ browser }) {
-  const list = await measureReportList(browser)
-  console.log(`report list, page 20 of a cardiovascular list appended (${list.rows} rows with score rings): ${ms(list.ms)} from the scroll to the painted rows`)
-  const frames = await measureWaterfall(browser)
-  console.log(`waterfall of 1000 cards scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(frames, 50).toFixed(1)} ms, p95 ${pct(frames, 95).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(1)} ms`)
-  const recordFrames = await measureRecords(browser)
-  console.log(`withdrawal records, 1000 rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(recordFrames, 50).toFixed(1)} ms, p95 ${pct(recordFrames, 95).toFixed(1)} ms`)
-  const alertFrames = await measureAlerts(browser)
-  console.log(`alert messages, 1000 appended rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(alertFrames, 50).toFixed(1)} ms, p95 ${pct(alertFrames, 95).toFixed(1)} ms`)
+  await figure('report list', () => measureReportList(browser), (list) => `report list, page 20 of a cardiovascular list appended (${list.rows} rows with score rings): ${ms(list.ms)} from the scroll to the painted rows`)
+  await figure('waterfall', () => measureWaterfall(browser), (frames) => `waterfall of 1000 cards scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(frames, 50).toFixed(1)} ms, p95 ${pct(frames, 95).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(1)} ms`)
+  await figure('withdrawal records', () => measureRecords(browser), (f) => `withdrawal records, 1000 rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(f, 50).toFixed(1)} ms, p95 ${pct(f, 95).toFixed(1)} ms`)
+  await figure('alert messages', () => measureAlerts(browser), (f) => `alert messages, 1000 appended rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(f, 50).toFixed(1)} ms, p95 ${pct(f, 95).toFixed(1)} ms`)
 }
