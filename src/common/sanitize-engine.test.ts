@@ -2,24 +2,14 @@
 // Older Android web views serialise `<` and `>` inside attribute values as they are. What the
 // sanitiser hands out must stay inert there too: every change is made on its nodes, never on
 // its output text.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { serialiseAttributesUnescaped } from '@/testing/unescapedAttributes'
 import { sanitizeHtml } from './sanitize'
 import { richTextNodes } from '@/components/com-rich-text/richText'
 
 const PAYLOAD = '<img src="x" title="<img src=x onerror=alert(1)//">'
 
-const innerHTML = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML')!
-beforeAll(() => {
-  Object.defineProperty(Element.prototype, 'innerHTML', {
-    configurable: true,
-    get(this: Element) {
-      const html = innerHTML.get!.call(this) as string
-      return html.replace(/="([^"]*)"/g, (_m, v: string) => `="${v.replace(/&lt;/g, '<').replace(/&gt;/g, '>')}"`)
-    },
-    set: innerHTML.set,
-  })
-})
-afterAll(() => Object.defineProperty(Element.prototype, 'innerHTML', innerHTML))
+serialiseAttributesUnescaped()
 
 function rendered(html: string): HTMLElement {
   const box = document.createElement('div')

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 // The product description on an engine that leaves `<` unescaped inside attribute values (older
 // Android web views): a hostile title stays text, and undescribed pictures read as decoration.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { serialiseAttributesUnescaped } from '@/testing/unescapedAttributes'
 
 vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
 vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
@@ -10,18 +11,7 @@ const { appHarness, answer } = await import('@/testing/store')
 const { mountPage, settle } = await import('@/testing/page')
 const { default: Detail } = await import('./detail.vue')
 
-const innerHTML = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML')!
-beforeAll(() => {
-  Object.defineProperty(Element.prototype, 'innerHTML', {
-    configurable: true,
-    get(this: Element) {
-      const html = innerHTML.get!.call(this) as string
-      return html.replace(/="([^"]*)"/g, (_m, v: string) => `="${v.replace(/&lt;/g, '<').replace(/&gt;/g, '>')}"`)
-    },
-    set: innerHTML.set,
-  })
-})
-afterAll(() => Object.defineProperty(Element.prototype, 'innerHTML', innerHTML))
+serialiseAttributesUnescaped()
 
 const SKU = { valueDetailId: 1, specValue: ['黑'], price: 10, stock: 5 }
 
