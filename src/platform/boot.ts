@@ -107,6 +107,9 @@ export function bootApp(opts: BootOptions): BootedApp {
     const first = [...routerState.tabs, ...routerState.stack].find((p) => p.entry === entry)
     if (!first || !opts.firstAnswer) return endLaunch()
     launchOpened(first.id)
+    // A page may build its lower part in a task after its first render: the reads sent there
+    // are its first ones too.
+    await new Promise((r) => setTimeout(r))
     opts.firstAnswer(first.id).then(endLaunch, endLaunch)
   })
   return { app, started }
