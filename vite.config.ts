@@ -7,6 +7,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './build/rpx.ts'
 import { appStatic } from './build/static.ts'
 import { iconFontFile } from './build/iconFont.ts'
+import { compileHints } from './build/compileHints.ts'
 
 // The app's environment (local, dev, test, pre-prod, prod) comes from APP_ENV: the dev server
 // defaults to the local stand-in service, a build to production. The hooks that browser tests and
@@ -21,6 +22,7 @@ export default defineConfig(({ command }) => ({
     vue(),
     appStatic(),
     iconFontFile(),
+    compileHints(),
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'components.d.ts' }),
     // The built app's own files open offline: a service worker precaches them. It caches no
     // service answer (they come from other origins and no runtime route is declared), and a

@@ -1,4 +1,5 @@
-// List rows: appending to a long report list, and scrolling long lists at 4× CPU throttle.
+// List rows: appending to a long report list, and scrolling long records at 4× CPU throttle (the
+// goods waterfalls and the order list are long-lists.mjs's).
 import { APP, E2E, ms, open, pct, scrollFrames, serviceLogin } from './kit.mjs'
 
 // The report list: appending page 20 of a kind-1 list (ten rows with a score ring each onto 190),
@@ -47,24 +48,6 @@ async function measureReportList(browser) {
     return { ms: took, rows: await count() }
   } finally {
     await ctx.close()
-  }
-}
-
-// A long waterfall: the search entry page's hot goods as 1,000 cards, scrolled top to bottom in
-// 60 steps of one frame each at 4× CPU throttle; the time between painted frames.
-async function measureWaterfall(browser) {
-  await fetch(`${E2E.serviceUrl}/__control/switch`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'shop.hotGoods', value: 1000 }) })
-  const { ctx, page, cdp } = await open(browser, APP)
-  try {
-    await page.goto(APP.url)
-    await page.locator(APP.ready).waitFor()
-    await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesShopping/product/search-more' }))
-    await page.waitForFunction(() => document.querySelector('.goods-waterfall .com-virtual-list')?.clientHeight > 100000, null, { timeout: 60000 })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    return await scrollFrames(page, '.goods-waterfall')
-  } finally {
-    await ctx.close()
-    await fetch(`${E2E.serviceUrl}/__control/reset`, { method: 'POST' })
   }
 }
 
@@ -144,7 +127,6 @@ async function figure(label, measure, line) {
 
 export default async function lists({ browser }) {
   await figure('report list', () => measureReportList(browser), (list) => `report list, page 20 of a cardiovascular list appended (${list.rows} rows with score rings): ${ms(list.ms)} from the scroll to the painted rows`)
-  await figure('waterfall', () => measureWaterfall(browser), (frames) => `waterfall of 1000 cards scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(frames, 50).toFixed(1)} ms, p95 ${pct(frames, 95).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(1)} ms`)
   await figure('withdrawal records', () => measureRecords(browser), (f) => `withdrawal records, 1000 rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(f, 50).toFixed(1)} ms, p95 ${pct(f, 95).toFixed(1)} ms`)
   await figure('alert messages', () => measureAlerts(browser), (f) => `alert messages, 1000 appended rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(f, 50).toFixed(1)} ms, p95 ${pct(f, 95).toFixed(1)} ms`)
 }

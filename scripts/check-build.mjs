@@ -39,6 +39,9 @@ const PAGE_ONLY = [
   'node_modules/vant/es/image-preview/',
 ]
 
+/** The line build/compileHints.ts puts first in the chart engine's chunk. */
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad'
+
 /** The first page's own module and what loads beside it. */
 const FIRST_PAGE = ['src/pages/shopping/index.vue', 'src/app/pageKit.ts']
 /** Heavy modules the first page does not use: its chunks (and the ones they import) must not hold them. */
@@ -120,6 +123,13 @@ try {
     if (readFileSync(join(outDir, css), 'utf8').includes('data:font/')) faults.push(`the entry's ${css} embeds a font`)
   }
   if (!entry.modules.length) faults.push('no entry chunk was built')
+  // The chart engine runs as soon as it loads: its chunk asks to be compiled while it streams in.
+  const engine = [...chunks].filter(([, c]) => c.modules.some((m) => m.startsWith('node_modules/echarts/')))
+  if (!engine.length) faults.push('no chunk holds the chart engine')
+  for (const [file, c] of engine) {
+    const mostly = c.modules.filter((m) => /^node_modules\/(echarts|zrender)\//.test(m)).length * 2 >= c.modules.length
+    if (mostly && !readFileSync(join(outDir, file), 'utf8').startsWith(COMPILE_ALL_HINT + '\n')) faults.push(`${file}, the chart engine, does not begin with the compile hint`)
+  }
 
   if (faults.length) {
     console.error('The production build is not as it should be:\n  ' + faults.join('\n  '))
