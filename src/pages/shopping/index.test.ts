@@ -67,6 +67,27 @@ describe('the shop home', () => {
     w.unmount()
   })
 
+  it("its loads leave in the launch order: the page's own, the goods, then the built page's", async () => {
+    harness({ id: '100001', equipmentCode: '869000000000011' })
+    const w = await open()
+    // (The version check asks when its chunk has come, wherever that falls.)
+    expect(h.http.sent.map((r) => r.path).filter((p) => !p.endsWith('/getAppVersionUpdate'))).toEqual([
+      '/shop/getAds',
+      '/shopcoupon/issuePlatformCoupons',
+      '/shop/getHomeRecommend',
+      '/shop/getIntegralGoodsList',
+      '/category/getCategoryList',
+      '/shopCart/findShopCarts',
+      '/carousel/getCarouselPiclist',
+      '/JcOrder/getJcMobile/869000000000011',
+      '/buriedPoint/shopClickAdd',
+      '/buriedPoint/add',
+      '/buriedPoint/add',
+      '/shop/getIntegralGoodsList',
+    ])
+    w.unmount()
+  })
+
   it('a guest asks no coupons, no cart, no shop mobile and sends no usage events', async () => {
     harness(null)
     const w = await open()
