@@ -1,7 +1,8 @@
 // `npm run test:build`: makes a production build and checks what it ships: none of the hooks that
 // browser tests and the benchmark drive (the build-time constant folds them away), an entry
-// chunk without the modules only pages use (they load with the pages), and a first page (the
-// shop home with the page kit beside it) whose chunks hold no module only other pages need.
+// chunk without the modules only pages use (they load with the pages), a first page (the shop
+// home with the page kit beside it) whose chunks hold no module only other pages need, and the
+// chart engine's chunk beginning with the compile hint.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
@@ -126,8 +127,10 @@ try {
   // The chart engine runs as soon as it loads: its chunk asks to be compiled while it streams in.
   const engine = [...chunks].filter(([, c]) => c.modules.some((m) => m.startsWith('node_modules/echarts/')))
   if (!engine.length) faults.push('no chunk holds the chart engine')
+  let hinted = 0
   for (const [file, c] of engine) {
     const mostly = c.modules.filter((m) => /^node_modules\/(echarts|zrender)\//.test(m)).length * 2 >= c.modules.length
+    if (mostly) hinted += 1
     if (mostly && !readFileSync(join(outDir, file), 'utf8').startsWith(COMPILE_ALL_HINT + '\n')) faults.push(`${file}, the chart engine, does not begin with the compile hint`)
   }
 
@@ -136,7 +139,7 @@ try {
     process.exitCode = 1
   } else
     console.log(
-      `production build: no test hooks; the entry (${entry.modules.length} modules) holds none of the ${PAGE_ONLY.length} page-only modules checked; the first page's ${firstPage.size} chunks none of the ${NOT_FIRST_PAGE.length} heavy modules or another page's api table`,
+      `production build: no test hooks; the entry (${entry.modules.length} modules) holds none of the ${PAGE_ONLY.length} page-only modules checked; the first page's ${firstPage.size} chunks none of the ${NOT_FIRST_PAGE.length} heavy modules or another page's api table; the chart engine's ${hinted} chunks begin with the compile hint`,
     )
 } finally {
   rmSync(outDir, { recursive: true, force: true })
