@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite'
 
 /** The first line that asks the browser to compile every function of a script as it streams in. */
-export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad'
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad'
 
 /** Chunks whose code runs at once when loaded: the chart engine draws as soon as its page opens. */
 const RUN_AT_ONCE = [/[\\/]node_modules[\\/]echarts[\\/]/, /[\\/]node_modules[\\/]zrender[\\/]/]

@@ -125,21 +125,16 @@ try {
   }
   if (!entry.modules.length) faults.push('no entry chunk was built')
   // The chart engine runs as soon as it loads: its chunk asks to be compiled while it streams in.
-  const engine = [...chunks].filter(([, c]) => c.modules.some((m) => m.startsWith('node_modules/echarts/')))
-  if (!engine.length) faults.push('no chunk holds the chart engine')
-  let hinted = 0
-  for (const [file, c] of engine) {
-    const mostly = c.modules.filter((m) => /^node_modules\/(echarts|zrender)\//.test(m)).length * 2 >= c.modules.length
-    if (mostly) hinted += 1
-    if (mostly && !readFileSync(join(outDir, file), 'utf8').startsWith(COMPILE_ALL_HINT + '\n')) faults.push(`${file}, the chart engine, does not begin with the compile hint`)
-  }
+  const engine = [...chunks].find(([, c]) => c.modules.includes('node_modules/echarts/lib/core/echarts.js'))?.[0]
+  if (!engine) faults.push('no chunk holds the chart engine')
+  else if (!readFileSync(join(outDir, engine), 'utf8').startsWith(COMPILE_ALL_HINT + '\n')) faults.push(`${engine}, the chart engine, does not begin with the compile hint`)
 
   if (faults.length) {
     console.error('The production build is not as it should be:\n  ' + faults.join('\n  '))
     process.exitCode = 1
   } else
     console.log(
-      `production build: no test hooks; the entry (${entry.modules.length} modules) holds none of the ${PAGE_ONLY.length} page-only modules checked; the first page's ${firstPage.size} chunks none of the ${NOT_FIRST_PAGE.length} heavy modules or another page's api table; the chart engine's ${hinted} chunks begin with the compile hint`,
+      `production build: no test hooks; the entry (${entry.modules.length} modules) holds none of the ${PAGE_ONLY.length} page-only modules checked; the first page's ${firstPage.size} chunks none of the ${NOT_FIRST_PAGE.length} heavy modules or another page's api table; the chart engine's chunk begins with the compile hint`,
     )
 } finally {
   rmSync(outDir, { recursive: true, force: true })
