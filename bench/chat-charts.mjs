@@ -2,25 +2,19 @@
 // CPU throttle (goal: none over 200 ms). The chat's 1,000 messages come from the stand-in service
 // (its history answer forced through the test control), so the app reads them as it would any
 // answer; the chat row also says whether it landed on the newest message.
-import { APP, E2E, control, open, serviceLogin } from './kit.mjs'
+import { APP, E2E, GOALS, control, longestSince, open, recordLongTasks, serviceLogin, verdict } from './kit.mjs'
 
 const THROTTLE = 4
-const GOAL_TASK_MS = 200
 const CHAT_MESSAGES = 1000
 /** How long the page may keep working after it looks done before the longest task is read. */
 const SETTLE_MS = 1500
 
 /** A cold context on the app (kit's), recording long tasks from the start; throttled once loaded. */
-async function openApp(browser, appUrl, login) {
+async function openApp(browser, login) {
   const { ctx, page, cdp } = await open(browser, APP, { login })
-  await ctx.addInitScript(() => {
-    window.__longTasks = []
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, ms: e.duration })
-    }).observe({ type: 'longtask', buffered: true })
-  })
-  await page.goto(appUrl)
-  await page.locator('nav.tab-bar').waitFor()
+  await ctx.addInitScript(recordLongTasks)
+  await page.goto(APP.url)
+  await page.locator(APP.ready).waitFor()
   await page.waitForLoadState('networkidle')
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
   return { ctx, page }
@@ -35,7 +29,7 @@ async function longestOnOpening(page, url, done, arg) {
   }, url)
   await page.waitForFunction(done, arg, { timeout: 60_000, polling: 100 })
   await page.waitForTimeout(SETTLE_MS)
-  return page.evaluate((since) => Math.max(0, ...window.__longTasks.filter((t) => t.start + t.ms > since).map((t) => t.ms)), t0)
+  return longestSince(page, t0)
 }
 
 /** `count` messages of both sides: texts with emoji and line breaks, every tenth a picture. */
@@ -51,12 +45,12 @@ function history(serviceUrl, count) {
   })
 }
 
-async function chatRow(browser, { appUrl, serviceUrl }) {
+async function chatRow(browser) {
   await control('force', {
     path: '/chat/history',
-    body: { code: 200, data: { data: history(serviceUrl, CHAT_MESSAGES), current_page: 1, last_page: 1 }, message: 'SUCCESS' },
+    body: { code: 200, data: { data: history(E2E.serviceUrl, CHAT_MESSAGES), current_page: 1, last_page: 1 }, message: 'SUCCESS' },
   })
-  const { ctx, page } = await openApp(browser, appUrl, await serviceLogin())
+  const { ctx, page } = await openApp(browser, await serviceLogin())
   try {
     const newest = `#${CHAT_MESSAGES - 1}#`
     // Landed: the newest text row is on screen and the list is at its end.
@@ -71,29 +65,25 @@ async function chatRow(browser, { appUrl, serviceUrl }) {
     const ms = await longestOnOpening(page, '/pagesShopping/service/chat?storeId=1', landed, newest)
     const stillThere = await page.evaluate(landed, newest)
     const rendered = await page.locator('section.app-page:not(.app-page--hidden) .chat-row').count()
-    return `store chat, ${CHAT_MESSAGES} messages, opening at ${THROTTLE}× CPU throttle: longest task ${ms.toFixed(0)} ms (goal ≤ ${GOAL_TASK_MS} ms: ${ms <= GOAL_TASK_MS ? 'holds' : 'OVER'}); ${stillThere ? 'landed on the newest message' : 'NOT on the newest message'}, ${rendered} rows rendered`
+    return `store chat, ${CHAT_MESSAGES} messages, opening at ${THROTTLE}× CPU throttle: longest task ${ms.toFixed(0)} ms (goal ≤ ${GOALS.longTaskMs} ms: ${verdict(ms <= GOALS.longTaskMs)}); ${stillThere ? 'landed on the newest message' : 'NOT on the newest message'}, ${rendered} rows rendered`
   } finally {
     await ctx.close()
     await control('reset')
   }
 }
 
-async function heartRow(browser, { appUrl }) {
-  const { ctx, page } = await openApp(browser, appUrl, null)
+async function heartRow(browser) {
+  const { ctx, page } = await openApp(browser, null)
   try {
     const drawn = () => !!document.querySelector('section.app-page:not(.app-page--hidden)[data-route="/pagesA/newSign/heart"] .vital-chart canvas')
     const ms = await longestOnOpening(page, '/pagesA/newSign/heart', drawn)
-    return `heart-rate page, day chart, opening at ${THROTTLE}× CPU throttle: longest task ${ms.toFixed(0)} ms (goal ≤ ${GOAL_TASK_MS} ms: ${ms <= GOAL_TASK_MS ? 'holds' : 'OVER'})`
+    return `heart-rate page, day chart, opening at ${THROTTLE}× CPU throttle: longest task ${ms.toFixed(0)} ms (goal ≤ ${GOALS.longTaskMs} ms: ${verdict(ms <= GOALS.longTaskMs)})`
   } finally {
     await ctx.close()
   }
 }
 
-/** The rows' lines, for the bench to print. */
-export async function benchChatAndCharts(browser, where) {
-  return [await chatRow(browser, where), await heartRow(browser, where)]
-}
-
 export default async function ({ browser }) {
-  for (const line of await benchChatAndCharts(browser, { appUrl: APP.url, serviceUrl: E2E.serviceUrl })) console.log(line)
+  console.log(await chatRow(browser))
+  console.log(await heartRow(browser))
 }

@@ -17,7 +17,7 @@ export const APP = { name: 'app', dist: 'dist', firstPage: 'src/pages/shopping/i
 export const APP_PROD = { ...APP, name: 'app (production build)', dist: 'bench-results/app', port: appPort(1) }
 export const FLOOR = { name: 'floor', dist: 'bench-results/floor', firstPage: 'src/pages/home.vue', ready: '.van-tabbar', port: appPort(2) }
 
-export const GOALS = { bytes: 1.5, fcp: 1.2, longTaskMs: 200, heapMb: 60, tapP95: 100, chart: 50 }
+export const GOALS = { bytes: 1.5, fcp: 1.2, longTaskMs: 200, heapMb: 60, tapP95: 100, chart: 50, frameP95: 32 }
 
 export const kb = (n) => (n / 1024).toFixed(1) + ' KB'
 export const ms = (n) => n.toFixed(0) + ' ms'
@@ -77,12 +77,24 @@ export async function serviceLogin() {
   return { token: data.token, userInfo: data.userDetail }
 }
 
+/**
+ * An init script: the page's long tasks from its first line on, in `window.__longTasks`
+ * (`{ start, duration }`), so that a move's can be read later.
+ */
+export function recordLongTasks() {
+  window.__longTasks = []
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration })
+  }).observe({ type: 'longtask', buffered: true })
+}
+
+/** The longest task (ms, 0 for none) that ended after `since` (the page's clock). */
+export const longestSince = (page, since) => page.evaluate((t) => Math.max(0, ...window.__longTasks.filter((e) => e.start + e.duration > t).map((e) => e.duration)), since)
+
 /** One of the stand-in's test controls (`/__control/<name>`). */
 export function control(name, body) {
   return fetch(`${E2E.serviceUrl}/__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })
 }
-
-
 
 // Scrolls the nearest scrolling box around `selector` top to bottom in 60 steps of one frame
 // each; the times between painted frames.

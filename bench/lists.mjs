@@ -1,6 +1,6 @@
 // List rows: appending to a long report list, and scrolling long records at 4× CPU throttle (the
 // goods waterfalls and the order list are long-lists.mjs's).
-import { APP, E2E, ms, open, pct, scrollFrames, serviceLogin } from './kit.mjs'
+import { APP, control, ms, open, pct, scrollFrames, serviceLogin } from './kit.mjs'
 
 // The report list: appending page 20 of a kind-1 list (ten rows with a score ring each onto 190),
 // from the scroll that asks for it to the next painted frame with 200 rows. The service answers
@@ -12,11 +12,7 @@ async function measureReportList(browser) {
     const rows = Array.from({ length: 10 }, (_, i) => ({
       id: 900000 + i, username: '林岚', begintime: 1766077200, endtime: 1766163600, reportVersion: '6.0', cardiovascularscore: 55 + i * 4, cardView: i % 2,
     }))
-    await fetch(`${E2E.serviceUrl}/__control/force`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/report/getCardioriskList/V2', body: { code: 200, data: rows, message: 'SUCCESS' }, times: 20 }),
-    })
+    await control('force', { path: '/report/getCardioriskList/V2', body: { code: 200, data: rows, message: 'SUCCESS' }, times: 20 })
     await page.goto(APP.url)
     await page.locator(APP.ready).waitFor()
     await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesB/report/report?type=1' }))
@@ -54,7 +50,7 @@ async function measureReportList(browser) {
 // The withdrawal records: a month of 1,000 transfers loaded page by page (30 a page), then the
 // list scrolled top to bottom in 60 frames at 4× CPU throttle.
 async function measureRecords(browser) {
-  await fetch(`${E2E.serviceUrl}/__control/switch`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'withdrawal.month', value: 1000 }) })
+  await control('switch', { name: 'withdrawal.month', value: 1000 })
   const { ctx, page, cdp } = await open(browser, APP, { login: await serviceLogin() })
   try {
     await page.goto(APP.url)
@@ -78,14 +74,14 @@ async function measureRecords(browser) {
     return await scrollFrames(page, 'section.app-page:not(.app-page--hidden) .records__row')
   } finally {
     await ctx.close()
-    await fetch(`${E2E.serviceUrl}/__control/reset`, { method: 'POST' })
+    await control('reset')
   }
 }
 
 // The watch's alert messages: 1,000 appended ten at a time as the page's bottom is reached, then
 // scrolled top to bottom in 60 frames at 4× CPU throttle.
 async function measureAlerts(browser) {
-  await fetch(`${E2E.serviceUrl}/__control/switch`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'alerts.count', value: 1000 }) })
+  await control('switch', { name: 'alerts.count', value: 1000 })
   const { ctx, page, cdp } = await open(browser, APP, { login: await serviceLogin() })
   const ITEMS = 'section.app-page:not(.app-page--hidden) .news__item'
   try {
@@ -111,7 +107,7 @@ async function measureAlerts(browser) {
     return await scrollFrames(page, ITEMS)
   } finally {
     await ctx.close()
-    await fetch(`${E2E.serviceUrl}/__control/reset`, { method: 'POST' })
+    await control('reset')
   }
 }
 

@@ -4,12 +4,11 @@
 // task from the move that opens the page until its rows have been painted and the page has
 // settled, and the frame times while the list scrolls steadily by 30 px a frame (p95).
 
-import { APP, control, pct, serviceLogin, verdict } from './kit.mjs'
+import { APP, GOALS, control, longestSince, open, pct, recordLongTasks, serviceLogin, verdict } from './kit.mjs'
 
 const THROTTLE = 4
 const STEP_PX = 30
 const FRAMES = 240
-const GOALS = { longTask: 200, frameP95: 32 }
 
 const CASES = [
   {
@@ -41,45 +40,28 @@ const CASES = [
   },
 ]
 
-// In the page: long tasks are collected from the start, so that the opening's can be read later.
-function watchLongTasks() {
-  window.__benchLongTasks = []
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__benchLongTasks.push({ start: e.startTime, duration: e.duration })
-  }).observe({ type: 'longtask', buffered: true })
-}
-
-async function measureCase(browser, appUrl, c) {
+async function measureCase(browser, c) {
   await control('reset')
-  const stored = c.login ? await serviceLogin() : {}
-  const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' })
+  const login = c.login ? await serviceLogin() : null
+  const { ctx, page, cdp } = await open(browser, APP, { login, stored: { shopAgreement: true } })
   try {
-    await ctx.addInitScript((entries) => {
-      localStorage.setItem('app:__runtimePrivacyAgreed', '{"v":true}')
-      localStorage.setItem('app:shopAgreement', '{"v":true}')
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
-    }, stored)
-    await ctx.addInitScript(watchLongTasks)
-    const page = await ctx.newPage()
-    const cdp = await ctx.newCDPSession(page)
+    await ctx.addInitScript(recordLongTasks)
     if (c.route) {
       // The app starts on the shop home; the list is opened once the start has settled.
-      await page.goto(appUrl)
-      await page.locator('nav.tab-bar').waitFor()
+      await page.goto(APP.url)
+      await page.locator(APP.ready).waitFor()
       await page.waitForLoadState('networkidle')
-      await control('rows', c.grow)
-    } else {
-      await control('rows', c.grow)
     }
+    await control('rows', c.grow)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
     const t0 = await page.evaluate(() => performance.now())
     if (c.route) await page.evaluate((u) => void window.__appRouter.navigateTo({ url: u }), c.route)
-    else await page.goto(appUrl)
+    else await page.goto(APP.url)
     const top = 'section.app-page:not(.app-page--hidden)'
     await page.waitForFunction(({ top, rows }) => document.querySelectorAll(`${top} ${rows}`).length > 0, { top, rows: c.rows }, { timeout: 120_000 })
     await page.waitForLoadState('networkidle')
     await page.waitForTimeout(1500)
-    const opening = await page.evaluate((from) => window.__benchLongTasks.filter((t) => t.start >= from), c.route ? t0 : 0)
+    const longest = await longestSince(page, c.route ? t0 : 0)
     if (c.then) {
       await page.locator(`${top} ${c.then.tap}`).click()
       await page.waitForFunction(({ top, rows }) => document.querySelectorAll(`${top} ${rows}`).length > 0, { top, rows: c.then.rows })
@@ -105,7 +87,7 @@ async function measureCase(browser, appUrl, c) {
       return window.__benchFrames
     })
     const rendered = await page.evaluate(({ top, rows }) => document.querySelectorAll(`${top} ${rows}`).length, { top, rows })
-    return { longest: Math.max(0, ...opening.map((t) => t.duration)), longTasks: opening.length, shown, rendered, frames }
+    return { longest, shown, rendered, frames }
   } finally {
     await ctx.close()
     await control('reset')
@@ -115,10 +97,10 @@ async function measureCase(browser, appUrl, c) {
 /** Measures and prints every long-list row. */
 export default async function ({ browser }) {
   for (const c of CASES) {
-    const r = await measureCase(browser, APP.url, c)
+    const r = await measureCase(browser, c)
     const p95 = pct(r.frames, 95)
     const longest = r.longest ? `${r.longest.toFixed(0)} ms` : 'none over 50 ms'
-    const opening = c.opening === false ? '' : `longest task on opening ${longest} (goal ≤ ${GOALS.longTask} ms: ${verdict(r.longest <= GOALS.longTask)}); `
+    const opening = c.opening === false ? '' : `longest task on opening ${longest} (goal ≤ ${GOALS.longTaskMs} ms: ${verdict(r.longest <= GOALS.longTaskMs)}); `
     console.log(
       `${c.label}, ${THROTTLE}× CPU throttle: ${opening}` +
         `scrolled ${STEP_PX} px a frame over ${STEP_PX * FRAMES} px: frame time median ${pct(r.frames, 50).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal ≤ ${GOALS.frameP95} ms: ${verdict(p95 <= GOALS.frameP95)}), ${r.frames.filter((f) => f > GOALS.frameP95).length} of ${r.frames.length} frames over ${GOALS.frameP95} ms; ` +

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { APP, APP_PROD, FLOOR, GOALS, kb, ms, open, pct, range, ratio, serviceLogin, verdict } from './kit.mjs'
+import { APP, APP_PROD, FLOOR, GOALS, kb, ms, open, pct, range, ratio, recordLongTasks, serviceLogin, verdict } from './kit.mjs'
 
 const FCP_ROUNDS = 7
 const HOME_ROUNDS = 5
@@ -18,8 +18,10 @@ function gzipOf(target, file) {
   return gzipCache.get(key)
 }
 
+const gzipTotal = (target, files) => files.reduce((n, f) => n + gzipOf(target, f), 0)
+
 /** The entry's files: what index.html loads and, when asked, what the first page's chunk imports. */
-export function entryFiles(target, withFirstPage = false) {
+function entryFiles(target, withFirstPage = false) {
   const manifest = JSON.parse(readFileSync(join(target.dist, '.vite/manifest.json'), 'utf8'))
   const js = new Set()
   const css = new Set()
@@ -35,14 +37,11 @@ export function entryFiles(target, withFirstPage = false) {
   return { js: [...js], css: [...css] }
 }
 
-// Watches a cold start from its first line: long tasks, and the last change of the first page's
-// content (nodes, text, a picture loaded) with the frame that paints it.
+// Watches a cold start from its first line for the last change of the first page's content
+// (nodes, text, a picture loaded) with the frame that paints it.
 function watchStart(home) {
-  const w = { last: 0, longTasks: [] }
+  const w = { last: 0 }
   window.__startWatch = w
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.longTasks.push({ start: e.startTime, duration: e.duration })
-  }).observe({ type: 'longtask', buffered: true })
   const changed = () => requestAnimationFrame(() => (w.last = performance.now()))
   const observe = () => new MutationObserver(changed).observe(document.body, { subtree: true, childList: true, characterData: true })
   if (document.body) observe()
@@ -76,7 +75,7 @@ async function firstPaint(browser, target) {
           .map((e) => new URL(e.name).pathname.slice(1)),
       { fcp, origin: target.url },
     )
-    return { fcp, files, bytes: files.reduce((n, f) => n + gzipOf(target, f), 0) }
+    return { fcp, files, bytes: gzipTotal(target, files) }
   } finally {
     await ctx.close()
   }
@@ -102,6 +101,7 @@ async function homeComplete(browser, stored, login) {
   let requests = 0
   page.on('request', () => requests++)
   try {
+    await ctx.addInitScript(recordLongTasks)
     await ctx.addInitScript(watchStart, HOME)
     await page.goto(APP_PROD.url)
     await page.locator(`${HOME} .goods-waterfall .product-item`).nth(9).waitFor({ timeout: 30000 })
@@ -109,7 +109,7 @@ async function homeComplete(browser, stored, login) {
     await page.waitForLoadState('networkidle')
     // Complete once nothing has changed for 1.5 s.
     await page.waitForFunction(() => window.__startWatch.last > 0 && performance.now() - window.__startWatch.last > 1500, null, { timeout: 30000, polling: 100 })
-    const { last, longTasks } = await page.evaluate(() => window.__startWatch)
+    const { last, longTasks } = await page.evaluate(() => ({ last: window.__startWatch.last, longTasks: window.__longTasks }))
     const before = longTasks.filter((t) => t.start < last)
     const over = before.filter((t) => t.duration > GOALS.longTaskMs)
     return { complete: last, requests, longTasks: before.length, over: over.length, longest: Math.max(0, ...before.map((t) => t.duration)), total: before.reduce((n, t) => n + t.duration, 0) }
@@ -144,10 +144,9 @@ async function coldStartRequests(browser, entry, login = null) {
 }
 
 function printSizes() {
-  const size = (t, files) => files.reduce((n, f) => n + gzipOf(t, f), 0)
   const [app, floor] = [entryFiles(APP_PROD), entryFiles(FLOOR)]
   for (const [label, part] of [['entry JS gzip', 'js'], ['entry CSS gzip', 'css']]) {
-    const [a, f] = [size(APP_PROD, app[part]), size(FLOOR, floor[part])]
+    const [a, f] = [gzipTotal(APP_PROD, app[part]), gzipTotal(FLOOR, floor[part])]
     console.log(`${label.padEnd(16)} app ${kb(a).padStart(9)}   floor ${kb(f).padStart(9)}   ${ratio(a, f)}`)
   }
   console.log(`entry files (what index.html loads): app ${app.js.length} JS + ${app.css.length} CSS, floor ${floor.js.length} JS + ${floor.css.length} CSS (production builds)`)

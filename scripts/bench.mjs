@@ -16,7 +16,7 @@ const ROWS = [
   '../bench/heap.mjs', // JS heap after ten stacked pages
   '../bench/taps.mjs', // tab tap to paint, all four tabs
   '../bench/charts.mjs', // vital charts, reward chart, trend report month
-  '../bench/lists.mjs', // report list append, long lists scrolled
+  '../bench/lists.mjs', // report list append, withdrawal records and alert messages scrolled
   '../bench/long-lists.mjs', // order list and goods waterfalls of 1,000 rows: opening and scrolling
   '../bench/drawing.mjs', // posters, rich text, chat history
   '../bench/chat-charts.mjs', // longest task opening a 1,000-message chat and the heart-rate page
