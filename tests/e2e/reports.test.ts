@@ -76,6 +76,15 @@ test('the cardiovascular list by month: paging to its end, a row seen on return,
   expect(await appLog(page, '/report/getCardioriskList/V2')).toHaveLength(asked)
 
   const second = list.locator('.van-swipe-cell').nth(1)
+  // "取消" closes the swiped cell again; nothing is deleted.
+  const shift = second.locator('.van-swipe-cell__wrapper')
+  await swipeLeft(second)
+  await expect(shift).toHaveAttribute('style', /translate3d\(-\d/)
+  await second.getByRole('button', { name: '删除' }).click()
+  await page.locator('.report-list__cancel').click()
+  await expect(shift).not.toHaveAttribute('style', /translate3d\(-\d/)
+  expect(await appLog(page, '/report/delreport')).toHaveLength(0)
+
   await swipeLeft(second)
   await second.getByRole('button', { name: '删除' }).click()
   await expect(page.getByText('您要删除此报告吗？删除将无法恢复')).toBeVisible()

@@ -23,6 +23,7 @@ interface Loader {
   updateItem(c?: Params, i?: number): void
   loadStatus: string
   list: Array<Record<string, unknown>>
+  total: number
 }
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
@@ -158,9 +159,11 @@ describe('the paging contract', () => {
       .mockImplementation(async () => ({ code: 200, data: { total: 1, list: [{ id: 'new' }] } }))
     const { api, pageList } = await open({ getListMethod: method })
     await api.refresh()
-    release({ code: 200, data: { total: 1, list: [{ id: 'old' }] } })
+    release({ code: 200, data: { total: 99, list: [{ id: 'old' }] } })
     await flushPromises()
     expect(pageList()).toEqual([{ id: 'new' }])
+    // Nor does its total replace the newer one.
+    expect(api.total).toBe(1)
   })
 })
 
