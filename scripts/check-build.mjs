@@ -81,12 +81,10 @@ try {
         generateBundle(_opts, bundle) {
           for (const chunk of Object.values(bundle)) {
             if (chunk.type !== 'chunk') continue
+            // Modules the bundler kept nothing of are listed too; only code that ships counts.
             const shipped = Object.entries(chunk.modules).filter(([, m]) => m.renderedLength > 0).map(([id]) => id.replace(process.cwd() + '/', ''))
             chunks.set(chunk.fileName, { imports: chunk.imports, modules: shipped, entry: chunk.isEntry })
-            if (!chunk.isEntry) continue
-            // Modules the bundler kept nothing of are listed too; only code that ships counts.
-            const modules = Object.entries(chunk.modules).filter(([, m]) => m.renderedLength > 0).map(([id]) => id)
-            entry = { modules, css: [...(chunk.viteMetadata?.importedCss ?? [])] }
+            if (chunk.isEntry) entry = { modules: shipped, css: [...(chunk.viteMetadata?.importedCss ?? [])] }
           }
         },
       },
@@ -99,9 +97,7 @@ try {
     const text = readFileSync(file, 'utf8')
     for (const name of HOOK_NAMES) if (text.includes(name)) faults.push(`${relative(outDir, file)} contains the test hook "${name}"`)
   }
-  const root = process.cwd() + '/'
-  for (const id of entry.modules) {
-    const path = id.startsWith(root) ? id.slice(root.length) : id
+  for (const path of entry.modules) {
     if (PAGE_ONLY.some((p) => path.startsWith(p))) faults.push(`the entry chunk holds ${path}, which only pages use`)
   }
   // The first page's chunks: the ones holding its modules and what they import, the entry aside.

@@ -46,9 +46,7 @@ export function resetList<T>(state: ListState<T>): void {
 
 /** Rows fetched elsewhere become page 1; loading goes on from page 2. */
 export function takeFirstPage<T>(state: ListState<T>, answer: PageAnswer<T>): void {
-  state.round += 1
-  state.rows = []
-  state.pageNum = 1
+  resetList(state)
   settle(state, answer)
 }
 

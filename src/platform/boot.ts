@@ -45,7 +45,7 @@ export function firstPage(addressPath: string, admit: (url: string) => string | 
 }
 
 /** Resolves once the browser has painted the next frame (at once where nothing paints). */
-export function afterNextPaint(): Promise<void> {
+function afterNextPaint(): Promise<void> {
   if (typeof requestAnimationFrame === 'undefined' || typeof document === 'undefined' || document.visibilityState === 'hidden') return Promise.resolve()
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 }

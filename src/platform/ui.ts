@@ -6,8 +6,6 @@ import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
 import type { ActionSheetOptions, ModalOptions, ModalResult } from './sheet-types'
 
-export type { ActionSheetOptions, ModalOptions, ModalResult } from './sheet-types'
-
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 export type ToastPosition = 'top' | 'center' | 'bottom'
 

@@ -4,15 +4,14 @@
 import type { AppStore } from './typed'
 import type { FamilyMember } from './types'
 import { PLACEHOLDER_USER_ID } from './modules/user'
-
-const idText = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+import { text } from '@/common/guards'
 
 /** The member is a real one (the family list has loaded, or a member was chosen): it names someone, and not as the placeholder. */
 export function memberKnown(member: FamilyMember | null | undefined): member is FamilyMember {
   if (!member) return false
-  const userId = idText(member.userId)
+  const userId = text(member.userId)
   if (userId === PLACEHOLDER_USER_ID) return false
-  return userId !== '' || idText(member.familyId) !== ''
+  return userId !== '' || text(member.familyId) !== ''
 }
 
 /** One wait per store: pages that open together share one family-list load. */

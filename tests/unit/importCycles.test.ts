@@ -21,7 +21,7 @@ function filesBelow(dir: string): string[] {
 }
 
 /** What a module names in its imports, re-exports and lazy loads (a .vue file: its scripts). */
-export function importedNames(source: string, isVue: boolean): string[] {
+function importedNames(source: string, isVue: boolean): string[] {
   const code = isVue ? [...source.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n') : source
   const plain = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '')
   const names: string[] = []
@@ -41,7 +41,7 @@ function resolved(from: string, name: string, known: Set<string>): string | null
 }
 
 /** The groups of modules that reach one another (Tarjan), each of more than one or importing itself. */
-export function circles(graph: Map<string, string[]>): string[][] {
+function circles(graph: Map<string, string[]>): string[][] {
   let next = 0
   const index = new Map<string, number>()
   const low = new Map<string, number>()

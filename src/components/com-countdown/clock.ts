@@ -48,6 +48,23 @@ export function joinClock(tick: Tick): () => void {
   }
 }
 
+// A component's place on the clock, so that it joins once however often it asks, and leaves by name.
+const members = new WeakMap<object, () => void>()
+
+/** `owner` ticks on the clock from now on; asking again while it ticks changes nothing. */
+export function joinAs(owner: object, tick: Tick): void {
+  if (!members.has(owner)) members.set(owner, joinClock(tick))
+}
+
+/** `owner` stops ticking (if it ticked). */
+export function leaveAs(owner: object): void {
+  members.get(owner)?.()
+  members.delete(owner)
+}
+
+/** Whether `owner` ticks on the clock now. */
+export const joinedAs = (owner: object): boolean => members.has(owner)
+
 /** How many countdowns tick now, and whether the timer runs (for tests). */
 export function clockState(): { joined: number; running: boolean } {
   return { joined: ticks.size, running: timer !== undefined }

@@ -5,6 +5,7 @@
 import { computed, nextTick, toRaw, type Ref } from 'vue'
 import { useVirtualizer, type Virtualizer } from '@tanstack/vue-virtual'
 import { getSystemInfoSync } from '@/platform/system'
+import { observedRowSize } from '@/components/com-virtual-list/measure'
 import type { ChatRow } from './messages'
 
 /** Rows rendered beyond each edge of the view. */
@@ -29,13 +30,6 @@ function observeListRect(instance: ChatVirtualizer, cb: (rect: { width: number; 
   })
   observer.observe(el)
   return () => observer.disconnect()
-}
-
-function observedRowSize(el: Element, entry: ResizeObserverEntry | undefined, instance: ChatVirtualizer): number {
-  const box = entry?.borderBoxSize?.[0]
-  if (box) return Math.round(box.blockSize)
-  const index = instance.indexFromElement(el)
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
 }
 
 export function useChatWindow(rows: Ref<ChatRow[]>, list: Ref<HTMLElement | null>, paddingPx: number) {

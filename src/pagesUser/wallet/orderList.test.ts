@@ -9,7 +9,7 @@ const { mountPage, settle } = await import('@/testing/page')
 const { setServices } = await import('@/platform/services')
 const { default: OrderList } = await import('./orderList.vue')
 
-type Vm = { loadPage(): Promise<void>; retry(): Promise<void>; rows: unknown[]; pageNum: number }
+type Vm = { loadPage(): Promise<void>; retry(): Promise<void>; rows: unknown[] }
 
 function open() {
   const { store } = appHarness({ id: '100001', levelCode: 'D' })

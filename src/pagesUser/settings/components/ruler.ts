@@ -57,13 +57,13 @@ export function nearEnd(offset: number, maxOffset: number): 'start' | 'end' | nu
 }
 
 /** Half the width of a label's text (three digits, or a tenth, at 12 px), px. */
-export const LABEL_HALF_PX = 12
+const LABEL_HALF_PX = 12
 
 /**
  * Whether a label stands whole in the ruler's visible window: the one centred on `centre` (in the
  * content's px) at scroll `offset` in a view `viewWidth` wide. A label the edge would cut is left
  * out instead.
  */
-export function labelFits(centre: number, offset: number, viewWidth: number, half = LABEL_HALF_PX): boolean {
-  return centre - half >= offset && centre + half <= offset + viewWidth
+export function labelFits(centre: number, offset: number, viewWidth: number): boolean {
+  return centre - LABEL_HALF_PX >= offset && centre + LABEL_HALF_PX <= offset + viewWidth
 }
