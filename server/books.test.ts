@@ -1,8 +1,6 @@
 // @vitest-environment node
 // Orders, after-sale cases, coupons and wallet records belong to the account that owns them.
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from './app'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { DEMO_TOKEN } from './sessions'
 import { MEMBER_ACCOUNTS } from './fixtures/accounts'
 import account from './areas/account/routes'
@@ -11,19 +9,13 @@ import shareShop from './areas/shareShop/routes'
 import shopping from './areas/shopping/routes'
 import user from './areas/user/routes'
 import withdrawal from './areas/withdrawal/routes'
+import { injectedService, type Json } from './test/injected'
 
-type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
-
-let app: FastifyInstance
+const service = injectedService({ account, pay, shareShop, shopping, user, withdrawal })
 let other: string
 
-beforeAll(async () => {
-  app = await buildServer({ areas: { account, pay, shareShop, shopping, user, withdrawal } })
-})
-afterAll(() => app.close())
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-  const res = await app.inject({
+  const res = await service.inject({
     method: 'POST',
     url: '/newqdx/user/login',
     headers: { authorization: 'local-guest-token' },
@@ -32,8 +24,9 @@ beforeEach(async () => {
   other = (res.json() as Json).data.token
 })
 
+/** Like `service.call`, but without its status check: these cases read only the answer's body. */
 async function call(token: string, method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown): Promise<Json> {
-  const res = await app.inject({
+  const res = await service.inject({
     method,
     url,
     headers: { authorization: token, ...(body !== undefined ? { 'content-type': 'application/json' } : {}) },

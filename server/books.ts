@@ -13,3 +13,13 @@ export function seedFor<T>(userId: string, seed: () => T[], others: Readonly<Rec
   if (userId === SEEDED_OWNER) return seed()
   return others[userId]?.() ?? []
 }
+
+/** The account's book in `books`, started from `seedFor` the first time it is asked for. */
+export function bookOf<T>(books: Map<string, T[]>, userId: string, seed: () => T[], others: Readonly<Record<string, () => T[]>> = {}): T[] {
+  let book = books.get(userId)
+  if (!book) {
+    book = seedFor(userId, seed, others)
+    books.set(userId, book)
+  }
+  return book
+}

@@ -1,6 +1,7 @@
 // Test controls under /__control: delays, forced answers (including malformed ones and dropped
 // connections), answers grown to many rows, the request log and a reset. Only tests call these; the app never does.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { isRecord } from '../src/common/guards'
 import { ALL_PREFIXES } from './router'
 
 export const CONTROL_PREFIX = '/__control'
@@ -57,13 +58,12 @@ export function createControlState(): ControlState {
 }
 
 type Json = Record<string, unknown>
-const isJson = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** Where an answer keeps its rows: `data` itself, or its `list`, `records` or `rows`. */
 function rowsOf(body: Json): { rows: unknown[]; put(rows: unknown[]): void } | null {
   const data = body.data
   if (Array.isArray(data)) return { rows: data, put: (rows) => (body.data = rows) }
-  if (!isJson(data)) return null
+  if (!isRecord(data)) return null
   for (const key of ['list', 'records', 'rows']) {
     const rows = data[key]
     if (Array.isArray(rows)) return { rows, put: (r) => (data[key] = r) }
@@ -73,7 +73,7 @@ function rowsOf(body: Json): { rows: unknown[]; put(rows: unknown[]): void } | n
 
 /** Copy `k` of a row: its `id` and its numbers named `…No` made its own, all else as it was. */
 function copyOf(row: unknown, k: number): unknown {
-  if (!isJson(row) || k === 0) return row
+  if (!isRecord(row) || k === 0) return row
   const out: Json = { ...row }
   for (const [key, v] of Object.entries(row)) {
     if (key !== 'id' && !/No$/.test(key)) continue
@@ -88,16 +88,16 @@ function copyOf(row: unknown, k: number): unknown {
  * grown by as many: the pages after it stay as they were. An answer without rows stays as it is.
  */
 export function grownAnswer(body: unknown, count: number, more?: boolean): unknown {
-  if (!isJson(body)) return body
+  if (!isRecord(body)) return body
   const found = rowsOf(body)
   if (!found || found.rows.length === 0) return body
   const n = found.rows.length
   const added = count - n
   found.put(Array.from({ length: count }, (_, i) => copyOf(found.rows[i % n], Math.floor(i / n))))
   for (const holder of [body, body.data]) {
-    if (isJson(holder) && typeof holder.total === 'number') holder.total += added
+    if (isRecord(holder) && typeof holder.total === 'number') holder.total += added
   }
-  if (more !== undefined && isJson(body.data) && 'more' in body.data) body.data.more = more
+  if (more !== undefined && isRecord(body.data) && 'more' in body.data) body.data.more = more
   return body
 }
 

@@ -80,23 +80,24 @@ function staticFile(rel: string): string | null {
  * size.
  */
 export async function servePictureAt(reply: FastifyReply, rel: string, query: unknown = {}, key: string = rel): Promise<FastifyReply> {
+  const ext = extname(rel).toLowerCase()
+  const asked = (query ?? {}) as Record<string, unknown>
   const file = staticFile(rel)
   if (file) {
     const data = readFileSync(file)
-    if (MEDIA.has(extname(rel).toLowerCase())) return sendMedia(reply, MIME[extname(rel).toLowerCase()], data)
+    if (MEDIA.has(ext)) return sendMedia(reply, MIME[ext], data)
     // Pictures drawn for the stand-in are SVG whatever their name says.
     const svg = data.subarray(0, 5).toString() === '<svg '
-    return sendPicture(reply, svg ? 'image/svg+xml' : (MIME[extname(rel).toLowerCase()] ?? 'application/octet-stream'), data)
+    return sendPicture(reply, svg ? 'image/svg+xml' : (MIME[ext] ?? 'application/octet-stream'), data)
   }
-  const drawn = reportPicture(key) ?? memberPicture(key) ?? healthyPicture(key) ?? mallPicture(key, (query ?? {}) as Record<string, unknown>)
+  const drawn = reportPicture(key) ?? memberPicture(key) ?? healthyPicture(key) ?? mallPicture(key, asked)
   if (drawn) return sendPicture(reply, 'image/svg+xml', drawn, 'drawn')
   // A drawing beside the name stands in for a raster picture the fixtures name.
-  const ext = extname(rel).toLowerCase()
   const drawing = RASTER.has(ext) ? staticFile(rel.slice(0, -ext.length) + '.svg') : null
   if (drawing) return sendPicture(reply, 'image/svg+xml', readFileSync(drawing), 'drawn')
   const code = await mpCodePicture(key)
   if (code) return sendPicture(reply, 'image/png', code, 'drawn')
-  const picture = generatedPicture(rel, (query ?? {}) as Record<string, unknown>)
+  const picture = generatedPicture(rel, asked)
   if (picture) return sendPicture(reply, picture.type, picture.body, 'generated')
   return reply.code(404).header('Access-Control-Allow-Origin', '*').send(fail(404, '文件不存在'))
 }

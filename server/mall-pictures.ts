@@ -6,20 +6,19 @@
 // generated illustration of pictures.ts.
 import { BRANDS, CATEGORIES, productById, STORES } from './areas/shopping/fixtures'
 import { PACKAGES } from './areas/shareShop/fixtures'
-import { sizeFor } from './pictures'
+import { escapeXml, sizeFor } from './pictures'
 
 const RED = '#F1282B'
 const INK = '#333'
 const GREY = '#999'
 const FONT = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
 
-const esc = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 const text = (x: number, y: number, size: number, fill: string, s: string, extra = '') =>
-  `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" text-anchor="middle" ${FONT}${extra}>${esc(s)}</text>`
+  `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" text-anchor="middle" ${FONT}${extra}>${escapeXml(s)}</text>`
 
 // ---- the things, each in a 400 × 400 box around its middle ----
 
-type Thing = (tint: string) => string
+type Thing = () => string
 
 const watch =
   (band: string, face = '#111c2b', slim = false): Thing =>
@@ -30,7 +29,7 @@ const watch =
       `<rect x="${200 - w / 2 - 20}" y="${slim ? 130 : 110}" width="${w + 40}" height="${slim ? 140 : 180}" rx="${slim ? 34 : 44}" fill="#2b2b2b"/>` +
       `<rect x="${200 - w / 2 - 8}" y="${slim ? 142 : 122}" width="${w + 16}" height="${slim ? 116 : 156}" rx="${slim ? 26 : 34}" fill="${face}"/>` +
       `<path d="M200 ${slim ? 214 : 222} c-22 -16 -14 -32 0 -22 c14 -10 22 6 0 22z" fill="${RED}"/>` +
-      text(200, slim ? 238 : 190, slim ? 22 : 40, '#fff', slim ? '72' : '72', ' font-weight="bold"') +
+      text(200, slim ? 238 : 190, slim ? 22 : 40, '#fff', '72', ' font-weight="bold"') +
       (slim ? '' : text(200, 250, 16, '#9fb3c8', '心率 次/分')) +
       `<rect x="${200 + w / 2 + 20}" y="${slim ? 180 : 170}" width="10" height="34" rx="4" fill="#555"/>`
     )
@@ -177,7 +176,7 @@ const card =
     text(200, 240, 34, '#fff', label, ' font-weight="bold"') +
     `<circle cx="300" cy="130" r="14" fill="#ffd76a"/>`
 
-const gift: Thing = () => box('', RED, '#ffd76a')('')
+const gift: Thing = box('', RED, '#ffd76a')
 
 /** Each catalogue product's thing. */
 const THINGS: Readonly<Record<number, Thing>> = {
@@ -247,7 +246,7 @@ function productPicture(thing: Thing, view: number, size: [number, number]): str
     size[1],
     400,
     400,
-    `<rect width="400" height="400" fill="${tint}"/><ellipse cx="200" cy="372" rx="150" ry="16" fill="#000" fill-opacity="0.06"/><g${turn}>${thing(tint)}</g>`,
+    `<rect width="400" height="400" fill="${tint}"/><ellipse cx="200" cy="372" rx="150" ry="16" fill="#000" fill-opacity="0.06"/><g${turn}>${thing()}</g>`,
   )
 }
 
@@ -260,7 +259,7 @@ function contentPicture(thing: Thing, name: string, size: [number, number]): str
     1000,
     `<rect width="750" height="1000" fill="#fff"/><rect width="750" height="160" fill="${RED}"/>` +
       text(375, 100, 40, '#fff', name.slice(0, 14), ' font-weight="bold"') +
-      `<g transform="translate(175 200)">${thing('#fff')}</g>` +
+      `<g transform="translate(175 200)">${thing()}</g>` +
       ['品质保障 正品直发', '七天无理由退换', '岚禾商城 放心购'].map((s, i) => `<rect x="115" y="${660 + i * 100}" width="520" height="72" rx="36" fill="#fff4f2"/>` + text(375, 706 + i * 100, 28, INK, s)).join(''),
   )
 }
@@ -295,10 +294,10 @@ function bannerPicture(title: string, line: string, thing: Thing, colour: string
       // Banners are shown in boxes of many shapes: the sky and the ground reach far past the drawing.
       `<rect x="-3000" y="-3000" width="6750" height="6300" fill="${colour}"/><rect width="750" height="300" fill="url(#sky)"/>` +
       `<circle cx="640" cy="60" r="120" fill="#fff" fill-opacity="0.12"/><path d="M-3000 250 l3000 0 q180 -80 380 -10 q200 70 370 -20 l3000 0 0 3000 -6750 0z" fill="#fff" fill-opacity="0.18"/>` +
-      `<text x="48" y="130" font-size="52" font-weight="bold" fill="#fff" ${FONT}>${esc(title)}</text>` +
-      `<text x="50" y="186" font-size="26" fill="#fff" fill-opacity="0.92" ${FONT}>${esc(line)}</text>` +
+      `<text x="48" y="130" font-size="52" font-weight="bold" fill="#fff" ${FONT}>${escapeXml(title)}</text>` +
+      `<text x="50" y="186" font-size="26" fill="#fff" fill-opacity="0.92" ${FONT}>${escapeXml(line)}</text>` +
       `<rect x="50" y="214" width="150" height="46" rx="23" fill="#fff"/><text x="125" y="245" font-size="22" fill="${colour}" text-anchor="middle" ${FONT}>立即查看</text>` +
-      `<g transform="translate(470 30) scale(0.62)"><circle cx="200" cy="200" r="170" fill="#fff" fill-opacity="0.9"/>${thing('#fff')}</g>`,
+      `<g transform="translate(470 30) scale(0.62)"><circle cx="200" cy="200" r="170" fill="#fff" fill-opacity="0.9"/>${thing()}</g>`,
     true,
   )
 }
@@ -314,7 +313,7 @@ function tilePicture(title: string, line: string, thing: Thing, colour: string, 
     400,
     400,
     `<defs><linearGradient id="tile" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#ff8a65"/></linearGradient></defs>` +
-      `<rect width="400" height="400" fill="url(#tile)"/><g opacity="0.35" transform="translate(60 40) scale(0.7)">${thing('#fff')}</g>` +
+      `<rect width="400" height="400" fill="url(#tile)"/><g opacity="0.35" transform="translate(60 40) scale(0.7)">${thing()}</g>` +
       text(200, 200, 48, '#fff', title, ' font-weight="bold"') +
       text(200, 244, 22, '#fff', line),
   )
@@ -392,7 +391,7 @@ export function mallPicture(key: string, query: Record<string, unknown> = {}): s
     const i = Number(m[1]) - 1
     if (!CATEGORIES[i]) return null
     const thing = CATEGORY_THINGS[i] ?? gift
-    return svg(...sizeFor('avatar', query), 400, 400, `<circle cx="200" cy="200" r="196" fill="#fff4f2"/><g transform="translate(40 40) scale(0.8)">${thing('#fff4f2')}</g>`)
+    return svg(...sizeFor('avatar', query), 400, 400, `<circle cx="200" cy="200" r="196" fill="#fff4f2"/><g transform="translate(40 40) scale(0.8)">${thing()}</g>`)
   }
   const topic = TOPICS[path]
   if (topic) return tilePicture(topic[0], topic[1], topic[2], topic[3], squareSize)

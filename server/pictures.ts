@@ -354,7 +354,7 @@ export function scenePng(scene: Scene): Buffer {
 }
 
 const rgb = ([r, g, b]: Rgb) => `rgb(${r},${g},${b})`
-const escapeXml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+export const escapeXml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 const n = (v: number) => Math.round(v * 100) / 100
 
 export function sceneSvg(scene: Scene): string {

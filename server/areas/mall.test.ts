@@ -2,7 +2,7 @@
 // The stand-in shop service: every path of the `shopping`, `shareShop` and `pay` tables answers,
 // amounts come from the service's own catalogue, and a client price that disagrees is refused.
 import { describe, expect, it } from 'vitest'
-import { injectedService } from '../test/injected'
+import { injectedService, type Json } from '../test/injected'
 import { DEMO_TOKEN } from '../sessions'
 import pay from './pay/routes'
 import shareShop from './shareShop/routes'
@@ -11,7 +11,6 @@ import shopping from './shopping/routes'
 
 const service = injectedService({ pay, shareShop, shopChat, shopping })
 
-type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 async function call(method: Method, url: string, body?: unknown): Promise<{ status: number; json: Json }> {

@@ -2,7 +2,7 @@
 // The stand-in endpoints of the shell, accounts and home pages: vital series, assistant thread,
 // today's items, measuring, watch messages, records, and the smaller tables beside them.
 import { describe, expect, it } from 'vitest'
-import { injectedService } from '../test/injected'
+import { injectedService, type Json } from '../test/injected'
 import { DEMO_TOKEN, FIXTURE_TOKENS, GUEST_TOKEN } from '../sessions'
 import api from './api/routes'
 import contract from './contract/routes'
@@ -14,8 +14,6 @@ import shopping from './shopping/routes'
 import sign from './sign/routes'
 
 const service = injectedService({ api, contract, devicesApi, information, report, setup, shopping, sign })
-
-type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 
 async function call(method: 'GET' | 'POST', url: string, opts: { token?: string; body?: unknown; target?: string } = {}): Promise<Json> {
   const res = await service.inject({

@@ -2,26 +2,17 @@
 // The stand-in behind the fence and track pages: fences kept per member, the circle's refusals,
 // the switches kept apart, the day tracks by day, and the walking legs and map tiles.
 import { describe, expect, it } from 'vitest'
-import { injectedService } from '../../test/injected'
-import { DEMO_TOKEN } from '../../sessions'
+import { injectedService, type Json } from '../../test/injected'
 
 const service = injectedService()
-
-type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
-
-async function call(method: 'GET' | 'POST', url: string, body?: unknown): Promise<Json> {
-  const res = await service.inject({ method, url, headers: { authorization: DEMO_TOKEN }, payload: body as Record<string, unknown> | undefined })
-  expect(res.statusCode).toBe(200)
-  return res.json() as Json
-}
 
 const circle = (over: Record<string, unknown> = {}) => ({ alarmType: '0', latitude: 30.27, longitude: 120.15, name: '学校', radius: 500, userId: '100003', ...over })
 
 describe('fences', () => {
   it('answers each member its own', async () => {
-    expect((await call('GET', '/report/getfences?userId=100001')).data).toEqual([expect.objectContaining({ radius: 800 })])
-    expect((await call('GET', '/report/getfences?userId=100002')).data[0].polygon.points).toHaveLength(4)
-    expect((await call('GET', '/report/getfences?userId=100003')).data).toEqual([])
+    expect((await service.call('GET', '/report/getfences?userId=100001')).data).toEqual([expect.objectContaining({ radius: 800 })])
+    expect((await service.call('GET', '/report/getfences?userId=100002')).data[0].polygon.points).toHaveLength(4)
+    expect((await service.call('GET', '/report/getfences?userId=100003')).data).toEqual([])
   })
 
   it.each([
@@ -32,16 +23,16 @@ describe('fences', () => {
     [{ alarmType: 3 }, 400],
     [{ name: '  ' }, 400],
   ])('a circle %o answers %i', async (over, code) => {
-    expect((await call('POST', '/report/addfence', circle(over))).code).toBe(code)
+    expect((await service.call('POST', '/report/addfence', circle(over))).code).toBe(code)
   })
 
   it('keeps one fence a member, lists it and removes it by its id', async () => {
-    expect((await call('POST', '/report/addfence', circle())).message).toBe('添加成功')
-    expect((await call('POST', '/report/addfence', circle())).code).toBe(400)
-    const [saved] = (await call('GET', '/report/getfences?userId=100003')).data
+    expect((await service.call('POST', '/report/addfence', circle())).message).toBe('添加成功')
+    expect((await service.call('POST', '/report/addfence', circle())).code).toBe(400)
+    const [saved] = (await service.call('GET', '/report/getfences?userId=100003')).data
     expect(saved).toMatchObject({ name: '学校', alarmType: 0, radius: 500 })
-    expect((await call('POST', `/report/removefence?fenceId=${saved.id}`, { fenceId: String(saved.id), userId: '100003' })).message).toBe('删除成功')
-    expect((await call('GET', '/report/getfences?userId=100003')).data).toEqual([])
+    expect((await service.call('POST', `/report/removefence?fenceId=${saved.id}`, { fenceId: String(saved.id), userId: '100003' })).message).toBe('删除成功')
+    expect((await service.call('GET', '/report/getfences?userId=100003')).data).toEqual([])
   })
 
   it('takes a polygon of three corners or more', async () => {
@@ -50,23 +41,23 @@ describe('fences', () => {
       { latitude: 30.2, longitude: 120.1 },
     ]
     const body = { alarmType: 1, name: '小区', points, userId: '100003' }
-    expect((await call('POST', '/report/addPolygonElectronicFence', body)).code).toBe(400)
-    expect((await call('POST', '/report/addPolygonElectronicFence', { ...body, points: [...points, points[0]] })).code).toBe(200)
+    expect((await service.call('POST', '/report/addPolygonElectronicFence', body)).code).toBe(400)
+    expect((await service.call('POST', '/report/addPolygonElectronicFence', { ...body, points: [...points, points[0]] })).code).toBe(200)
   })
 
   it('keeps the fence and track switches apart, per member', async () => {
-    await call('POST', '/report/openFenceLocus', { openFence: 1, userId: '100001' })
-    expect((await call('GET', '/report/getOpenFenceLocus?userId=100001')).data).toEqual({ openFence: 1, openLocus: 1 })
-    await call('POST', '/report/openFenceLocus', { openLocus: 0, userId: '100001' })
-    expect((await call('GET', '/report/getOpenFenceLocus?userId=100001')).data).toEqual({ openFence: 1, openLocus: 0 })
-    expect((await call('GET', '/report/getOpenFenceLocus?userId=100002')).data).toEqual({ openFence: 1, openLocus: 0 })
+    await service.call('POST', '/report/openFenceLocus', { openFence: 1, userId: '100001' })
+    expect((await service.call('GET', '/report/getOpenFenceLocus?userId=100001')).data).toEqual({ openFence: 1, openLocus: 1 })
+    await service.call('POST', '/report/openFenceLocus', { openLocus: 0, userId: '100001' })
+    expect((await service.call('GET', '/report/getOpenFenceLocus?userId=100001')).data).toEqual({ openFence: 1, openLocus: 0 })
+    expect((await service.call('GET', '/report/getOpenFenceLocus?userId=100002')).data).toEqual({ openFence: 1, openLocus: 0 })
   })
 })
 
 describe('day tracks', () => {
   const DAY = 86_400_000
   const today = Math.floor((Date.now() + 8 * 3_600_000) / DAY) * DAY - 8 * 3_600_000
-  const day = (back: number, userId = '100001') => call('GET', `/report/trajectoryLocation?Start=${today - back * DAY}&End=${today - back * DAY + DAY - 1000}&userId=${userId}`)
+  const day = (back: number, userId = '100001') => service.call('GET', `/report/trajectoryLocation?Start=${today - back * DAY}&End=${today - back * DAY + DAY - 1000}&userId=${userId}`)
 
   it.each([
     [0, 81, 1],
@@ -87,8 +78,8 @@ describe('day tracks', () => {
   })
 
   it('tells the watch position of 自己, none for 妈妈', async () => {
-    expect((await call('GET', '/report/currentLocation/V2?familyId=300001')).data).toEqual({ longitude: 120.15507, latitude: 30.274085 })
-    expect((await call('GET', '/report/currentLocation/V2?familyId=300002')).data).toBeNull()
+    expect((await service.call('GET', '/report/currentLocation/V2?familyId=300001')).data).toEqual({ longitude: 120.15507, latitude: 30.274085 })
+    expect((await service.call('GET', '/report/currentLocation/V2?familyId=300002')).data).toBeNull()
   })
 })
 

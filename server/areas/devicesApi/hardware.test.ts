@@ -2,13 +2,11 @@
 // The stand-in behind the share code, device and Wi-Fi pages: the enciphered code, the watch's
 // answers, the rights to a wearer's Wi-Fi, and the switches for an offline watch and a lost picture.
 import { describe, expect, it } from 'vitest'
-import { injectedService } from '../../test/injected'
+import { injectedService, type Json } from '../../test/injected'
 import { encipherWatchCode } from '../../fixtures/watchCodes'
 import { DEMO_TOKEN } from '../../sessions'
 
 const service = injectedService()
-
-type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 
 async function call(method: 'GET' | 'POST', url: string, body?: Record<string, unknown>): Promise<Json> {
   const res = await service.inject({ method, url, headers: { authorization: DEMO_TOKEN }, payload: body })

@@ -2,15 +2,13 @@
 // The binding page's watch codes: what each lookup answers and what each bind answers; the
 // organisations' access requests.
 import { describe, expect, it } from 'vitest'
-import { injectedService } from '../../test/injected'
+import { injectedService, type Json } from '../../test/injected'
 import { DEMO_TOKEN } from '../../sessions'
 import devicesApi from './routes'
 import user from '../user/routes'
 import { LOOKUP_UNKNOWN_MESSAGE, SCAN_CODES } from './scanCodes'
 
 const service = injectedService({ devicesApi, user })
-
-type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 
 async function call(method: 'GET' | 'POST', url: string, body?: unknown): Promise<{ status: number; json: Json }> {
   const res = await service.inject({

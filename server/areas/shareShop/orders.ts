@@ -8,7 +8,7 @@ import { field, intField, yuan } from '../shopping/amounts'
 import { withMore } from '../shopping/paging'
 import { addressOf } from './addresses'
 import { PACKAGES } from './fixtures'
-import { SEEDED_OWNER, seedFor } from '../../books'
+import { SEEDED_OWNER, bookOf } from '../../books'
 import { MEMBER_ACCOUNTS } from '../../fixtures/accounts'
 import { USERS } from '../user/fixtures'
 
@@ -110,12 +110,7 @@ let orders = new Map<string, PackageOrder[]>()
 
 /** The user's own package orders (`server/books.ts`). */
 export function packageOrdersOf(userId: string): PackageOrder[] {
-  let list = orders.get(userId)
-  if (!list) {
-    list = seedFor(userId, demoPackageOrders, OTHER_BOOKS)
-    orders.set(userId, list)
-  }
-  return list
+  return bookOf(orders, userId, demoPackageOrders, OTHER_BOOKS)
 }
 
 /**

@@ -8,7 +8,7 @@ import { fail, ok } from '../../envelope'
 import type { AreaRouter } from '../../router'
 import { fenOf, field, yuan } from './amounts'
 import { mainImg } from './cards'
-import { productById, storeById } from './fixtures'
+import { productById, storeById, type ProductFixture } from './fixtures'
 import { demoOrders, findOrder, ordersOf, type MallOrder, type OrderLine } from './orders'
 import { withTotal } from './paging'
 
@@ -140,8 +140,7 @@ function seed(): MallAfterSale[] {
 const LINE_DISCOUNT: Readonly<Record<string, number>> = { SO202612250004: 100 }
 
 /** The goods a line, a record and its detail show: picture, name, variant, unit price and points. */
-function goodsOf(origin: string, productId: number, skuId: number, unit: number, points: number) {
-  const p = productById(productId)!
+function goodsOf(origin: string, p: ProductFixture, skuId: number, unit: number, points: number) {
   const sku = p.skus.find((s) => s.id === skuId)
   return {
     shopName: p.shopName,
@@ -161,7 +160,7 @@ function applyInfo(origin: string, o: MallOrder, l: OrderLine): AfterSaleApplyIn
       shopId: p.id,
       orderGoodsId: o.id * 10 + o.lines.indexOf(l),
       storeId: p.storeId,
-      ...goodsOf(origin, l.shopId, l.skuId, l.price, l.integral),
+      ...goodsOf(origin, p, l.skuId, l.price, l.integral),
       number: l.number,
       refundPrice: yuan(l.price * l.number - (LINE_DISCOUNT[o.orderNo] ?? 0)).toFixed(2),
       refundIntegral: l.integral * l.number,
@@ -191,7 +190,7 @@ export function registerAfterSale(r: AreaRouter): void {
       salesType: TYPE_TEXT[x.salesType],
       saleStatus: FINISHED.includes(x.stage) ? 2 : 1,
       mergeNo: x.mergeNo,
-      ...goodsOf(origin, x.shopId, x.skuId, x.unit, x.unitPoints),
+      ...goodsOf(origin, p, x.skuId, x.unit, x.unitPoints),
     }
   }
 
@@ -207,7 +206,7 @@ export function registerAfterSale(r: AreaRouter): void {
       goodsSkuId: x.skuId || p.id,
       goods_ids: p.id,
       storeId: p.storeId,
-      ...goodsOf(origin, x.shopId, x.skuId, x.unit, x.unitPoints),
+      ...goodsOf(origin, p, x.skuId, x.unit, x.unitPoints),
       number: x.number,
       salesType: x.salesType,
       salesTypeDesc: TYPE_TEXT[x.salesType],

@@ -143,10 +143,9 @@ export function goodsFor(q: Record<string, unknown>): ProductFixture[] {
   return rows
 }
 
-/** The search page's hot goods; switch `shop.hotGoods` = n answers n of them (the waterfall bench). */
-function hotGoods(origin: string, many: number): ProductCard[] {
-  if (!(many > 0)) return [101, 103, 105, 112, 118, 120].map((id) => productCard(origin, productById(id)!))
-  return Array.from({ length: Math.min(many, 5000) }, (_, i) => ({ ...productCard(origin, CATALOGUE[i % CATALOGUE.length]), id: 100000 + i }))
+/** The search page's hot goods. */
+function hotGoods(origin: string): ProductCard[] {
+  return [101, 103, 105, 112, 118, 120].map((id) => productCard(origin, productById(id)!))
 }
 
 function ask(req: AreaRequest): Record<string, unknown> {
@@ -242,7 +241,7 @@ export function registerCatalogue(r: AreaRouter): void {
       ok<SearchPageData>({
         searchHistory: req.userId ? searchHistory.map((s) => ({ ...s })) : [],
         hotBrands: BRANDS.map((b) => ({ id: b.id, logo: req.origin + b.logo, name: b.name })),
-        hotGoods: hotGoods(req.origin, r.switches.get<number>('shop.hotGoods', 0)),
+        hotGoods: hotGoods(req.origin),
       }),
     { auth: 'guest', base: 'shopChat' },
   )

@@ -6,7 +6,7 @@ import type { AreaRequest, AreaRouter } from '../../router'
 import { field, yuan } from './amounts'
 import { productById, storeById, type ProductFixture } from './fixtures'
 import { withTotal } from './paging'
-import { seedFor } from '../../books'
+import { bookOf } from '../../books'
 
 export interface CouponFixture {
   id: number
@@ -107,12 +107,7 @@ let claims = new Map<string, Claim[]>()
 
 function claimed(userId: string | null): Claim[] {
   if (!userId) return []
-  let list = claims.get(userId)
-  if (!list) {
-    list = seedFor(userId, () => OWNED_COUPONS.map((o) => ({ ...o })))
-    claims.set(userId, list)
-  }
-  return list
+  return bookOf(claims, userId, () => OWNED_COUPONS.map((o) => ({ ...o })))
 }
 
 /** The user's coupons not used yet. */

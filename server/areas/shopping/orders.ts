@@ -11,7 +11,7 @@ import { unitFen } from './cart'
 import { preCreateAnswer, priceCheckout, resetCheckout, spendCoupons, storeDiscount, unitOf, unusableChosen, type AskedLine } from './checkout'
 import { lineOf, productById, storeById } from './fixtures'
 import { withMore } from './paging'
-import { seedFor } from '../../books'
+import { bookOf } from '../../books'
 
 export const STOCK_SHORTAGE = 421001
 
@@ -202,12 +202,7 @@ let nextOrder = 1
 
 /** The user's own orders: the demo user's fixture orders, none for another account. */
 export function ordersOf(userId: string): MallOrder[] {
-  let list = orders.get(userId)
-  if (!list) {
-    list = seedFor(userId, demoOrders)
-    orders.set(userId, list)
-  }
-  return list
+  return bookOf(orders, userId, demoOrders)
 }
 
 export function findOrder(userId: string, orderNo: string): MallOrder | undefined {

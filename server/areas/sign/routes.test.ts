@@ -7,6 +7,7 @@ import { buildServer } from '../../app'
 import { FAMILY_ACCOUNTS } from '../../fixtures/accounts'
 import { DEMO_TOKEN } from '../../sessions'
 import register from './routes'
+import type { Json } from '../../test/injected'
 
 let app: FastifyInstance
 
@@ -14,8 +15,6 @@ beforeAll(async () => {
   app = await buildServer({ areas: { sign: register } })
 })
 afterAll(() => app.close())
-
-type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 
 /** Seconds of 00:00 UTC+8 of a day. */
 const sec = (y: number, m: number, d: number) => (Date.UTC(y, m - 1, d) - 8 * 3_600_000) / 1000

@@ -2,12 +2,10 @@
 // The stand-in behind the problem reports: paging, reports kept per member named by the header,
 // and marking one solved.
 import { describe, expect, it } from 'vitest'
-import { injectedService } from '../../test/injected'
+import { injectedService, type Json } from '../../test/injected'
 import { DEMO_TOKEN } from '../../sessions'
 
 const service = injectedService()
-
-type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 
 async function call(method: 'GET' | 'POST', url: string, target: string, body?: Record<string, unknown>): Promise<Json> {
   const res = await service.inject({ method, url, headers: { authorization: DEMO_TOKEN, 'x-target-userid': target }, payload: body })

@@ -108,8 +108,7 @@ function memberToken(state: AreaState, userId: string): string {
 function memberView(state: AreaState, m: MemberFixture, origin: string): FamilyMember {
   const mediaId = m.equipmentCoding || m.userId === DEMO_ACCOUNT.userId ? origin + avatarPath(m.userId) : ''
   const hub = HUB_DETAILS[m.userId]
-  const person = personOf(m.userId)
-  const birthdate = person?.birthdate ?? m.birthdate
+  const person = memberPerson(m)
   return {
     familyId: m.familyId,
     userId: m.userId,
@@ -129,13 +128,13 @@ function memberView(state: AreaState, m: MemberFixture, origin: string): FamilyM
       id: m.familyId,
       familyId: m.familyId,
       userRole: m.userRole,
-      mobile: person?.mobile ?? '',
-      age: ageOn(birthdate, Date.now()),
+      mobile: personOf(m.userId)?.mobile ?? '',
+      age: ageOn(person.birthdate, Date.now()),
       equipmentCoding: m.equipmentCoding,
       watchName: m.watchName,
       anamnesisVos: structuredClone(hub?.anamnesisVos ?? []),
       associatedPersonVos: (hub?.associatedPersonVos ?? []).map((p) => ({ ...p, mediaId: absolute(origin, p.mediaId) })),
-      ...memberPerson(m),
+      ...person,
       mediaid: mediaId,
       userHealthVo: {
         anamnesisIds: m.watchStatus?.anamnesisList.length ? '3' : '1',

@@ -9,7 +9,7 @@ import { isRecord, text } from '../../../src/common/guards'
 import type { Explanation, LimitData, RecordSum, WithdrawalRecord } from '../../../src/api/contracts/withdrawal'
 import { fail, ok } from '../../envelope'
 import type { AreaRequest, AreaRouter } from '../../router'
-import { seedFor } from '../../books'
+import { bookOf, seedFor } from '../../books'
 import { rewardDetails, CAN_REFLECT, DAY_CAP, EARLIER_MONTH, EXPLANATION, MONTH_CAP, monthKey, monthRecords, previousMonth, utc8Month } from './fixtures'
 
 const one = (v: string | string[] | undefined): string => (Array.isArray(v) ? v[0] : v) ?? ''
@@ -36,11 +36,7 @@ export default function register(r: AreaRouter): void {
   }
   r.onReset(fresh)
 
-  const extraOf = (userId: string): Row[] => {
-    let rows = extra.get(userId)
-    if (!rows) extra.set(userId, (rows = []))
-    return rows
-  }
+  const extraOf = (userId: string): Row[] => bookOf(extra, userId, () => [])
   // The records of the account: the demo user's months of fixture records, none for another
   // account (`server/books.ts`), and each account's own transfers on top.
   const months = (userId: string): Map<string, Row[]> => {
