@@ -8,11 +8,13 @@ import { rpxPlugin } from './build/rpx.ts'
 import { appStatic } from './build/static.ts'
 import { iconFontFile } from './build/iconFont.ts'
 import { compileHints } from './build/compileHints.ts'
+import { resolveEnv } from './src/common/appEnv.ts'
 
 // The app's environment (local, dev, test, pre-prod, prod) comes from APP_ENV: the dev server
-// defaults to the local stand-in service, a build to production. The hooks that browser tests and
-// the benchmark drive exist in the local environment only; elsewhere the constant folds them away.
-const appEnv = (command: string) => process.env.APP_ENV ?? (command === 'serve' ? 'local' : 'prod')
+// defaults to the local stand-in service, a build to production. It is a build-time constant: the
+// hooks that browser tests and the benchmark drive and the local defaults of the settings exist in
+// the local environment only; elsewhere the constant folds them away.
+const appEnv = (command: string) => resolveEnv(process.env.APP_ENV ?? (command === 'serve' ? 'local' : 'prod'))
 
 export default defineConfig(({ command }) => ({
   base: './',

@@ -14,6 +14,12 @@ const HOOK_NAMES = [
   '__testDoubles',
 ]
 
+/**
+ * Settings of the local stand-in (src/common/settings.ts, src/common/localWatchCodes.ts) that no
+ * other build may ship: the guest token, the cipher key and IV, the map key and the local host.
+ */
+const LOCAL_ONLY = ['local-guest-token', 'LanheLocalKey-16', 'LanheLocalIV--16', '0123456789abcdef0123456789abcdef', '127.0.0.1:7700']
+
 /** Module paths (or their beginnings) that must stay out of the entry chunk. */
 const PAGE_ONLY = [
   'src/pageFiles.ts',
@@ -124,6 +130,11 @@ try {
   const engine = [...chunks].find(([, c]) => c.modules.includes('node_modules/echarts/lib/core/echarts.js'))?.[0]
   if (!engine) faults.push('no chunk holds the chart engine')
   else if (!readFileSync(join(outDir, engine), 'utf8').startsWith(COMPILE_ALL_HINT + '\n')) faults.push(`${engine}, the chart engine, does not begin with the compile hint`)
+
+  for (const file of files(outDir).filter((f) => /\.(js|css|html|webmanifest)$/.test(f))) {
+    const text = readFileSync(file, 'utf8')
+    for (const value of LOCAL_ONLY) if (text.includes(value)) faults.push(`${relative(outDir, file)} holds the local setting "${value}"`)
+  }
 
   if (faults.length) {
     console.error('The production build is not as it should be:\n  ' + faults.join('\n  '))

@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 
-declare const __APP_ENV__: string
+/** Build-time: the environment APP_ENV names (an unknown name builds production). */
+declare const __APP_ENV__: import('./common/appEnv').AppEnv
 /** Build-time: true in the local environment, where browser tests and the benchmark drive the app. */
 declare const __TEST_HOOKS__: boolean
 

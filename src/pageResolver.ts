@@ -17,7 +17,14 @@ let pageMap: Promise<Record<string, PageLoader>> | undefined
 
 /** The map of every page file, fetched once. */
 function pageFiles(): Promise<Record<string, PageLoader>> {
-  pageMap ??= import('./pageFiles').then((m) => m.PAGE_FILES)
+  // A failed fetch is not kept: the next move tries again.
+  pageMap ??= import('./pageFiles').then(
+    (m) => m.PAGE_FILES,
+    (err: unknown) => {
+      pageMap = undefined
+      throw err
+    },
+  )
   return pageMap
 }
 

@@ -1,24 +1,21 @@
 // Deployment settings: every host, key, id and number comes from the build's environment
 // (see .env.example). The `local` environment alone has defaults, all pointing at the
-// stand-in service on this machine, so a fresh clone runs without any file.
+// stand-in service on this machine, so a fresh clone runs without any file. ENV is fixed at
+// build time, so any other build holds none of them.
+import type { AppEnv } from './appEnv'
 import { LOCAL_WATCH_CODES } from './localWatchCodes'
 
-export type AppEnv = 'local' | 'dev' | 'test' | 'pre-prod' | 'prod'
+export type { AppEnv }
 
-const ENVS: readonly AppEnv[] = ['local', 'dev', 'test', 'pre-prod', 'prod']
-
-export function resolveEnv(mode: string): AppEnv {
-  return (ENVS as readonly string[]).includes(mode) ? (mode as AppEnv) : 'prod'
-}
-
-export const ENV: AppEnv = resolveEnv(__APP_ENV__)
+export const ENV: AppEnv = __APP_ENV__
 
 export const LOCAL_SERVICE = 'http://127.0.0.1:7700'
 
 type Env = ImportMetaEnv
 type Key = keyof Env
 
-const LOCAL_DEFAULTS: Partial<Record<Key, string>> = {
+// Made only in a local build; built at load, the table (and its join) would stay in every build.
+const localDefaults = (): Partial<Record<Key, string>> => ({
   VITE_API_DOMAIN: LOCAL_SERVICE,
   VITE_SHOP_API_DOMAIN: LOCAL_SERVICE,
   VITE_H5_DOMAIN: LOCAL_SERVICE + '/h5/#',
@@ -42,10 +39,13 @@ const LOCAL_DEFAULTS: Partial<Record<Key, string>> = {
   VITE_AMAP_KEY: '0123456789abcdef0123456789abcdef',
   VITE_LICENCE_WATERMARK: '仅限岚禾商城展示使用',
   VITE_WIFI_MP_ID: 'gh_local_watch_wifi',
-}
+})
+
+// The bundler folds the constant test and drops the table from every build but a local one.
+const DEFAULTS: Partial<Record<Key, string>> = ENV === 'local' ? localDefaults() : {}
 
 export function setting(key: Key, env: AppEnv = ENV, source: Env = import.meta.env): string {
   const v = source[key]
   if (typeof v === 'string' && v !== '') return v
-  return env === 'local' ? (LOCAL_DEFAULTS[key] ?? '') : ''
+  return env === 'local' ? (DEFAULTS[key] ?? '') : ''
 }

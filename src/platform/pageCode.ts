@@ -1,8 +1,8 @@
-// Loading a page's code on its first use. Offline, while no service worker holds the app's
-// code, it cannot come: the move fails at once instead of trying, because a failed import stays
-// failed in the browser's module map for the rest of the run. Once online the same move loads
-// the page. A move that fails again after a failed load starts the app afresh on its page: a
-// reload is the one way past an import the browser keeps as failed.
+// Loading a page's code on its first use. The import is always tried, offline too: the browser
+// still serves a page this run has loaded before (and a service worker the rest). Only when it
+// fails does the move fail, saying whether the phone is offline. A failed import may stay failed
+// in the browser's module map for the rest of the run, so a move that fails again after a failed
+// load, once online, starts the app afresh on its page: a reload is the one way past it.
 
 export interface PageCodeFailure {
   errMsg: string
@@ -12,15 +12,12 @@ export interface PageCodeFailure {
 
 export interface PageCodeEnv {
   online(): boolean
-  /** A service worker answers the app's own files. */
-  workerHoldsApp(): boolean
   /** Starts the app afresh with this page on top. */
   restartAt(fullPath: string): void
 }
 
 export const browserPageCodeEnv: PageCodeEnv = {
   online: () => typeof navigator === 'undefined' || navigator.onLine !== false,
-  workerHoldsApp: () => typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller,
   restartAt(fullPath) {
     history.replaceState(null, '', '#' + fullPath)
     location.reload()
@@ -39,14 +36,17 @@ function failure(why: string): PageCodeFailure {
 export function pageCodeLoader(env: PageCodeEnv = browserPageCodeEnv) {
   let failedBefore = false
   return async function loadPageCode<T>(load: () => Promise<T>, fullPath: string): Promise<T> {
-    if (!env.online() && !env.workerHoldsApp()) throw failure('offline')
     try {
       const code = await load()
       failedBefore = false
       return code
     } catch (err) {
       console.warn('[platform/pageCode] the page code did not load', fullPath, err)
-      if (failedBefore && env.online()) {
+      if (!env.online()) {
+        failedBefore = true
+        throw failure('offline')
+      }
+      if (failedBefore) {
         env.restartAt(fullPath)
         return new Promise<T>(() => undefined)
       }
