@@ -1,6 +1,7 @@
 // The document picker: a file input laid over an element of the page. Each chosen file is
 // uploaded by the picker itself as one multipart POST, and the page hears the answer text and a
 // message. A file over the size limit is refused here and never sent.
+import { failureMessage } from './failure'
 import { services } from './services'
 import { showLoading, showToast } from './ui'
 
@@ -43,8 +44,7 @@ async function send(opts: FilePickerOptions, file: File): Promise<PickedUpload> 
     const res = await services.http.upload({ url: opts.url, filePath: file, name: opts.name, header: opts.header })
     return { responseText: res.data, msg: res.statusCode === 200 ? UPLOADED : FAILED }
   } catch (err) {
-    const msg = (err as { errMsg?: unknown } | null)?.errMsg
-    return { responseText: '', msg: typeof msg === 'string' && msg ? msg : FAILED }
+    return { responseText: '', msg: failureMessage(err) || FAILED }
   }
 }
 

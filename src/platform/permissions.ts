@@ -1,6 +1,6 @@
 // Permission queries in the browser: notifications and location through the Permissions API;
 // the browser cannot tell the others, so they answer 'unsupported'. There is no app settings page.
-import { failure } from './failure'
+import { unavailable } from './failure'
 import type { PermissionName, PermissionService, PermissionState } from './service-types'
 
 const BROWSER_NAMES: Partial<Record<PermissionName, string>> = {
@@ -50,5 +50,5 @@ export const browserPermissions: PermissionService = {
     if (name === 'location') return askLocation()
     return now
   },
-  openAppSettings: () => Promise.reject(failure('openAppSettings', 'not available in this build')),
+  openAppSettings: () => unavailable('openAppSettings'),
 }

@@ -5,6 +5,7 @@ import { setStorageSync } from '@/platform/storage'
 import { detectPlatform, getSystemInfoSync } from '@/platform/system'
 import { showToast } from '@/platform/ui'
 import { services } from '@/platform/services'
+import { failureMessage } from '@/platform/failure'
 import { APP_MANIFEST } from '@/common/manifest'
 import { config } from '@/common/config'
 import type { RoutePath } from '@/routes'
@@ -149,8 +150,7 @@ const rootActions = {
       if (provider !== 'weixin') throw { errMsg: `login:fail provider ${provider} is not supported` }
       return await services.wechat.login()
     } catch (err) {
-      const text = isRecord(err) && typeof err.errMsg === 'string' ? err.errMsg : '登录失败'
-      showToast({ title: text, icon: 'none' })
+      showToast({ title: failureMessage(err, '登录失败'), icon: 'none' })
       throw err
     }
   },

@@ -36,10 +36,10 @@ test('favourites: the show clears the article note and loads once; a cancel remo
   await fav.getByRole('tab', { name: '店铺' }).click()
   const stores = fav.locator('.stroe-favorites-item')
   await expect(stores).toHaveCount(3)
-  // Scores 0, 0.5 and 4.9.
+  // Scores 0, 0.5 and 4.9: only a score of 0 (or none) shows five.
   expect(await stores.locator('.stroe-favorites-item__score').evaluateAll((els) => els.map((e) => [e.getAttribute('aria-label'), e.querySelectorAll('.van-icon').length]))).toEqual([
     ['综合评分5星', 5],
-    ['综合评分5星', 5],
+    ['综合评分0星', 0],
     ['综合评分4星', 4],
   ])
   expect((await asks(page, '/shopApi/shopCollection/find')).at(-1)?.query).toMatchObject({ type: '2', pageNum: '1' })

@@ -60,12 +60,16 @@ test('a store without a design lists its goods: one sort flag at a time, the nex
   await expect(sorts).toHaveCount(3)
   await expect(store.locator('.goods-waterfall .product-item').first()).toBeVisible()
   await page.screenshot({ path: 'test-results/store-home-goods.png' })
+  const flags = async () => (await asks(page, '/shopapi/shop/getIntegralGoodsList')).map((e) => [e.query.comprehensive, e.query.salesVolume, e.query.price])
   await sorts.nth(2).click()
   await sorts.nth(1).click()
-  await expect.poll(async () => (await asks(page, '/shopapi/shop/getIntegralGoodsList')).length).toBeGreaterThanOrEqual(3)
-  const flags = (await asks(page, '/shopapi/shop/getIntegralGoodsList')).map((e) => [e.query.comprehensive, e.query.salesVolume, e.query.price])
-  for (const f of flags) expect(f.filter((v) => v !== '0').length).toBeLessThanOrEqual(1)
-  expect(flags.at(-1)).toEqual(['0', '2', '0'])
+  await expect.poll(async () => (await flags()).at(-1)).toEqual(['0', '1', '0'])
+  // 销量 steps like the others: ascending, descending, then unsorted.
+  for (const next of [['0', '2', '0'], ['0', '0', '0']]) {
+    await sorts.nth(1).click()
+    await expect.poll(async () => (await flags()).at(-1)).toEqual(next)
+  }
+  for (const f of await flags()) expect(f.filter((v) => v !== '0').length).toBeLessThanOrEqual(1)
   expect((await asks(page, '/shopapi/shop/getIntegralGoodsList')).every((e) => e.query.storeId === '2')).toBe(true)
 })
 

@@ -9,9 +9,9 @@ const callsOf = (page: Page, double: string, method: string) =>
 const exportAs = (page: Page, value: 'png' | 'pdf' | 'missing') => page.request.post(`${service}/__control/switch`, { data: { name: 'report.export', value } })
 
 /** Signed in as the demo user with the family loaded (自己 shown), WeChat and the album as doubles; then 700101. */
-async function openReport(page: Page): Promise<void> {
+async function openReport(page: Page, doubles = ['wechat', 'media']): Promise<void> {
   await resetService(page)
-  await consent(page, ['wechat', 'media'])
+  await consent(page, doubles)
   await storedLogin(page)
   await startWithFamily(page)
   await openRoute(page, '/pagesB/report/reportdetails7.0?id=700101')
@@ -118,4 +118,13 @@ test('share and save: the link through WeChat, the picture to the album, the doc
   await panel.getByRole('button', { name: '保存图片' }).click()
   await expect(toast(page)).toHaveText('下载失败！')
   await expect(panel).toBeVisible()
+})
+
+test('the web build has no WeChat: a share says so in Chinese', async ({ page }) => {
+  await openReport(page, ['media'])
+  const report = topPage(page)
+  await report.getByRole('button', { name: '分享' }).click()
+  await report.getByRole('dialog', { name: '分享' }).getByText('分享到微信').click()
+  await expect(toast(page)).toHaveText('当前环境不支持分享')
+  await page.screenshot({ path: 'test-results/report-7.0-no-wechat.png' })
 })

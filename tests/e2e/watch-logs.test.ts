@@ -9,15 +9,16 @@ test.beforeEach(async ({ page }) => {
   await startWithFamily(page)
 })
 
-const today = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)
+/** Today as YYYY-MM-DD in a time zone. */
+const today = (timeZone: string) => new Intl.DateTimeFormat('sv-SE', { timeZone }).format(new Date())
 
 /** Turns the picker's wheels to a day, two rows at a time (rows further off are out of view). */
-async function pickDay(page: Page, day: string): Promise<void> {
+async function pickDay(page: Page, from: string, day: string): Promise<void> {
   const columns = page.locator('.birth-time .van-picker-column')
-  const from = today().split('-').map(Number)
+  const at0 = from.split('-').map(Number)
   const to = day.split('-').map(Number)
   for (let i = 0; i < 3; i++) {
-    let at = from[i]
+    let at = at0[i]
     while (at !== to[i]) {
       at += Math.max(-2, Math.min(2, to[i] - at))
       await columns.nth(i).getByRole('button', { name: String(at), exact: true }).click()
@@ -27,21 +28,32 @@ async function pickDay(page: Page, day: string): Promise<void> {
   await page.locator('.birth-time').getByRole('button', { name: '确定' }).click()
 }
 
-test('the SOS log of a picked day: 5 March goes out with two digits and heads the page', async ({ page }) => {
-  await openRoute(page, '/pagesD/my/setup/rescue')
-  const log = topPage(page)
-  await expect(log.locator('.day-log__row')).toHaveCount(3)
-  const [year] = today().split('-')
-  await expect(log.locator('.day-head__bar')).toHaveText(today().replace(/^(\d+)-(\d+)-(\d+)$/, '$1年$2月$3日'))
-  await log.locator('.day-head__bar').click()
-  await pickDay(page, `${year}-03-05`)
-  await expect(log.locator('.day-head__bar')).toHaveText(`${year}年03月05日`)
-  await expect(log.locator('.day-log__row')).toHaveCount(2)
-  const asked = await serviceLog(page, '/newqdxEquipmentLog/findSosList/V2')
-  expect(asked.at(-1)!.query).toEqual({ createTime: `${year}-03-05`, familyId: '300001' })
-  await expect(log.locator('.day-log__row').first()).toContainText(`${year}-03-05 09:30:00`)
-  await page.screenshot({ path: 'test-results/log-sos.png' })
-})
+// The service counts its days in UTC+8; the phone shows today and the times on its own clock.
+for (const { zone, first } of [
+  { zone: 'Asia/Shanghai', first: '03-05 09:30:00' },
+  { zone: 'America/Los_Angeles', first: '03-04 17:30:00' },
+]) {
+  test.describe(`a phone in ${zone}`, () => {
+    test.use({ timezoneId: zone })
+
+    test('the SOS log of a picked day: 5 March goes out with two digits and heads the page', async ({ page }) => {
+      await openRoute(page, '/pagesD/my/setup/rescue')
+      const log = topPage(page)
+      await expect(log.locator('.day-log__row')).toHaveCount(3)
+      const day = today(zone)
+      const [year] = day.split('-')
+      await expect(log.locator('.day-head__bar')).toHaveText(day.replace(/^(\d+)-(\d+)-(\d+)$/, '$1年$2月$3日'))
+      await log.locator('.day-head__bar').click()
+      await pickDay(page, day, `${year}-03-05`)
+      await expect(log.locator('.day-head__bar')).toHaveText(`${year}年03月05日`)
+      await expect(log.locator('.day-log__row')).toHaveCount(2)
+      const asked = await serviceLog(page, '/newqdxEquipmentLog/findSosList/V2')
+      expect(asked.at(-1)!.query).toEqual({ createTime: `${year}-03-05`, familyId: '300001' })
+      await expect(log.locator('.day-log__row').first()).toContainText(`${year}-${first}`)
+      await page.screenshot({ path: `test-results/log-sos-${zone.replace('/', '-')}.png` })
+    })
+  })
+}
 
 test('the wear and abnormal-sign logs of today', async ({ page }) => {
   await openRoute(page, '/pagesB/security/journal')

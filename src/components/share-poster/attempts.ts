@@ -4,6 +4,7 @@
 // of the app (invitation, watch share code, coupon, product) is drawn through here.
 import { defineComponent } from 'vue'
 import { canvas, type DrawSurface } from '@/platform/canvas'
+import { failureMessage } from '@/platform/failure'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 
 export interface PosterJob {
@@ -23,10 +24,7 @@ export type DrawingJob = Pick<PosterJob, 'draw' | 'countFailure' | 'fallbackText
 /** Failed drawings a drawer tries again after, over its whole life. */
 export const MAX_FAILED_DRAWINGS = 3
 
-export const failureText = (err: unknown, fallback = '海报绘制失败'): string => {
-  const msg = (err as { errMsg?: unknown } | null)?.errMsg
-  return typeof msg === 'string' && msg ? msg : fallback
-}
+export const failureText = (err: unknown, fallback = '海报绘制失败'): string => failureMessage(err) || fallback
 
 export async function attemptPoster(job: PosterJob, maxFailures = MAX_FAILED_DRAWINGS): Promise<void> {
   showLoading({ title: '处理中...' })

@@ -66,7 +66,8 @@ describe('sharePoster', () => {
     vm.render()
     await settle()
     expect(events.map(([e]) => e)).toEqual(['fail', 'fail', 'fail', 'fail'])
-    expect(toastTitles()).toEqual(Array(4).fill('getImageInfo:fail ' + PROPS.posterBgUrl))
+    // The picture's address is no words for the user.
+    expect(toastTitles()).toEqual(Array(4).fill('加载图片失败'))
   })
 
   it('a success after one failure leaves the count at 1', async () => {

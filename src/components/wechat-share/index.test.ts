@@ -64,13 +64,16 @@ describe('wechatShare', () => {
     expect(w.emitted('success')).toHaveLength(1)
   })
 
-  it('a failure, a cancel included, shows its text and emits fail', async () => {
-    wechat.cancel('share')
+  it.each([
+    ['a cancel', () => wechat.cancel('share'), 'share:fail cancel', '已取消分享'],
+    ['the build\'s refusal', () => wechat.fail('share', 'not available in this build'), 'share:fail not available in this build', '当前环境不支持分享'],
+  ])('%s shows its text in Chinese and emits the failure as it came', async (_name, arrange, errMsg, shown) => {
+    arrange()
     const w = mount(WechatShare, { slots: { default: '<span class="go">分享</span>' } })
     await w.get('.go').trigger('click')
     await flushPromises()
-    expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'share:fail cancel' }))
-    expect(w.emitted('fail')?.[0]).toEqual([{ errMsg: 'share:fail cancel' }])
+    expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: shown }))
+    expect(w.emitted('fail')?.[0]).toEqual([{ errMsg }])
     expect(w.emitted('success')).toBeUndefined()
   })
 })

@@ -1,8 +1,18 @@
-// What the watch's day logs show of a row.
-import { formatUtc8 } from '@/common/dateUtils'
+// What the watch's logs show of a row. Times and "today" are the phone's own clock: the owner
+// reads them where they are.
+import { timestampToTime } from '@/common/dateUtils'
 
-/** A row's time: seconds, shown as YYYY-MM-DD hh:mm:ss in UTC+8. */
-export const logTime = (seconds: number | string | undefined): string => (seconds === undefined || seconds === '' ? '' : formatUtc8(Number(seconds) * 1000, 'YYYY-MM-DD hh:mm:ss'))
+const shownSeconds = (seconds: number | string | undefined, separator: string): string =>
+  seconds === undefined || seconds === '' ? '' : timestampToTime(Number(seconds) * 1000, separator, 'yyyy-mm-dd:hms')
+
+/** A day-log row's time: seconds, shown as YYYY-MM-DD hh:mm:ss. */
+export const logTime = (seconds: number | string | undefined): string => shownSeconds(seconds, '-')
+
+/** An alert message's time: seconds, shown as YYYY年MM月DD日 hh:mm:ss. */
+export const messageTime = (seconds: number | string | undefined): string => shownSeconds(seconds, '')
+
+/** Today on the phone as YYYY-MM-DD. */
+export const localToday = (now: number = Date.now()): string => timestampToTime(now, '-')
 
 export const wearText = (recordtype: unknown): string => (String(recordtype) === '0' ? '设备取下' : '设备戴上')
 

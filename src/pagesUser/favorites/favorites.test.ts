@@ -116,3 +116,18 @@ describe('a favourite row, goods or store', () => {
     })
   })
 })
+
+describe('a favourite store\'s stars', () => {
+  it.each([
+    [undefined, 5],
+    [0, 5],
+    [0.5, 0],
+    [1, 1],
+    [4.9, 4],
+    ['3.2', 3],
+  ])('score %j shows %i', (score, stars) => {
+    const w = mount(StoreRow, { props: { item: { id: 2, shopname: '健行运动', score } }, global: { plugins: [h.store] } })
+    expect(w.findAll('.stroe-favorites-item__score .van-icon-star')).toHaveLength(stars)
+    expect(w.get('.stroe-favorites-item__score').attributes('aria-label')).toBe(`综合评分${stars}星`)
+  })
+})

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { abnormalOf } from '../../../../server/areas/api/daylogs'
-import { ABNORMAL_MARKS, hasType, logTime, wearText } from '@/pagesB/security/day-logs'
+import { ABNORMAL_MARKS, hasType, localToday, logTime, messageTime, wearText } from '@/pagesB/security/day-logs'
 import { clampDay, dayOfIndexes, dayText, headText, indexesOf, wheelColumns } from './wheels'
 
 describe('the day wheels', () => {
@@ -43,9 +43,23 @@ describe('log rows', () => {
     expect(wearText(recordtype)).toBe(words)
   })
 
-  it('shows times of seconds in UTC+8', () => {
-    expect(logTime(Date.UTC(2026, 2, 4, 16, 0, 5) / 1000)).toBe('2026-03-05 00:00:05')
+  // Built with the local Date constructor: the unit run goes under TZ=Asia/Shanghai and TZ=UTC.
+  const local = (...p: [number, number, number, number, number, number]) => new Date(...p).getTime()
+
+  it('shows times of seconds on the phone\'s clock', () => {
+    const seconds = local(2026, 2, 5, 0, 0, 5) / 1000
+    expect(logTime(seconds)).toBe('2026-03-05 00:00:05')
+    expect(logTime(String(seconds))).toBe('2026-03-05 00:00:05')
+    expect(messageTime(seconds)).toBe('2026年03月05日 00:00:05')
     expect(logTime(undefined)).toBe('')
+    expect(messageTime(undefined)).toBe('')
+  })
+
+  it.each([
+    [local(2026, 2, 5, 0, 0, 0), '2026-03-05'],
+    [local(2026, 11, 31, 23, 59, 59), '2026-12-31'],
+  ])('today on the phone at %i is %s', (now, day) => {
+    expect(localToday(now)).toBe(day)
   })
 
   it('leaves out signs without a type and marks only types 1 to 3', () => {
