@@ -16,6 +16,7 @@ import { APP, APP_PROD, FLOOR, serve } from '../bench/kit.mjs'
 // throttle the CPU at the reference phone's rate, calibrated first (bench/calibrate.mjs).
 const ROWS = [
   '../bench/startup.mjs', // entry size, bytes before first paint, FCP, shop home complete, long tasks, cold-start requests
+  '../bench/lcp.mjs', // the shop home's largest contentful paint against the floor's FCP, unshaped and on a phone network
   '../bench/heap.mjs', // JS heap after ten stacked pages
   '../bench/taps.mjs', // tab tap to paint, all four tabs
   '../bench/charts.mjs', // vital charts, reward chart, trend report month
