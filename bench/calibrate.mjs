@@ -6,6 +6,7 @@
 // The floor's paint grows about linearly with the rate (a fixed part plus the throttled script),
 // so the search steps proportionally from the first try, then along the line through the two tries
 // that bracket the target (halving the bracket when that line lands near one of its ends).
+import { availableParallelism, loadavg } from 'node:os'
 import { FLOOR, PHONE, coldFcp, ms, pct } from './kit.mjs'
 
 const LOADS = 5
@@ -56,6 +57,7 @@ export async function calibrate(browser) {
   const steps = tried.map((t) => `${t.rate.toFixed(2)}× ${ms(t.fcp)}`).join(', ')
   console.log(
     `reference phone: CPU throttle ${PHONE.rate.toFixed(2)}×, the floor's first contentful paint ${ms(best.fcp)} (median of ${LOADS} cold loads; ` +
-      `target ${target} ± ${PHONE.toleranceMs} ms: ${held ? 'holds' : 'NOT reached, the nearest rate is used'}); tries: ${steps}`,
+      `target ${target} ± ${PHONE.toleranceMs} ms: ${held ? 'holds' : 'NOT reached, the nearest rate is used'}); tries: ${steps}; ` +
+      `load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
   )
 }
