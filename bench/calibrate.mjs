@@ -4,8 +4,9 @@
 // means the same on a fast machine and a loaded one.
 //
 // The floor's paint grows about linearly with the rate (a fixed part plus the throttled script),
-// so the search steps proportionally from the first try, then along the line through the two tries
-// that bracket the target (halving the bracket when that line lands near one of its ends).
+// so the search steps proportionally from the first try, then along the line through the last two
+// tries, and once two tries bracket the target, along the line between them (halving the bracket
+// when that line lands near one of its ends).
 import { availableParallelism, loadavg } from 'node:os'
 import { FLOOR, PHONE, coldFcp, ms, pct } from './kit.mjs'
 
@@ -25,14 +26,20 @@ async function floorFcp(browser, rate) {
 function nextRate(tried, target) {
   const fast = tried.filter((t) => t.fcp < target).sort((a, b) => b.rate - a.rate)[0]
   const slow = tried.filter((t) => t.fcp > target).sort((a, b) => a.rate - b.rate)[0]
-  if (fast && slow) {
+  // Noise can also cross the tries (a faster paint at a higher rate): then step from the last.
+  if (fast && slow && fast.rate < slow.rate) {
     const line = fast.rate + ((target - fast.fcp) * (slow.rate - fast.rate)) / (slow.fcp - fast.fcp)
     const span = slow.rate - fast.rate
     // Noise can put a try's median off the line: keep clear of the bracket's ends.
     return line - fast.rate < span / 5 || slow.rate - line < span / 5 ? (fast.rate + slow.rate) / 2 : line
   }
   const last = tried[tried.length - 1]
-  return Math.min(MAX_RATE, Math.max(MIN_RATE, (last.rate * target) / last.fcp))
+  const before = tried[tried.length - 2]
+  const slope = before ? (last.fcp - before.fcp) / (last.rate - before.rate) : NaN
+  // On one side still: along the line through the last two tries (it knows the fixed part), else
+  // proportionally; never more than halving or doubling the rate in one step.
+  const next = slope > 0 && Number.isFinite(slope) ? last.rate + (target - last.fcp) / slope : (last.rate * target) / last.fcp
+  return Math.min(MAX_RATE, Math.max(MIN_RATE, last.rate / 2, Math.min(last.rate * 2, next)))
 }
 
 /** Sets PHONE.rate for this run and prints how it was found. */
