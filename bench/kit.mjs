@@ -1,5 +1,6 @@
-// What the benchmark's rows share: the targets, the fixed ports, a fresh browser context, the
-// demo login, the stand-in's controls and the figures' formatting.
+// What the benchmark's rows share: the targets, the fixed ports, the reference phone (its CPU
+// rate and network), a fresh browser context, the demo login, the stand-in's controls, the shop
+// home's cold start and the figures' formatting.
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize } from 'node:path'
