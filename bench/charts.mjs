@@ -21,7 +21,8 @@ async function measureCharts(browser) {
     await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesA/newSign/heart' }))
     await page.waitForFunction(() => Boolean(window.__vitalChartBench))
     const results = []
-    for (const rate of [1, PHONE.rate]) {
+    // At 1× the reference phone is this machine itself: no second set.
+    for (const rate of new Set([1, PHONE.rate])) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate })
       for (const c of CHART_CASES) {
         const times = await page.evaluate(({ chart, n, dateType }) => {
