@@ -1,11 +1,11 @@
 // Chart rows: the vital-sign charts, the reward chart and a trend report month, drawn through the
 // hooks the local build's chart pages expose.
-import { APP, GOALS, open, pct, serviceLogin, verdict } from './kit.mjs'
+import { APP, GOALS, PHONE, open, pct, serviceLogin, throttled, verdict } from './kit.mjs'
 
 // Vital-sign charts: the time to build and draw one chart at the chart block's size (engine set-up,
 // the real option builder, the first frame), median of 10 after a warm-up, through the hook that
 // local builds expose once a chart page has loaded its chunk. Unthrottled (the target), then at
-// 4× CPU throttle for reference.
+// the reference phone's CPU throttle for reference.
 const CHART_CASES = [
   { label: 'day chart, 1440 points (heart-rate line)', chart: 'heart', n: 1440, dateType: 0 },
   { label: 'year chart, 365 points (heart-rate line)', chart: 'heart', n: 365, dateType: 3 },
@@ -21,7 +21,8 @@ async function measureCharts(browser) {
     await page.evaluate(() => window.__appRouter.navigateTo({ url: '/pagesA/newSign/heart' }))
     await page.waitForFunction(() => Boolean(window.__vitalChartBench))
     const results = []
-    for (const rate of [1, 4]) {
+    // At 1× the reference phone is this machine itself: no second set.
+    for (const rate of new Set([1, PHONE.rate])) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate })
       for (const c of CHART_CASES) {
         const times = await page.evaluate(({ chart, n, dateType }) => {
@@ -95,7 +96,7 @@ async function measureTrendDetail(browser) {
 
 export default async function charts({ browser }) {
   for (const r of await measureCharts(browser)) {
-    const where = r.rate === 1 ? `(goal ≤ ${GOALS.chart} ms: ${verdict(r.median <= GOALS.chart)})` : `at ${r.rate}× CPU throttle (for reference)`
+    const where = r.rate === 1 ? `(goal ≤ ${GOALS.chart} ms: ${verdict(r.median <= GOALS.chart)})` : `at ${throttled()} (for reference)`
     console.log(`chart draw, ${r.label}: median ${r.median.toFixed(1)} ms ${where}`)
   }
   console.log(`reward chart, 365 days: median ${(await measureRewardChart(browser)).toFixed(1)} ms`)

@@ -1,10 +1,9 @@
-// Bench rows of the store chat and the heart-rate page: the longest task while each opens at 4×
-// CPU throttle (goal: none over 200 ms). The chat's 1,000 messages come from the stand-in service
-// (its history answer forced through the test control), so the app reads them as it would any
-// answer; the chat row also says whether it landed on the newest message.
-import { APP, E2E, GOALS, control, longestSince, open, recordLongTasks, serviceLogin, verdict } from './kit.mjs'
+// Bench rows of the store chat and the heart-rate page: the longest task while each opens at the
+// reference phone's CPU throttle (goal: none over 200 ms). The chat's 1,000 messages come from the
+// stand-in service (its history answer forced through the test control), so the app reads them as
+// it would any answer; the chat row also says whether it landed on the newest message.
+import { APP, E2E, GOALS, PHONE, control, longestSince, open, recordLongTasks, serviceLogin, throttled, verdict } from './kit.mjs'
 
-const THROTTLE = 4
 const CHAT_MESSAGES = 1000
 /** How long the page may keep working after it looks done before the longest task is read. */
 const SETTLE_MS = 1500
@@ -16,7 +15,7 @@ async function openApp(browser, login) {
   await page.goto(APP.url)
   await page.locator(APP.ready).waitFor()
   await page.waitForLoadState('networkidle')
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.rate })
   return { ctx, page }
 }
 
@@ -65,7 +64,7 @@ async function chatRow(browser) {
     const ms = await longestOnOpening(page, '/pagesShopping/service/chat?storeId=1', landed, newest)
     const stillThere = await page.evaluate(landed, newest)
     const rendered = await page.locator('section.app-page:not(.app-page--hidden) .chat-row').count()
-    return `store chat, ${CHAT_MESSAGES} messages, opening at ${THROTTLE}× CPU throttle: longest task ${ms.toFixed(0)} ms (goal ≤ ${GOALS.longTaskMs} ms: ${verdict(ms <= GOALS.longTaskMs)}); ${stillThere ? 'landed on the newest message' : 'NOT on the newest message'}, ${rendered} rows rendered`
+    return `store chat, ${CHAT_MESSAGES} messages, opening at ${throttled()}: longest task ${ms.toFixed(0)} ms (goal ≤ ${GOALS.longTaskMs} ms: ${verdict(ms <= GOALS.longTaskMs)}); ${stillThere ? 'landed on the newest message' : 'NOT on the newest message'}, ${rendered} rows rendered`
   } finally {
     await ctx.close()
     await control('reset')
@@ -77,7 +76,7 @@ async function heartRow(browser) {
   try {
     const drawn = () => !!document.querySelector('section.app-page:not(.app-page--hidden)[data-route="/pagesA/newSign/heart"] .vital-chart canvas')
     const ms = await longestOnOpening(page, '/pagesA/newSign/heart', drawn)
-    return `heart-rate page, day chart, opening at ${THROTTLE}× CPU throttle: longest task ${ms.toFixed(0)} ms (goal ≤ ${GOALS.longTaskMs} ms: ${verdict(ms <= GOALS.longTaskMs)})`
+    return `heart-rate page, day chart, opening at ${throttled()}: longest task ${ms.toFixed(0)} ms (goal ≤ ${GOALS.longTaskMs} ms: ${verdict(ms <= GOALS.longTaskMs)})`
   } finally {
     await ctx.close()
   }

@@ -1,8 +1,10 @@
-// What the benchmark's rows share: the targets, the fixed ports, a fresh browser context, the
-// demo login, the stand-in's controls and the figures' formatting.
-import { createReadStream, existsSync, statSync } from 'node:fs'
+// What the benchmark's rows share: the targets, the fixed ports, the reference phone (its CPU
+// rate and network), a fresh browser context, the demo login, the stand-in's controls, the shop
+// home's cold start and the figures' formatting.
+import { existsSync, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { E2E, e2ePorts } from '../scripts/e2e-ports.mjs'
 
 export { E2E }
@@ -17,7 +19,19 @@ export const APP = { name: 'app', dist: 'dist', firstPage: 'src/pages/shopping/i
 export const APP_PROD = { ...APP, name: 'app (production build)', dist: 'bench-results/app', port: appPort(1) }
 export const FLOOR = { name: 'floor', dist: 'bench-results/floor', firstPage: 'src/pages/home.vue', ready: '.van-tabbar', port: appPort(2) }
 
-export const GOALS = { bytes: 1.5, fcp: 1.2, longTaskMs: 200, heapMb: 60, tapP95: 100, chart: 50, frameP95: 32 }
+export const GOALS = { bytes: 1.5, fcp: 1.2, lcp: 2.5, lcpPhone: 2.0, longTaskMs: 200, heapMb: 60, tapP95: 100, chart: 50, frameP95: 32 }
+
+/**
+ * The reference phone every time goal is read on: the CPU throttle at which the floor's first
+ * contentful paint lands at `fcpMs` ± `toleranceMs` on this machine under its present load.
+ * bench/calibrate.mjs sets `rate` once a run, before the rows; the rows read it when they throttle.
+ */
+export const PHONE = { rate: 4, fcpMs: 270, toleranceMs: 20 }
+/** How a row names the throttle it ran at. */
+export const throttled = () => `${PHONE.rate.toFixed(2)}× CPU throttle`
+
+/** The phone network (CDP's Network.emulateNetworkConditions): 150 ms round trip, 1.6 Mbps each way. */
+export const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 1.6e6 / 8 }
 
 export const kb = (n) => (n / 1024).toFixed(1) + ' KB'
 export const ms = (n) => n.toFixed(0) + ' ms'
@@ -31,14 +45,27 @@ export const pct = (xs, p) => {
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.mp3': 'audio/mpeg' }
 
-/** Serves a build on its target's port, the same way for the app and the floor; sets `target.url`. */
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg'])
+
+/**
+ * Serves a build on its target's port, the same way for the app and the floor; sets `target.url`.
+ * Text files go gzipped to a browser that takes it, as a real host sends them (compressed once).
+ */
 export function serve(target) {
+  const gzipped = new Map()
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '')
     let file = join(target.dist, path)
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(target.dist, 'index.html')
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' })
-    createReadStream(file).pipe(res)
+    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache', vary: 'accept-encoding' }
+    let body = readFileSync(file)
+    if (TEXT.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body))
+      body = gzipped.get(file)
+      headers['content-encoding'] = 'gzip'
+    }
+    res.writeHead(200, { ...headers, 'content-length': body.length })
+    res.end(body)
   })
   return new Promise((resolve, reject) => {
     server.once('error', reject)
@@ -51,9 +78,9 @@ export function serve(target) {
 
 /**
  * A fresh context (cold cache) on a target, consent given, optionally with stored values (a login,
- * an accepted agreement) and a CPU throttle.
+ * an accepted agreement), a CPU throttle and network conditions (`PHONE_NETWORK`).
  */
-export async function open(browser, target, { throttle = 1, login = null, stored = {} } = {}) {
+export async function open(browser, target, { throttle = 1, network = null, login = null, stored = {} } = {}) {
   // Without the service worker: its precache would download the whole build during the measurements.
   const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' })
   await ctx.addInitScript((values) => {
@@ -63,7 +90,35 @@ export async function open(browser, target, { throttle = 1, login = null, stored
   const page = await ctx.newPage()
   const cdp = await ctx.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+  if (network) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', network)
+  }
   return { ctx, page, cdp }
+}
+
+/** The page's first contentful paint (ms on its clock), once it has one. */
+export const fcpOf = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        new PerformanceObserver((list) => {
+          const e = list.getEntriesByName('first-contentful-paint')[0]
+          if (e) resolve(e.startTime)
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  )
+
+/** One cold load of a target until its frame is up: its first contentful paint. */
+export async function coldFcp(browser, target, options = {}) {
+  const { ctx, page } = await open(browser, target, options)
+  try {
+    await page.goto(target.url)
+    await page.locator(target.ready).waitFor()
+    return await fcpOf(page)
+  } finally {
+    await ctx.close()
+  }
 }
 
 /** The demo account logged in at the stand-in: what the app stores for a login. */
@@ -121,4 +176,47 @@ export function scrollFrames(page, selector) {
       }),
     selector,
   )
+}
+
+/** The shop home's page, the app's first. */
+export const HOME = 'section.app-page[data-route="/pages/shopping/index"]'
+
+/** Accepts the points-mall agreement over the shop home once, as a user does; what the app stored. */
+export async function acceptAgreement(browser, login) {
+  const { ctx, page } = await open(browser, APP_PROD, { login })
+  try {
+    await page.goto(APP_PROD.url)
+    await page.getByRole('checkbox', { name: '我已阅读和同意' }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.waitForFunction(() => localStorage.getItem('app:shopAgreement') !== null)
+    return { shopAgreement: JSON.parse(await page.evaluate(() => localStorage.getItem('app:shopAgreement'))).v }
+  } finally {
+    await ctx.close()
+  }
+}
+
+/**
+ * An init script: watches a cold start from its first line for the last change of the first
+ * page's content (nodes, text, a picture loaded) with the frame that paints it.
+ */
+export function watchStart(home) {
+  const w = { last: 0 }
+  window.__startWatch = w
+  const changed = () => requestAnimationFrame(() => (w.last = performance.now()))
+  const observe = () => new MutationObserver(changed).observe(document.body, { subtree: true, childList: true, characterData: true })
+  if (document.body) observe()
+  else document.addEventListener('DOMContentLoaded', observe)
+  addEventListener('load', (e) => e.target instanceof HTMLImageElement && e.target.closest(home) && changed(), true)
+}
+
+/**
+ * Waits (with `watchStart` installed) until the shop home is complete: its goods and no skeleton,
+ * the network quiet and nothing changed for 1.5 s; the time of its last content paint.
+ */
+export async function homeComplete(page) {
+  await page.locator(`${HOME} .goods-waterfall .product-item`).nth(9).waitFor({ timeout: 30000 })
+  await page.locator('[data-skeleton]').waitFor({ state: 'detached' })
+  await page.waitForLoadState('networkidle')
+  await page.waitForFunction(() => window.__startWatch.last > 0 && performance.now() - window.__startWatch.last > 1500, null, { timeout: 30000, polling: 100 })
+  return page.evaluate(() => window.__startWatch.last)
 }

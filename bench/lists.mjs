@@ -1,6 +1,6 @@
-// List rows: appending to a long report list, and scrolling long records at 4× CPU throttle (the
-// goods waterfalls and the order list are long-lists.mjs's).
-import { APP, control, ms, open, pct, scrollFrames, serviceLogin } from './kit.mjs'
+// List rows: appending to a long report list, and scrolling long records at the reference phone's
+// CPU throttle (the goods waterfalls and the order list are long-lists.mjs's).
+import { APP, PHONE, control, ms, open, pct, scrollFrames, serviceLogin, throttled } from './kit.mjs'
 
 // The report list: appending page 20 of a kind-1 list (ten rows with a score ring each onto 190),
 // from the scroll that asks for it to the next painted frame with 200 rows. The service answers
@@ -48,7 +48,7 @@ async function measureReportList(browser) {
 }
 
 // The withdrawal records: a month of 1,000 transfers loaded page by page (30 a page), then the
-// list scrolled top to bottom in 60 frames at 4× CPU throttle.
+// list scrolled top to bottom in 60 frames at the reference phone's CPU throttle.
 async function measureRecords(browser) {
   await control('switch', { name: 'withdrawal.month', value: 1000 })
   const { ctx, page, cdp } = await open(browser, APP, { login: await serviceLogin() })
@@ -70,7 +70,7 @@ async function measureRecords(browser) {
       await page.waitForFunction(([sel, n]) => Number(document.querySelector(sel)?.getAttribute('aria-setsize') ?? 0) > n, [ROW, before], { timeout: 10000 })
     }
     await page.evaluate(() => document.querySelector('section.app-page:not(.app-page--hidden) .records__area').scrollTo(0, 0))
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.rate })
     return await scrollFrames(page, 'section.app-page:not(.app-page--hidden) .records__row')
   } finally {
     await ctx.close()
@@ -79,7 +79,7 @@ async function measureRecords(browser) {
 }
 
 // The watch's alert messages: 1,000 appended ten at a time as the page's bottom is reached, then
-// scrolled top to bottom in 60 frames at 4× CPU throttle.
+// scrolled top to bottom in 60 frames at the reference phone's CPU throttle.
 async function measureAlerts(browser) {
   await control('switch', { name: 'alerts.count', value: 1000 })
   const { ctx, page, cdp } = await open(browser, APP, { login: await serviceLogin() })
@@ -103,7 +103,7 @@ async function measureAlerts(browser) {
       }, ITEMS)
       await page.waitForFunction(([sel, n]) => Number(document.querySelector(sel)?.getAttribute('aria-setsize') ?? 0) > n, [ITEMS, before], { timeout: 10000 })
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.rate })
     return await scrollFrames(page, ITEMS)
   } finally {
     await ctx.close()
@@ -123,6 +123,6 @@ async function figure(label, measure, line) {
 
 export default async function lists({ browser }) {
   await figure('report list', () => measureReportList(browser), (list) => `report list, page 20 of a cardiovascular list appended (${list.rows} rows with score rings): ${ms(list.ms)} from the scroll to the painted rows`)
-  await figure('withdrawal records', () => measureRecords(browser), (f) => `withdrawal records, 1000 rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(f, 50).toFixed(1)} ms, p95 ${pct(f, 95).toFixed(1)} ms`)
-  await figure('alert messages', () => measureAlerts(browser), (f) => `alert messages, 1000 appended rows scrolled in 60 frames, 4× CPU throttle: frame time median ${pct(f, 50).toFixed(1)} ms, p95 ${pct(f, 95).toFixed(1)} ms`)
+  await figure('withdrawal records', () => measureRecords(browser), (f) => `withdrawal records, 1000 rows scrolled in 60 frames, ${throttled()}: frame time median ${pct(f, 50).toFixed(1)} ms, p95 ${pct(f, 95).toFixed(1)} ms`)
+  await figure('alert messages', () => measureAlerts(browser), (f) => `alert messages, 1000 appended rows scrolled in 60 frames, ${throttled()}: frame time median ${pct(f, 50).toFixed(1)} ms, p95 ${pct(f, 95).toFixed(1)} ms`)
 }

@@ -1,12 +1,12 @@
 // The long lists of `npm run bench`: the order list, the shop home's goods waterfall and the
 // search waterfall, each answered with 1,000 rows by the stand-in's `/__control/rows` (the answer
-// itself is long; nothing is rewritten in the browser). For each, at 4× CPU throttle: the longest
-// task from the move that opens the page until its rows have been painted and the page has
-// settled, and the frame times while the list scrolls steadily by 30 px a frame (p95).
+// itself is long; nothing is rewritten in the browser). For each, at the reference phone's CPU
+// throttle: the longest task from the move that opens the page until its rows have been painted
+// and the page has settled, and the frame times while the list scrolls steadily by 30 px a frame
+// (p95).
 
-import { APP, GOALS, control, longestSince, open, pct, recordLongTasks, serviceLogin, verdict } from './kit.mjs'
+import { APP, GOALS, PHONE, control, longestSince, open, pct, recordLongTasks, serviceLogin, throttled, verdict } from './kit.mjs'
 
-const THROTTLE = 4
 const STEP_PX = 30
 const FRAMES = 240
 
@@ -53,7 +53,7 @@ async function measureCase(browser, c) {
       await page.waitForLoadState('networkidle')
     }
     await control('rows', c.grow)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.rate })
     const t0 = await page.evaluate(() => performance.now())
     if (c.route) await page.evaluate((u) => void window.__appRouter.navigateTo({ url: u }), c.route)
     else await page.goto(APP.url)
@@ -102,7 +102,7 @@ export default async function ({ browser }) {
     const longest = r.longest ? `${r.longest.toFixed(0)} ms` : 'none over 50 ms'
     const opening = c.opening === false ? '' : `longest task on opening ${longest} (goal ≤ ${GOALS.longTaskMs} ms: ${verdict(r.longest <= GOALS.longTaskMs)}); `
     console.log(
-      `${c.label}, ${THROTTLE}× CPU throttle: ${opening}` +
+      `${c.label}, ${throttled()}: ${opening}` +
         `scrolled ${STEP_PX} px a frame over ${STEP_PX * FRAMES} px: frame time median ${pct(r.frames, 50).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal ≤ ${GOALS.frameP95} ms: ${verdict(p95 <= GOALS.frameP95)}), ${r.frames.filter((f) => f > GOALS.frameP95).length} of ${r.frames.length} frames over ${GOALS.frameP95} ms; ` +
         `cards or rows in the page ${r.shown} before scrolling, ${r.rendered} after`,
     )

@@ -1,15 +1,14 @@
 // Start-up rows: what the entry ships, every byte fetched before the first paint and the first
-// contentful paint (the production build against the floor, interleaved cold loads at 4× CPU
-// throttle), the shop home complete with the long tasks before it (guest and logged in), and the
-// requests a cold start sends.
+// contentful paint (the production build against the floor, interleaved cold loads at the
+// reference phone's CPU throttle), the shop home complete with the long tasks before it (guest and
+// logged in), and the requests a cold start sends.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { APP, APP_PROD, FLOOR, GOALS, kb, ms, open, pct, range, ratio, recordLongTasks, serviceLogin, verdict } from './kit.mjs'
+import { APP, APP_PROD, FLOOR, GOALS, HOME, PHONE, acceptAgreement, fcpOf, homeComplete, kb, ms, open, pct, range, ratio, recordLongTasks, serviceLogin, throttled, verdict, watchStart } from './kit.mjs'
 
 const FCP_ROUNDS = 7
 const HOME_ROUNDS = 5
-const HOME = 'section.app-page[data-route="/pages/shopping/index"]'
 
 const gzipCache = new Map()
 function gzipOf(target, file) {
@@ -37,32 +36,9 @@ function entryFiles(target, withFirstPage = false) {
   return { js: [...js], css: [...css] }
 }
 
-// Watches a cold start from its first line for the last change of the first page's content
-// (nodes, text, a picture loaded) with the frame that paints it.
-function watchStart(home) {
-  const w = { last: 0 }
-  window.__startWatch = w
-  const changed = () => requestAnimationFrame(() => (w.last = performance.now()))
-  const observe = () => new MutationObserver(changed).observe(document.body, { subtree: true, childList: true, characterData: true })
-  if (document.body) observe()
-  else document.addEventListener('DOMContentLoaded', observe)
-  addEventListener('load', (e) => e.target instanceof HTMLImageElement && e.target.closest(home) && changed(), true)
-}
-
-const fcpOf = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        new PerformanceObserver((list) => {
-          const e = list.getEntriesByName('first-contentful-paint')[0]
-          if (e) resolve(e.startTime)
-        }).observe({ type: 'paint', buffered: true }),
-      ),
-  )
-
 /** One cold load: its first contentful paint and the JS, CSS and font files fetched before it. */
 async function firstPaint(browser, target) {
-  const { ctx, page } = await open(browser, target, { throttle: 4 })
+  const { ctx, page } = await open(browser, target, { throttle: PHONE.rate })
   try {
     await page.goto(target.url)
     await page.locator(target.ready).waitFor()
@@ -81,35 +57,17 @@ async function firstPaint(browser, target) {
   }
 }
 
-/** Accepts the points-mall agreement over the shop home once, as a user does; what the app stored. */
-async function acceptAgreement(browser, login) {
-  const { ctx, page } = await open(browser, APP_PROD, { login })
-  try {
-    await page.goto(APP_PROD.url)
-    await page.getByRole('checkbox', { name: '我已阅读和同意' }).click()
-    await page.getByRole('button', { name: '确定' }).click()
-    await page.waitForFunction(() => localStorage.getItem('app:shopAgreement') !== null)
-    return { shopAgreement: JSON.parse(await page.evaluate(() => localStorage.getItem('app:shopAgreement'))).v }
-  } finally {
-    await ctx.close()
-  }
-}
-
 /** A cold start until the shop home is complete: its last content paint, the requests, the long tasks before it. */
-async function homeComplete(browser, stored, login) {
-  const { ctx, page } = await open(browser, APP_PROD, { throttle: 4, stored, login })
+async function untilComplete(browser, stored, login) {
+  const { ctx, page } = await open(browser, APP_PROD, { throttle: PHONE.rate, stored, login })
   let requests = 0
   page.on('request', () => requests++)
   try {
     await ctx.addInitScript(recordLongTasks)
     await ctx.addInitScript(watchStart, HOME)
     await page.goto(APP_PROD.url)
-    await page.locator(`${HOME} .goods-waterfall .product-item`).nth(9).waitFor({ timeout: 30000 })
-    await page.locator('[data-skeleton]').waitFor({ state: 'detached' })
-    await page.waitForLoadState('networkidle')
-    // Complete once nothing has changed for 1.5 s.
-    await page.waitForFunction(() => window.__startWatch.last > 0 && performance.now() - window.__startWatch.last > 1500, null, { timeout: 30000, polling: 100 })
-    const { last, longTasks } = await page.evaluate(() => ({ last: window.__startWatch.last, longTasks: window.__longTasks }))
+    const last = await homeComplete(page)
+    const longTasks = await page.evaluate(() => window.__longTasks)
     const before = longTasks.filter((t) => t.start < last)
     const over = before.filter((t) => t.duration > GOALS.longTaskMs)
     return { complete: last, requests, longTasks: before.length, over: over.length, longest: Math.max(0, ...before.map((t) => t.duration)), total: before.reduce((n, t) => n + t.duration, 0) }
@@ -171,18 +129,18 @@ export default async function startup({ browser }) {
   const [a, f] = [median(runs.app, 'fcp'), median(runs.floor, 'fcp')]
   const fcps = (xs) => xs.map((r) => r.fcp)
   console.log(
-    `first contentful paint, 4× CPU throttle, median of ${FCP_ROUNDS} interleaved cold loads: app ${ms(a)} (${range(fcps(runs.app))}), floor ${ms(f)} (${range(fcps(runs.floor))}), ${ratio(a, f)} (goal ≤ ${GOALS.fcp}×: ${verdict(a / f <= GOALS.fcp)})`,
+    `first contentful paint, ${throttled()}, median of ${FCP_ROUNDS} interleaved cold loads: app ${ms(a)} (${range(fcps(runs.app))}), floor ${ms(f)} (${range(fcps(runs.floor))}), ${ratio(a, f)} (goal ≤ ${GOALS.fcp}×: ${verdict(a / f <= GOALS.fcp)})`,
   )
 
   const login = await serviceLogin()
   for (const [who, user] of [['as a guest', null], ['logged in', login]]) {
     const stored = await acceptAgreement(browser, user)
     const homes = []
-    for (let i = 0; i < HOME_ROUNDS; i++) homes.push(await homeComplete(browser, stored, user))
+    for (let i = 0; i < HOME_ROUNDS; i++) homes.push(await untilComplete(browser, stored, user))
     const m = (key) => pct(homes.map((h) => h[key]), 50)
     const worst = Math.max(...homes.map((h) => h.longest))
     console.log(
-      `shop home complete ${who} (last content paint), 4× CPU throttle, median of ${HOME_ROUNDS}: ${ms(m('complete'))} (${range(homes.map((h) => h.complete))}), ${m('requests')} requests; long tasks before it: ${m('longTasks')} (${ms(m('total'))} in all), longest ${ms(worst)}, over ${GOALS.longTaskMs} ms: ${Math.max(...homes.map((h) => h.over))} (goal none: ${verdict(worst <= GOALS.longTaskMs)})`,
+      `shop home complete ${who} (last content paint), ${throttled()}, median of ${HOME_ROUNDS}: ${ms(m('complete'))} (${range(homes.map((h) => h.complete))}), ${m('requests')} requests; long tasks before it: ${m('longTasks')} (${ms(m('total'))} in all), longest ${ms(worst)}, over ${GOALS.longTaskMs} ms: ${Math.max(...homes.map((h) => h.over))} (goal none: ${verdict(worst <= GOALS.longTaskMs)})`,
     )
   }
 

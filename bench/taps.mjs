@@ -1,7 +1,8 @@
 // Tab taps: the time from a tap on a tab to the next painted frame with that tab's page on top,
-// 20 taps a tab round the four tabs, logged in, at 4× CPU throttle, on the production build.
+// 20 taps a tab round the four tabs, logged in, at the reference phone's CPU throttle, on the
+// production build.
 // A user's next tap comes once the page shown has settled: 400 ms after each paint.
-import { APP_PROD, GOALS, open, pct, serviceLogin, verdict } from './kit.mjs'
+import { APP_PROD, GOALS, PHONE, open, pct, serviceLogin, throttled, verdict } from './kit.mjs'
 
 const TABS = ['/pages/shopping/index', '/pages/share/vip', '/pages/cart/index', '/pages/mine/index']
 const TAPS = 20
@@ -33,7 +34,7 @@ export default async function taps({ browser }) {
       await tapToPaint(page, tab)
       await page.waitForLoadState('networkidle')
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.rate })
     const times = Object.fromEntries(TABS.map((t) => [t, []]))
     for (let i = 0; i < TAPS; i++) {
       for (const tab of [...TABS.slice(1), TABS[0]]) {
@@ -42,7 +43,7 @@ export default async function taps({ browser }) {
       }
     }
     const worst = Math.max(...TABS.map((t) => pct(times[t], 95)))
-    console.log(`tab tap to paint, ${TAPS} taps a tab, logged in, 4× CPU throttle (goal p95 ≤ ${GOALS.tapP95} ms every tab: ${verdict(worst <= GOALS.tapP95)}):`)
+    console.log(`tab tap to paint, ${TAPS} taps a tab, logged in, ${throttled()} (goal p95 ≤ ${GOALS.tapP95} ms every tab: ${verdict(worst <= GOALS.tapP95)}):`)
     for (const tab of TABS) console.log(`  ${tab.padEnd(24)} median ${pct(times[tab], 50).toFixed(1)} ms, p95 ${pct(times[tab], 95).toFixed(1)} ms`)
   } finally {
     await ctx.close()

@@ -2,17 +2,21 @@
 // local build with the hooks the rows drive) and the floor (bench/floor: a bare Vue 3 + Vuex +
 // Vant tab-bar app on the same toolchain and versions), serves them and the stand-in on fixed
 // ports that E2E_PORT_OFFSET moves, and runs the rows below one after another in one Chromium.
-// A measurement to read, not a timed test: the machine's load moves the times, so read the
-// app's figures as ratios to the floor's of the same run.
+// A measurement to read, not a timed test: the machine's load moves the times, so the CPU
+// throttle is calibrated on the floor first, and the app's paints are read as ratios to the
+// floor's of the same run.
 import { spawn, spawnSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
 import { E2E, e2eBuildEnv } from './e2e-ports.mjs'
+import { calibrate } from '../bench/calibrate.mjs'
 import { APP, APP_PROD, FLOOR, serve } from '../bench/kit.mjs'
 
 // The rows, in order. A row is a module under bench/ whose default export takes `{ browser }`
-// and prints its figures (bench/kit.mjs has the targets, contexts, login and formatting).
+// and prints its figures (bench/kit.mjs has the targets, contexts, login and formatting). Rows
+// throttle the CPU at the reference phone's rate, calibrated first (bench/calibrate.mjs).
 const ROWS = [
   '../bench/startup.mjs', // entry size, bytes before first paint, FCP, shop home complete, long tasks, cold-start requests
+  '../bench/lcp.mjs', // the shop home's largest contentful paint against the floor's FCP, unshaped and on a phone network
   '../bench/heap.mjs', // JS heap after ten stacked pages
   '../bench/taps.mjs', // tab tap to paint, all four tabs
   '../bench/charts.mjs', // vital charts, reward chart, trend report month
@@ -72,6 +76,7 @@ try {
   try {
     // `npm run bench -- taps heap` runs only the rows named.
     const only = process.argv.slice(2)
+    await calibrate(browser)
     for (const row of ROWS.filter((r) => !only.length || only.some((name) => r.endsWith(`/${name}.mjs`)))) {
       const { default: run } = await import(row)
       await run({ browser })
