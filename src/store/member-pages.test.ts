@@ -95,6 +95,13 @@ const PAGES: PageCase[] = [
     shows: () => undefined,
   },
   {
+    name: 'the trend reports named by their query',
+    page: () => import('@/pagesB/report/trend-report-list/index.vue'),
+    query: { familyId: '300001' },
+    sends: { path: '/chronicReport/ctrendWeek/V2', data: { familyId: '300001' } },
+    shows: () => undefined,
+  },
+  {
     name: 'the measurement records',
     page: () => import('@/pagesA/measure/common-mr.vue'),
     shows: (w) => expect(w.text()).toContain('当前暂无测量记录'),

@@ -72,7 +72,11 @@ const reportListEntry = shape<ReportListEntry>({
   diaView: flag,
 })
 
-export const decodeReportList = orElse(listOf(reportListEntry), () => [])
+/**
+ * A page of a report list, or null when `data` is no list (a refusal, a 500, a wrong type): the
+ * list then fails that page instead of reading it as the end of the reports.
+ */
+export const decodeReportList = (v: unknown): ReportListEntry[] | null => listOf(reportListEntry)(v) ?? null
 
 /**
  * A single risk report. The pages read its indicators by name (`xbar`, `gth`, …) and its texts by
@@ -256,7 +260,8 @@ const trendReportEntry = shape<TrendReportEntry>({
   view: flag,
 })
 
-export const decodeTrendList = orElse(listOf(trendReportEntry), () => [])
+/** A page of a trend list, or null when `data` is no list (the page then fails, as a report list's). */
+export const decodeTrendList = (v: unknown): TrendReportEntry[] | null => listOf(trendReportEntry)(v) ?? null
 
 /** A daily report of a TCM trend. */
 export interface TrendDailyReport {
