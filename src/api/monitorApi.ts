@@ -20,7 +20,7 @@ function memberRead<P extends object, D>(url: string, decode: Decoder<D>): (para
   return (params) => TokenRequest({ url, method: 'get', data: params, member: true }).then((res) => decoded(res, decode))
 }
 
-const list = (url: string) => memberRead<ReportListParams, ReportListEntry[]>(url, decodeReportList)
+const list = (url: string) => memberRead<ReportListParams, ReportListEntry[] | null>(url, decodeReportList)
 const risk = (url: string) => memberRead<ReportIdParams, RiskReport | null>(url, decodeRiskReport)
 
 export const monitorApi = {

@@ -61,9 +61,9 @@ const report = {
   sendWatchMessage: endpoint<WatchMessageParams, unknown>('POST', '/message/sendWatchMessage', unread, OVERLAY_QUIET),
   getHistoryList: endpoint('GET', '/newqdxBloodPressure/getHistoryList', QUIET),
 
-  getTrendCdList: endpoint<TrendListParams, TrendReportEntry[]>('GET', '/chronicReport/cardioriskWeek/V2', decodeTrendList),
+  getTrendCdList: endpoint<TrendListParams, TrendReportEntry[] | null>('GET', '/chronicReport/cardioriskWeek/V2', decodeTrendList),
   getTrendCdDetails: endpoint<TrendDetailParams, TrendReportDetail | null>('GET', '/chronicReport/reportDetails/V2', decodeTrendDetail, QUIET),
-  getTrendTcmList: endpoint<TrendListParams, TrendReportEntry[]>('GET', '/chronicReport/ctrendWeek/V2', decodeTrendList, QUIET),
+  getTrendTcmList: endpoint<TrendListParams, TrendReportEntry[] | null>('GET', '/chronicReport/ctrendWeek/V2', decodeTrendList, QUIET),
   getTrendTcmDetails: endpoint<TrendDetailParams, TrendReportDetail | null>('GET', '/chronicReport/chineseReportDetails/V2', decodeTrendDetail, QUIET),
 
   getQueryQuestionByType: endpoint<TrendQuestionsParams, SelfTestQuestion[]>('GET', '/questionnaire/QuestionBank', decodeSelfTestQuestions, QUIET),

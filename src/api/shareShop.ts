@@ -35,7 +35,7 @@ function writeByPath(method: 'PUT' | 'DELETE', path: string) {
 
 const shareShop = {
   // --- orders
-  getOrderDetail: byPath<OrderDetail>('/order/detail/', decodeOrderDetail),
+  getOrderDetail: byPath<OrderDetail | null>('/order/detail/', decodeOrderDetail),
   familyOrderDetail: byPath<OrderDetail[]>('/order/familyOrderDetail/', decodeFamilyOrders),
   findOrder: endpoint<{ orderType: Id; orderNo: string; pageNum: number; pageSize: number }, ReturnType<typeof decodeShareOrderPage>>(
     'GET',

@@ -121,7 +121,7 @@ const shopping = {
     return shopClient.request({ ...OVERLAY, url: '/order/createOrder', method: 'POST', params }).then((res) => decoded(res, decodeCreateOrder))
   },
   /** The order number goes into the path. */
-  getOrderDetail(orderNo: string): Promise<ApiEnvelope<OrderDetail>> {
+  getOrderDetail(orderNo: string): Promise<ApiEnvelope<OrderDetail | null>> {
     return shopClient.request({ url: '/order/detail/' + enc(orderNo), method: 'GET' }).then((res) => decoded(res, decodeOrderDetail))
   },
   findOrder: shopEndpoint<FindOrderParams, ReturnType<typeof decodeOrderPage>>('GET', '/order/findOrder', decodeOrderPage, QUIET),

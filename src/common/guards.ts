@@ -76,6 +76,14 @@ export function shape<T extends object>(schema: Schema<AllOptional<T>>, opts: { 
   }
 }
 
+/**
+ * A guard as a decoder of a record or a list the page cannot do without: null when the answer
+ * holds none (a refusal, a 500, a wrong type), which the page takes for a failed load.
+ */
+export function orNull<T>(guard: Guard<T>): (v: unknown) => T | null {
+  return (v) => guard(v) ?? null
+}
+
 /** A guard as a decoder of a whole answer's data: what does not read becomes `empty`. */
 export function orElse<T>(guard: Guard<T>, empty: () => NoInfer<T>): (v: unknown) => T {
   return (v) => guard(v) ?? empty()

@@ -51,3 +51,12 @@ export function whenMemberKnown(store: AppStore): Promise<FamilyMember | null> {
   waits.set(store, wait)
   return wait
 }
+
+/**
+ * For a call of the user's own (the token's) or one whose member the page's query names: it waits
+ * for the family list like the member's calls, so it names the member when there is one, and then
+ * goes whatever the list brought.
+ */
+export async function whenMemberSettled(store: AppStore): Promise<void> {
+  await whenMemberKnown(store)
+}

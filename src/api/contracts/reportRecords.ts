@@ -1,6 +1,6 @@
 // The records of the health reports, as both report tables (`monitorApi`, `report`) answer them.
 // Field names are the service's own, misspellings included (`reportVserion`, `totle`, `creatTime`).
-import { flag, listOf, numeric, numOrStr, orElse, shape, str, type Guard } from '../../common/guards'
+import { flag, listOf, numeric, numOrStr, orElse, orNull, shape, str } from '../../common/guards'
 
 type Num = number | string
 type Flag = boolean | number | string
@@ -72,7 +72,11 @@ const reportListEntry = shape<ReportListEntry>({
   diaView: flag,
 })
 
-export const decodeReportList = orElse(listOf(reportListEntry), () => [])
+/**
+ * A page of a report list, or null when `data` is no list (a refusal, a 500, a wrong type): the
+ * list then fails that page instead of reading it as the end of the reports.
+ */
+export const decodeReportList = orNull(listOf(reportListEntry))
 
 /**
  * A single risk report. The pages read its indicators by name (`xbar`, `gth`, …) and its texts by
@@ -193,11 +197,6 @@ const tcmReport = shape<TcmReport>(
 )
 
 /** A single report's `data`: the record, or null when the answer holds no object (a refusal, a 500). */
-const orNull =
-  <T>(guard: Guard<T>) =>
-  (v: unknown): T | null =>
-    guard(v) ?? null
-
 export const decodeRiskReport = orNull(riskReport)
 export const decodeTcmReport = orNull(tcmReport)
 
@@ -256,7 +255,8 @@ const trendReportEntry = shape<TrendReportEntry>({
   view: flag,
 })
 
-export const decodeTrendList = orElse(listOf(trendReportEntry), () => [])
+/** A page of a trend list, or null when `data` is no list (the page then fails, as a report list's). */
+export const decodeTrendList = orNull(listOf(trendReportEntry))
 
 /** A daily report of a TCM trend. */
 export interface TrendDailyReport {

@@ -1,7 +1,7 @@
 // What the distribution shop's table (`shareShop`, main API) sends and answers: watch-package
 // orders, their after-sale, the user's shipping addresses and the referral data. Its order
 // records have the shape of the mall's (`OrderSummary`, `OrderDetail`).
-import { flag, listOf, numeric, numOrStr, orElse, shape, str } from '../../common/guards'
+import { flag, listOf, numeric, numOrStr, orElse, orNull, shape, str } from '../../common/guards'
 import {
   afterSaleParcel,
   afterSaleType,
@@ -216,7 +216,8 @@ export interface PackageAfterSaleDetail {
   [key: string]: unknown
 }
 
-export const decodePackageAfterSaleDetail = orElse(
+/** A request, or null when the answer holds none (the page's error view). */
+export const decodePackageAfterSaleDetail = orNull(
   loose<PackageAfterSaleDetail>({
     id: numOrStr,
     salesNumber: str,
@@ -249,7 +250,6 @@ export const decodePackageAfterSaleDetail = orElse(
     integral: numeric,
     israte: flag,
   }),
-  () => ({}),
 )
 
 /** What a watch-package application sends (new or modified). */

@@ -2,7 +2,7 @@
 // Mall records are loose: the decoders check the fields the mall's screens read and keep the
 // rest as the server sent them (it adds fields freely). Amounts stay as sent (number or decimal
 // text); the screens compute on them only through the whole-fen helpers (common/mall/money).
-import { bool, flag, isRecord, listOf, num, numeric, numOrStr, orElse, record, shape, str } from '../../common/guards'
+import { bool, flag, isRecord, listOf, num, numeric, numOrStr, orElse, orNull, record, shape, str } from '../../common/guards'
 import { list, loose, morePage, rowsPage, shippingAddress, type Amount, type Id, type Paging, type ShippingAddress, type ShopRecord } from './shopStore'
 
 export * from './shopStore'
@@ -653,7 +653,8 @@ export const orderDetail = loose<OrderDetail>({
   isRequester: (v) => (typeof v === 'boolean' ? v : undefined),
 })
 
-export const decodeOrderDetail = orElse(orderDetail, () => ({}))
+/** An order, or null when the answer holds none: a failed load, never an order of ¥0.00. */
+export const decodeOrderDetail = orNull(orderDetail)
 
 export interface FindOrderParams {
   /** The status tab's filter: empty for all, 1 to 4 (the key carries the filter, not the kind). */
@@ -1403,7 +1404,8 @@ export interface AfterSaleDetail {
   [key: string]: unknown
 }
 
-export const decodeAfterSaleDetail = orElse(
+/** A record, or null when the answer holds none: the page's error view, never an empty record. */
+export const decodeAfterSaleDetail = orNull(
   loose<AfterSaleDetail>({
     id: numOrStr,
     salesNo: str,
@@ -1448,7 +1450,6 @@ export const decodeAfterSaleDetail = orElse(
     contactSaler: numOrStr,
     is_comfirm: numOrStr,
   }),
-  () => ({}),
 )
 
 /** A row of the after-sale list, of either order kind. */

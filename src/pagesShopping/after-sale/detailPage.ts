@@ -20,15 +20,20 @@ export const afterSaleDetailPage = defineComponent({
     }
   },
   methods: {
-    /** Reads the record and keeps it; false when the read failed (the loading page then tells why). */
-    async read<D>(fetch: () => Promise<{ data: D }>, keep: (data: D) => void): Promise<boolean> {
+    /**
+     * Reads the record and keeps it; false when the read failed (the loading page then tells why).
+     * An answer without a record is a failed read: an empty record would pass for a real one.
+     */
+    async read<D>(fetch: () => Promise<{ data: D | null }>, keep: (data: D) => void): Promise<boolean> {
       this.loadState = 'loading'
       try {
-        keep((await fetch()).data)
+        const { data } = await fetch()
+        if (data === null) throw new Error('no record')
+        keep(data)
         this.loadState = 'success'
         return true
       } catch (err) {
-        this.errMsg = text((err as { errMsg?: unknown }).errMsg) || '出错啦，请稍后重试！'
+        this.errMsg = text((err as { errMsg?: unknown } | null)?.errMsg) || '出错啦，请稍后重试！'
         this.loadState = 'error'
         return false
       }

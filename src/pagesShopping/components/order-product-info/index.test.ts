@@ -34,3 +34,20 @@ describe('the order product row', () => {
     expect(w.find('.tag').text()).toBe('退款中')
   })
 })
+
+describe('the order product row\'s picture', () => {
+  it.each([
+    ['no address', {}],
+    ['an empty address', { shopMainImg: '' }],
+    ['a null address', { shopMainImg: null }],
+  ])('%s shows the goods placeholder', async (_name, picture) => {
+    const { mallAssets } = await import('@/common/mall/assets')
+    const w = mount(OrderProductInfo, { props: { item: { shopName: '血压计', price: 0, ...picture } as never } })
+    expect(w.find('.order-product__img img').attributes('src')).toBe(mallAssets.goodsPlaceholder)
+  })
+
+  it('a line\'s own picture stays', () => {
+    const w = mount(OrderProductInfo, { props: { item: { shopName: '血压计', shopMainImg: '/a.png' } } })
+    expect(w.find('.order-product__img img').attributes('src')).toBe('/a.png')
+  })
+})
