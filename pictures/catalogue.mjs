@@ -287,22 +287,119 @@ export const PICTURES = [
 
   // The membership screens: the 推广 tab, the redemption and member centres, the VIP rights.
   ...membershipPictures(),
+
+  // The mall's image store (the image host's root): group buying, the empty goods list, the campaign.
+  ...mallPictures(),
+
+  // The watch's share-code poster ground (the page writes the name, the code and the steps on it).
+  {
+    out: 'server/static/mp/deviceCode_bg.png',
+    size: [630, 1024],
+    svg: svg(
+      630,
+      1024,
+      `<rect width="630" height="1024" fill="url(#g)"/><circle cx="560" cy="70" r="120" fill="#fff" fill-opacity=".08"/><circle cx="40" cy="980" r="160" fill="#fff" fill-opacity=".06"/>` +
+        `<rect x="205" y="50" width="220" height="56" rx="28" fill="#fff" fill-opacity=".22"/>${glyph(G.shieldCheck, { colour: '#fff', x: 223, y: 62, size: 32, width: 2.2 })}${text(335, 88, 26, '#fff', '亲友共享', 700)}` +
+        `<rect x="30" y="150" width="570" height="830" rx="24" fill="#fff"/><rect x="170" y="322" width="290" height="290" rx="16" fill="#FFF4EF"/><path d="M60 660h510" stroke="#F3D6CC" stroke-width="2" stroke-dasharray="8 8"/>`,
+      gradient('g', '#F26A3D', ORANGE, 0, 1),
+    ),
+  },
 ]
+
+function mallPictures() {
+  // The campaign's tiles: the page lays its tap areas over them (3 columns of 200 × 260, 24 apart,
+  // groups 40 apart, under a 600 × 600 lottery), so the picture keeps that grid.
+  const groups = [5, 5, 6, 15]
+  const goods = [
+    ['H9健康手表', '999', '#F7A1B5'],
+    ['艾草足浴包', '39.9', '#A8D8C8'],
+    ['红枣枸杞茶', '29.9', '#F9C7A0'],
+    ['护腰暖宫贴', '49', '#C9B6F2'],
+    ['按摩颈枕', '129', '#F5D08A'],
+    ['玫瑰花茶', '35', '#F7A1B5'],
+  ]
+  const parcel = (x, y, tint) =>
+    `<rect x="${x}" y="${y}" width="160" height="150" rx="8" fill="${tint}" fill-opacity=".35"/>` +
+    `<path d="M${x + 80} ${y + 28}l44 20v52l-44 20-44-20v-52z" fill="#fff"/><path d="M${x + 36} ${y + 48}l44 20 44-20M${x + 80} ${y + 68}v52" fill="none" stroke="${tint}" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M${x + 58} ${y + 38}l44 20" stroke="${RED}" stroke-width="6" stroke-linecap="round"/>`
+  const left = (x, y, size, colour, content, weight = 600) =>
+    `<text x="${x}" y="${y}" font-size="${size}" font-weight="${weight}" fill="${colour}" ${FONT}>${content}</text>`
+  const tile = (x, y, n) => {
+    const [name, price, tint] = goods[n % goods.length]
+    return (
+      `<rect x="${x}" y="${y}" width="200" height="260" rx="12" fill="#fff"/>${parcel(x + 20, y + 16, tint)}` +
+      left(x + 20, y + 196, 24, INK, name, 600) +
+      left(x + 20, y + 238, 22, RED, `¥<tspan font-size="30" font-weight="800">${price}</tspan>`, 700) +
+      `<rect x="${x + 124}" y="${y + 212}" width="62" height="34" rx="17" fill="${RED}"/>${text(x + 155, y + 236, 20, '#fff', '抢购', 700)}`
+    )
+  }
+  let y = 700
+  let n = 0
+  let tiles = ''
+  for (const count of groups) {
+    for (let i = 0; i < count; i++) tiles += tile(51 + (i % 3) * 224, y + Math.floor(i / 3) * 284, n++)
+    y += Math.ceil(count / 3) * 284 - 24 + 40
+  }
+  const height = y + 340 + 40
+  const wheel = Array.from({ length: 8 }, (_, i) => {
+    const a0 = (i * Math.PI) / 4
+    const a1 = ((i + 1) * Math.PI) / 4
+    const p = (a) => `${(375 + 230 * Math.cos(a)).toFixed(1)},${(360 + 230 * Math.sin(a)).toFixed(1)}`
+    return `<path d="M375,360 L${p(a0)} A230,230 0 0 1 ${p(a1)} Z" fill="${i % 2 ? '#E8536F' : '#FFD1DC'}"/>`
+  }).join('')
+  return [
+    {
+      out: 'server/static/colonel_icon.png',
+      size: [128, 56],
+      svg: svg(64, 28, `<rect width="64" height="28" rx="14" fill="url(#l)"/>${text(32, 20, 17, '#fff', '团长', 700)}`, gradient('l', '#FF6A4D', RED, 1, 0)),
+    },
+    {
+      out: 'server/static/mall/tick_playNew.png',
+      size: [192, 192],
+      svg: svg(96, 96, `<circle cx="48" cy="48" r="45" fill="#FFF1F1" stroke="#F8B4B5" stroke-width="3" stroke-dasharray="7 6"/>${text(48, 62, 40, '#F8B4B5', '?', 700)}`),
+    },
+    {
+      out: 'server/static/group_bg.png',
+      size: [750, 360],
+      svg: svg(
+        750,
+        360,
+        `<rect width="750" height="360" fill="url(#z)"/><circle cx="660" cy="70" r="150" fill="#fff" fill-opacity=".12"/><circle cx="60" cy="340" r="120" fill="#fff" fill-opacity=".1"/>` +
+          members(600, 250) +
+          `<text x="60" y="200" font-size="64" font-weight="800" fill="#fff" ${FONT}>拼团专区</text><text x="62" y="256" font-size="28" font-weight="500" fill="#FFE3E3" ${FONT}>好物一起拼 越拼越优惠</text>`,
+        gradient('z', '#FF7A59', RED, 1, 1),
+      ),
+    },
+    { out: 'server/static/nullshop_icon.jpg', size: [250, 250], svg: emptyState(emptyBox, badge(GREY, G.cart)) },
+    {
+      out: 'server/static/mall/women_active.jpg',
+      size: [750, height],
+      svg: svg(
+        750,
+        height,
+        `<rect width="750" height="${height}" fill="url(#b)"/><rect x="75" y="60" width="600" height="600" rx="24" fill="#FFF0F4"/>${wheel}` +
+          `<circle cx="375" cy="360" r="70" fill="#D0021B"/>${text(375, 373, 36, '#fff', '抽奖', 800)}${tiles}` +
+          `<rect x="25" y="${y}" width="700" height="340" rx="20" fill="#E8536F"/>${text(375, y + 190, 44, '#fff', '爱她，就给她健康', 800)}`,
+        gradient('b', '#FF8FA8', '#FFD6E0', 0, 1),
+      ),
+    },
+  ]
+}
 
 /** A picture of the VIP rights: its glyph on a gold disc. */
 function rightIcon(paths) {
   return svg(48, 48, `<circle cx="24" cy="24" r="23" fill="url(#r)"/>${glyph(paths, { colour: '#fff', x: 11, y: 11, size: 26, width: 2.2 })}`, gradient('r', '#F8D79A', GOLD, 0, 1))
 }
 
-/** A right's explanation page: its name, its glyph large and lines of text, on the centre's cream. */
-function rightPage(name, paths) {
+/** A right's explanation page: its name, its glyph large and what the right gives, on the centre's cream. */
+function rightPage(name, paths, lines) {
   return svg(
     375,
     560,
     `<rect width="375" height="560" fill="#FDF1E2"/><rect x="20" y="20" width="335" height="520" rx="16" fill="#fff"/><circle cx="187" cy="150" r="74" fill="url(#r)"/>` +
       glyph(paths, { colour: '#fff', x: 139, y: 102, size: 96, width: 1.8 }) +
       text(187, 272, 24, '#6B4A14', name, 700) +
-      [312, 344, 376, 408, 440].map((y, i) => `<rect x="56" y="${y}" width="${i === 4 ? 160 : 263}" height="12" rx="6" fill="#F3E6CF"/>`).join(''),
+      lines.map((line, i) => `<circle cx="60" cy="${317 + i * 38}" r="4" fill="${GOLD}"/><text x="74" y="${323 + i * 38}" font-size="17" font-weight="500" fill="#5C4A2E" ${FONT}>${line}</text>`).join(''),
     gradient('r', '#F8D79A', GOLD, 0, 1),
   )
 }
@@ -325,18 +422,19 @@ function membershipPictures() {
     ['14', G.headset],
     ['15', G.plus],
   ]
+  // Each page's lines fit the card: at most fourteen characters, five lines.
   const pages = [
-    ['tzssjk', '体征实时监测', G.heartPulse],
-    ['qwzybg', '权威中医报告', G.report],
-    ['mbfxbg', '慢病风险报告', G.shieldCheck],
-    ['mbjkjh', '慢病健康计划', G.plan],
-    ['znsjyj', '智能三级预警', G.bell],
-    ['gjlx', '轨迹路线', G.route],
-    ['dzwl', '电子围栏', G.pin],
-    ['xxhd', '消息互动', G.consult],
-    ['dzjkda', '电子健康档案', G.clipboard],
-    ['zskf', 'VIP专属客服', G.headset],
-    ['120jjbt', '120急救补贴', G.plus],
+    ['tzssjk', '体征实时监测', G.heartPulse, ['心率、血压、血氧随时可看', '体温与睡眠全天记录', '家人数据同步查看']],
+    ['qwzybg', '权威中医报告', G.report, ['依据手表数据定期生成', '心、肝、肾功能态势评估', '附调理建议与解读']],
+    ['mbfxbg', '慢病风险报告', G.shieldCheck, ['心脑血管、糖尿病等风险', '分级提示，早发现早干预', '报告可分享给家人']],
+    ['mbjkjh', '慢病健康计划', G.plan, ['按报告定制每日计划', '饮食、运动、作息提醒', '打卡记录坚持进度']],
+    ['znsjyj', '智能三级预警', G.bell, ['体征异常即时提醒', '本人、家人、服务中心', '三级联动及时响应']],
+    ['gjlx', '轨迹路线', G.route, ['查看佩戴人每日行程', '按时间回放走过的路线', '外出更安心']],
+    ['dzwl', '电子围栏', G.pin, ['为家人设定安全区域', '离开或进入即时提醒', '圆形、多边形随心设']],
+    ['xxhd', '消息互动', G.consult, ['家人之间互发消息', '报告、预警一处查看', '关怀随时送达']],
+    ['dzjkda', '电子健康档案', G.clipboard, ['体征、报告长期保存', '按时间查阅历史变化', '就医时随手出示']],
+    ['zskf', 'VIP专属客服', G.headset, ['会员专属服务通道', '使用问题优先解答', '服务时间 9:00-21:00']],
+    ['120jjbt', '120急救补贴', G.plus, ['会员可指定一位受益人', '受益人拨打120急救后', '可申请急救费用补贴', '请先添加权益受益人']],
   ]
   const crown = (x, y, s) =>
     `<g transform="translate(${x} ${y}) scale(${s})"><path d="M8 44 0 8l22 16L40 0l18 24L80 8l-8 36z" fill="url(#c)"/><rect x="6" y="48" width="68" height="8" rx="4" fill="url(#c)"/></g>`
@@ -404,7 +502,7 @@ function membershipPictures() {
       svg: svg(690, 300, `<rect width="690" height="300" rx="24" fill="${tint}"/><g transform="translate(40 0) scale(.85) translate(0 26)">${watch(150, 150)}</g>${text(450, 140, 40, INK, label, 800)}${text(450, 190, 24, '#666', '复购一只，守护家人', 500)}`),
     })),
     ...rights.map(([n, paths]) => ({ out: `server/static/mp/vip_${n}.png`, size: [96, 96], svg: rightIcon(paths) })),
-    ...pages.map(([key, name, paths]) => ({ out: `server/static/mp/vip_${key}.png`, size: [750, 1120], svg: rightPage(name, paths) })),
+    ...pages.map(([key, name, paths, lines]) => ({ out: `server/static/mp/vip_${key}.png`, size: [750, 1120], svg: rightPage(name, paths, lines) })),
   ]
 }
 

@@ -17,12 +17,20 @@ const svg = (w: number, h: number, body: string) =>
 const gradient = (id: string, from: string, to: string, vertical = true) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`
 
-/** A day of readings: grid, the hours, and a wavy line (a Poincaré picture as a cloud of points). */
+/**
+ * A day of readings: grid, the hours, and a wavy line (a Poincaré picture as a cloud of points).
+ * The pages show it about half size, so the hours are drawn at 24 units to read at 12 px, and
+ * the plot ends where "24时" still fits whole.
+ */
 function curve(key: string): string {
   const w = 640
   const h = 400
-  const grid = Array.from({ length: 5 }, (_, i) => `<line x1="40" x2="${w - 10}" y1="${40 + i * 80}" y2="${40 + i * 80}" stroke="#e8eefb"/>`).join('')
-  const hours = [0, 6, 12, 18, 24].map((hr, i) => `<text x="${40 + i * 145}" y="${h - 6}" font-size="14" fill="#999">${hr}时</text>`).join('')
+  const left = 40
+  const right = w - 40
+  const grid = Array.from({ length: 5 }, (_, i) => `<line x1="${left}" x2="${right}" y1="${30 + i * 75}" y2="${30 + i * 75}" stroke="#e8eefb"/>`).join('')
+  const hours = [0, 6, 12, 18, 24]
+    .map((hr, i) => `<text x="${left + (i * (right - left)) / 4}" y="${h - 10}" font-size="24" text-anchor="middle" fill="#888">${hr}时</text>`)
+    .join('')
   if (key.includes('poincare')) {
     const dots = Array.from({ length: 160 }, (_, i) => {
       const t = noise(key, i)
@@ -33,9 +41,9 @@ function curve(key: string): string {
     return svg(w, h, `<rect width="${w}" height="${h}" fill="#fff"/>${grid}${dots}`)
   }
   const points = Array.from({ length: 97 }, (_, i) => {
-    const x = 40 + (i / 96) * (w - 50)
+    const x = left + (i / 96) * (right - left)
     const day = Math.sin(((i - 24) / 96) * 2 * Math.PI) * 70
-    const y = 220 - day - (noise(key, i) - 0.5) * 60
+    const y = 200 - day - (noise(key, i) - 0.5) * 60
     return `${x.toFixed(1)},${y.toFixed(1)}`
   }).join(' ')
   return svg(w, h, `<rect width="${w}" height="${h}" fill="#fff"/>${grid}<polyline points="${points}" fill="none" stroke="#3d7eff" stroke-width="3" stroke-linejoin="round"/>${hours}`)

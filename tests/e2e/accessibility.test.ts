@@ -53,7 +53,8 @@ async function violations(page: Page): Promise<string[]> {
 
 // The pictures a page names are there: the app's own files load, and the image host's named
 // pictures (its folders, not the service's fixture pictures) are drawn, not made up for the path.
-const NAMED_ON_HOST = /^\/(mini-program|tolm|%20static|static\/mp)\//
+// The mall's image store is the host's root: its files there and under mall/.
+const NAMED_ON_HOST = /^\/(mini-program|tolm|%20static|static\/mp|mall)\/|^\/[^/]+$/
 // Pictures that only the stand-in's fixtures name, in the host's folders: generated on purpose.
 const FIXTURE_PICTURES = /^\/mini-program\/healthy\/(plan|content|question)\//
 async function checkPicture(res: Response, session: Session): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { delay, force, openRoute, resetService, sentByApp, service, serviceLog, steady, storedLogin, toast, topPage } from './app'
+import { delay, force, openRoute, resetService, sentByApp, service, serviceLog, settled, steady, storedLogin, toast, topPage } from './app'
 
 test.beforeEach(async ({ page }) => {
   await resetService(page)
@@ -139,6 +139,39 @@ function history(from: number, count: number) {
     return { id: n, type: 'chat', to_id: mine ? 80001 : 100001, form: { id: mine ? 100001 : 80001 }, message, createtime: at, updatetime: at }
   })
 }
+
+test('the goods offer takes room under the list: a view at its end stays there, one up in the history keeps its place', async ({ page }) => {
+  await openChat(page)
+  const chat = topPage(page)
+  const list = chat.locator('.chat__list')
+  const gap = () => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)
+  await expect(chat.locator('.chat-row').last()).toContainText('有问题随时找我们')
+  await expect(chat.locator('.chat__offer')).toHaveCount(0)
+  await expect.poll(gap).toBeLessThan(2)
+  // The offer comes 2 s after opening; the newest message stays above it, whole.
+  const offer = chat.locator('.chat__offer')
+  await expect(offer).toBeVisible()
+  await settled(offer)
+  await steady(() => list.evaluate((el) => el.scrollTop))
+  expect(await gap()).toBeLessThan(2)
+  const lastBottom = (await chat.locator('.chat-row').last().boundingBox())!
+  expect(lastBottom.y + lastBottom.height).toBeLessThanOrEqual((await offer.boundingBox())!.y + 1)
+  // Scrolled up a little, the list does not jump back to its end when the offer goes.
+  await list.evaluate((el) => el.scrollBy(0, -150))
+  await steady(() => list.evaluate((el) => el.scrollTop))
+  const before = await list.evaluate((el) => el.scrollTop)
+  await chat.getByRole('button', { name: '关闭商品' }).click()
+  await expect(offer).toHaveCount(0)
+  await steady(() => list.evaluate((el) => el.scrollTop))
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(before)
+  // Opening the drawer shrinks the list too: from its end, it stays there.
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect.poll(gap).toBeLessThan(2)
+  await chat.getByRole('button', { name: '更多' }).click()
+  await settled(chat.locator('.chat__bar'))
+  await steady(() => list.evaluate((el) => el.scrollTop))
+  expect(await gap()).toBeLessThan(2)
+})
 
 test('a long chat history opens on its newest message, renders only rows near the view, and older rows load above without moving it', async ({ page }) => {
   const pageOf = (current: number, rows: unknown[]) => ({ path: '/chat/history', body: { code: 200, data: { data: rows, current_page: current, last_page: 2 }, message: 'SUCCESS' } })

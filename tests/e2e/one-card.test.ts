@@ -48,6 +48,9 @@ test('the big screen turns to landscape and both "返回" and the browser\'s bac
   await openRoute(page, '/pagesUser/bigScreen/index')
   await expect.poll(turned).toBe(true)
   await expect(topPage(page).frameLocator('iframe').getByText('岚禾管家数据大屏')).toBeVisible()
+  // The screen fills the turned page and no more: nothing to scroll into.
+  const body = topPage(page).locator('.app-page__body')
+  expect(await body.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1)
   await shot(page, 'big-screen')
   await topPage(page).getByRole('button', { name: '返回' }).click()
   await expect.poll(turned).toBe(false)

@@ -37,7 +37,7 @@ describe('the watch', () => {
   })
 
   it('loses the poster background by switch', async () => {
-    expect((await service.inject({ method: 'GET', url: '/static/mp/deviceCode_bg.png' })).headers['content-type']).toContain('image/svg+xml')
+    expect((await service.inject({ method: 'GET', url: '/static/mp/deviceCode_bg.png' })).headers['content-type']).toContain('image/png')
     await sw('device.posterBackground', 'missing')
     expect((await service.inject({ method: 'GET', url: '/static/mp/deviceCode_bg.png' })).statusCode).toBe(404)
   })

@@ -104,6 +104,8 @@ describe('comRingScore (the small ring of the reports and of the watch pages)', 
     { bands: undefined, ringScore: 59.9, text: '59分', colour: '#f97b88', size: '19px' },
     { bands: undefined, ringScore: 0, text: '0分', colour: '#f97b88', size: '19px' },
     { bands: undefined, ringScore: Number.NaN, text: '-', colour: '#e94f2a', size: '19px' },
+    // Three digits take smaller type, to stay inside the circle.
+    { bands: undefined, ringScore: 100, text: '100分', colour: '#3d7eff', size: '15px' },
     { bands: 'watch', ringScore: 79.6, text: '79分', colour: '#face54', size: '17px' },
     { bands: 'watch', ringScore: 100, text: '100分', colour: '#3d7eff', size: '17px' },
     { bands: 'watch', ringScore: Number.NaN, text: '0分', colour: '#3d7eff', size: '17px' },

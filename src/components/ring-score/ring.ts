@@ -34,6 +34,8 @@ export interface RingKind {
   caption: string
   /** The ring's size on screen and its type sizes (CSS lengths). */
   css: { size: string; value: string; unit: string; caption: string }
+  /** Smaller type for a value of three or more characters ("100"), so it stays inside the circle. */
+  longCss?: { value: string; unit: string }
 }
 
 /** The part of a 2D context the ring uses (a recording stand-in serves in tests). */

@@ -40,6 +40,8 @@ export const SMALL_RINGS = {
     idleText: '#e94f2a',
     caption: '',
     css: { size: '70px', value: '19px', unit: '19px', caption: '0' },
+    // "100分" at 19 px is wider than the circle's inside (55 px) and would cross the arc.
+    longCss: { value: '15px', unit: '15px' },
   },
   watch: {
     geometry: { ...geometry, track: BANDS[0].track },

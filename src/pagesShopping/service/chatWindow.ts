@@ -14,6 +14,8 @@ const OVERSCAN = 6
 const TEXT_ROW_PX = 84
 /** What a picture row adds to its picture's height (padding). */
 const PICTURE_PAD_PX = 24
+/** How near the end a view still counts as at the end (rounding of fractional scroll offsets). */
+const END_SLACK_PX = 2
 
 export type ScrollMotion = 'instant' | 'smooth'
 
@@ -22,14 +24,32 @@ type ChatVirtualizer = Virtualizer<HTMLElement, Element>
 // Sizes come from ResizeObserver entries only. Reading a row's or the list's height when it is
 // rendered would force a layout in the middle of Vue's patch, once per row; until the observer
 // reports (before the next paint), a row counts at its estimate and the list at the window's size.
+//
+// The list also shrinks and grows under the user: the goods offer, the drawer and the growing
+// input take room below it. A view that was at the list's end stays there, so the newest
+// messages never end up under the offer; one scrolled up into the history keeps its place.
 function observeListRect(instance: ChatVirtualizer, cb: (rect: { width: number; height: number }) => void): (() => void) | undefined {
   const el = instance.scrollElement
   if (!el || typeof ResizeObserver === 'undefined') return undefined
+  let atEnd = true
+  // The height last observed: a scroll event of a frame in which the list is shrinking again
+  // (the drawer slides open) is judged against the height that the scroll was made for.
+  let height = el.clientHeight
+  const onScroll = () => {
+    atEnd = el.scrollHeight - height - el.scrollTop < END_SLACK_PX
+  }
   const observer = new ResizeObserver(([entry]) => {
-    if (entry) cb({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) })
+    if (!entry) return
+    cb({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) })
+    height = el.clientHeight
+    if (atEnd) el.scrollTop = el.scrollHeight
   })
+  el.addEventListener('scroll', onScroll, { passive: true })
   observer.observe(el)
-  return () => observer.disconnect()
+  return () => {
+    observer.disconnect()
+    el.removeEventListener('scroll', onScroll)
+  }
 }
 
 export function useChatWindow(rows: Ref<ChatRow[]>, list: Ref<HTMLElement | null>, paddingPx: number) {

@@ -1,7 +1,7 @@
 // The indicator rules: ratings on and around the bounds, values that are no number, the
 // reference texts, and the 7.0 module bands.
 import { describe, expect, it } from 'vitest'
-import { check, range, recordRow, ownRow, type IndicatorTarget } from './indicators'
+import { check, range, recordRow, ownRow, valueRuns, type IndicatorTarget } from './indicators'
 import { scoreColor } from './bands'
 
 const RULES: Record<number, IndicatorTarget> = {
@@ -47,6 +47,20 @@ describe('range', () => {
     [{ name: 'a', type: 0, min: 1 }, ''],
   ] as Array<[IndicatorTarget, string]>)('%o reads "%s"', (t, text) => {
     expect(range(t)).toBe(text)
+  })
+})
+
+describe('valueRuns', () => {
+  it.each([
+    ['76.62 ~ 84.36', ['76.62 ~ ', '84.36']],
+    ['1180/944/1062', ['1180/', '944/', '1062']],
+    ['\u2265 217.57', ['\u2265 217.57']],
+    [82.4, ['82.4']],
+    ['AUTONERS', ['AUTONERS']],
+    ['', []],
+  ] as Array<[unknown, string[]]>)('cuts %o between its values only', (text, runs) => {
+    expect(valueRuns(text)).toEqual(runs)
+    expect(valueRuns(text).join('')).toBe(String(text))
   })
 })
 

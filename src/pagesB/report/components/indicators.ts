@@ -76,6 +76,16 @@ export function range(t: IndicatorTarget): string {
   }
 }
 
+/**
+ * A table text cut where a line may break: after each " ~ " and "/" between values ("76.62 ~ ",
+ * "84.36"; "1180/", "944/", "1062"). Each run is kept whole on its line, so a narrow column
+ * wraps between values and never inside a number or a name.
+ */
+export function valueRuns(text: unknown): string[] {
+  const whole = text === undefined || text === null ? '' : String(text)
+  return whole.split(/(?<=\/|\s~\s)/).filter((run) => run !== '')
+}
+
 /** The explanation key a row's icon raises. */
 export const explainKeyOf = (t: IndicatorTarget): string => t.re_key || t.name
 
