@@ -71,6 +71,11 @@ const NOT_FIRST_PAGE = [
  * none); any other table in its chunks came by a barrel or the globals.
  */
 const FIRST_PAGE_TABLES = ['src/api/shopping.ts', 'src/api/base.ts', 'src/api/lazy.ts']
+/**
+ * The most files (JS and CSS) the first page and the page kit may fetch beyond the entry: each is
+ * one request and one preload link more before the shop home can run.
+ */
+const FIRST_PAGE_MAX_FILES = 60
 
 const outDir = mkdtempSync(join(tmpdir(), 'app-prod-'))
 process.env.APP_ENV = 'prod'
@@ -89,7 +94,7 @@ try {
             if (chunk.type !== 'chunk') continue
             // Modules the bundler kept nothing of are listed too; only code that ships counts.
             const shipped = Object.entries(chunk.modules).filter(([, m]) => m.renderedLength > 0).map(([id]) => id.replace(process.cwd() + '/', ''))
-            chunks.set(chunk.fileName, { imports: chunk.imports, modules: shipped, entry: chunk.isEntry })
+            chunks.set(chunk.fileName, { imports: chunk.imports, modules: shipped, entry: chunk.isEntry, css: [...(chunk.viteMetadata?.importedCss ?? [])] })
             if (chunk.isEntry) entry = { modules: shipped, css: [...(chunk.viteMetadata?.importedCss ?? [])] }
           }
         },
@@ -116,6 +121,9 @@ try {
   }
   for (const [file, c] of chunks) if (FIRST_PAGE.some((m) => c.modules.includes(m))) visit(file)
   if (firstPage.size === 0) faults.push('no chunk of the first page was found')
+  const firstPageFiles = new Set([...firstPage].flatMap((file) => [file, ...chunks.get(file).css]))
+  for (const css of entry.css) firstPageFiles.delete(css)
+  if (firstPageFiles.size > FIRST_PAGE_MAX_FILES) faults.push(`the first page fetches ${firstPageFiles.size} files beyond the entry (at most ${FIRST_PAGE_MAX_FILES})`)
   for (const file of firstPage) {
     for (const path of chunks.get(file).modules) {
       const table = /^src\/api\/[^/]+\.ts$/.test(path) && !FIRST_PAGE_TABLES.includes(path)
@@ -141,7 +149,7 @@ try {
     process.exitCode = 1
   } else
     console.log(
-      `production build: no test hooks; the entry (${entry.modules.length} modules) holds none of the ${PAGE_ONLY.length} page-only modules checked; the first page's ${firstPage.size} chunks none of the ${NOT_FIRST_PAGE.length} heavy modules or another page's api table; the chart engine's chunk begins with the compile hint`,
+      `production build: no test hooks; the entry (${entry.modules.length} modules) holds none of the ${PAGE_ONLY.length} page-only modules checked; the first page's ${firstPage.size} chunks (${firstPageFiles.size} files with their CSS, at most ${FIRST_PAGE_MAX_FILES}) none of the ${NOT_FIRST_PAGE.length} heavy modules or another page's api table; the chart engine's chunk begins with the compile hint`,
     )
 } finally {
   rmSync(outDir, { recursive: true, force: true })

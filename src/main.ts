@@ -11,11 +11,13 @@ import { getApp } from '@/app/appObject'
 import { checkOutsideRoute } from '@/common/app/routeGuard'
 import { firstPageAnswer } from '@/common/request'
 import { resolvePage } from './pageResolver'
+import { ENTRY_PAGE, type RouteEntry } from './routes'
+import type { PageKit } from '@/app/pageKit'
 
 installBrowserServices()
 
 const { app, started } = bootApp({
-  resolvePage: (entry, fullPath) => resolvePage(entry, fullPath, loadPageKit),
+  resolvePage: (entry, fullPath) => resolvePage(entry, fullPath, () => loadPageKit(entry)),
   setup: (app) => {
     void startCrashReporting(app)
     bindStore(app, store)
@@ -27,10 +29,12 @@ const { app, started } = bootApp({
   firstAnswer: firstPageAnswer,
 })
 
-let pageKit: Promise<void> | undefined
-function loadPageKit(): Promise<void> {
+let pageKit: Promise<PageKit> | undefined
+function loadPageKit(entry: RouteEntry): Promise<unknown> {
   pageKit ??= import('@/app/pageKit').then((kit) => kit.installPageKit(app, store))
-  return pageKit
+  // The entry page calls no cipher member of `$utils`: it opens without waiting for the cipher's
+  // chunk, so its reads leave a round of requests sooner. Every other page waits for it.
+  return entry.path === ENTRY_PAGE ? pageKit : pageKit.then((kit) => kit.utilsReady)
 }
 
 void started.then(() => getApp().onShow())

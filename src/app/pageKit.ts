@@ -6,8 +6,13 @@ import { installWidgets } from '@/components'
 import { installPageGlobals } from './globals'
 import { utilsReady } from '@/common/utils/published'
 
-export async function installPageKit(app: App, store: AppStore): Promise<void> {
+export interface PageKit {
+  /** Resolves once every member of `$utils` can run: the watch-code cipher comes as a chunk of its own. */
+  utilsReady: Promise<void>
+}
+
+export function installPageKit(app: App, store: AppStore): PageKit {
   installPageGlobals(app, store)
   installWidgets(app)
-  await utilsReady
+  return { utilsReady }
 }

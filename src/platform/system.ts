@@ -46,6 +46,17 @@ function readInset(name: string): number {
   return Number.isFinite(n) ? n : 0
 }
 
+// Reading a custom property brings every style of the document up to date, and pages ask for the
+// system info while they build: the insets are read once for each size of the window.
+let insetsRead: { top: number; bottom: number } | null = null
+function frameInsets(): { top: number; bottom: number } {
+  if (insetsRead) return insetsRead
+  const read = { top: readInset('--sat'), bottom: readInset('--sab') }
+  if (typeof addEventListener === 'undefined') return read
+  addEventListener('resize', () => (insetsRead = null), { once: true })
+  return (insetsRead = read)
+}
+
 /** A browser has no status bar; a setting can reserve one (to preview a phone layout). */
 export function statusBarHeight(insetTop: number, setting = import.meta.env.VITE_STATUS_BAR_HEIGHT as string | undefined): number {
   const n = Number(setting)
@@ -58,12 +69,7 @@ export function getSystemInfoSync(): SystemInfo {
   const screenHeight = w?.screen?.height ?? 812
   const windowWidth = Math.min(w?.innerWidth ?? 375, FRAME_MAX_WIDTH)
   const windowHeight = w?.innerHeight ?? 812
-  const insets: SafeAreaInsets = {
-    top: readInset('--sat'),
-    bottom: readInset('--sab'),
-    left: 0,
-    right: 0,
-  }
+  const insets: SafeAreaInsets = { ...frameInsets(), left: 0, right: 0 }
   const ua = userAgent()
   return {
     platform: detectPlatform(ua),

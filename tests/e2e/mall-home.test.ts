@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { agreementPending, beforeStart, openRoute, resetService, sentByApp, service, serviceLog, storedLogin, topPage } from './app'
+import { agreementPending, beforeStart, openRoute, resetService, sentByApp, service, serviceLog, storedLogin, swipeLeft, topPage } from './app'
 
 test.beforeEach(async ({ page }) => {
   await resetService(page)
@@ -83,4 +83,50 @@ test('the campaign\'s fourth group, third area opens product 483 as a shared sho
   await campaign.locator('.women-active__group').nth(3).locator('.women-active__area').nth(2).click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pagesShopping/product/detail')
   await expect(page).toHaveURL(/\/pagesShopping\/product\/detail\?shareType=shopItem&shopId=483$/)
+})
+
+test('a guest\'s cold start sends the home\'s reads in their order and asks pictures below the fold only near the screen', async ({ page }) => {
+  await beforeStart(page)
+  // In the order the browser sends them (the service may receive the launch's three out of it).
+  const reads: string[] = []
+  const pictures: string[] = []
+  page.on('request', (r) => {
+    const url = new URL(r.url())
+    const m = /\/static\/(mall|banner)\/([\w-]+)\.png$/.exec(url.pathname)
+    if (m) pictures.push(m[2])
+    else if (url.origin === service && !/\.(png|jpe?g|svg)$/.test(url.pathname)) reads.push(url.pathname.replace(/^\/newqdx/, ''))
+  })
+  await page.goto('/')
+  const home = topPage(page)
+  await expect(cards(page).first()).toBeAttached()
+  await expect(home.locator('.shop-brand img').first()).toHaveAttribute('src', /category-1\.png$/)
+  await expect.poll(() => pictures.filter((p) => p.startsWith('shop-')).length).toBe(2)
+  await page.waitForLoadState('networkidle')
+
+  expect(reads).toEqual([
+    '/order/getSellConfig',
+    '/appSetting/init',
+    '/version/getCheckApp',
+    '/shopapi/shop/getAds',
+    '/shopapi/shop/getHomeRecommend',
+    '/shopapi/shop/getIntegralGoodsList',
+    '/shopApi/category/getCategoryList',
+    '/carousel/getCarouselPiclist',
+    '/other/version/getAppVersionUpdate',
+  ])
+  // The first screen: both banners and the first page of categories; not the categories' other
+  // pages, nor the goods below the blocks.
+  const categories = (list: string[]) => list.filter((p) => p.startsWith('category-')).map((p) => Number(p.slice(9)))
+  expect(categories(pictures).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+  const goodsPictures = home.locator('.goods-waterfall img.product-item__img')
+  await expect(goodsPictures.first()).not.toHaveAttribute('src')
+  await expect(home.locator('.goods-waterfall img.product-item__img[src]')).toHaveCount(0)
+
+  // Scrolled towards the goods, their first pictures are asked; the next category page as it shows.
+  await home.locator('main.app-page__body').evaluate((body) => body.scrollBy(0, 500))
+  await expect(goodsPictures.first()).toHaveAttribute('src', /\/static\/mall\/goods-\d+\.png$/)
+  await goodsPictures.first().evaluate((img: HTMLImageElement) => img.decode())
+  await home.locator('main.app-page__body').evaluate((body) => body.scrollTo(0, 0))
+  await swipeLeft(home.locator('.shop-brand .van-swipe__track'))
+  await expect.poll(() => categories(pictures).filter((n) => n > 10 && n <= 20).length).toBe(10)
 })
