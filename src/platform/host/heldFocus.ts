@@ -25,7 +25,7 @@ export function holdInertFocus(): () => void {
 /** Gives the focus asked for inside `root`, now live. */
 export function giveHeldFocus(root: HTMLElement): void {
   const a = asked
-  if (!a || !root.contains(a.el)) return
+  if (!a || (a.el.isConnected && !root.contains(a.el))) return
   asked = null
   const active = root.ownerDocument.activeElement
   if (active && active !== root.ownerDocument.body && !root.contains(active)) return
