@@ -637,6 +637,21 @@ test.describe('by keyboard', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/pagesShopping/product/search-more')
   })
 
+  test('a text field tapped into shows its caret and no ring; reached by Tab it is ringed', async ({ page }) => {
+    await consent(page)
+    await page.goto('/#/pages/auth/login')
+    const login = topPage(page)
+    const mobile = login.getByPlaceholder('手机号')
+    const password = login.getByPlaceholder('密码')
+    await mobile.click()
+    await expect(mobile).toBeFocused()
+    expect(await ringOfFocused(page)).toBe('none')
+    await page.keyboard.press('Tab')
+    await expect(password).toBeFocused()
+    expect(await ringOfFocused(page)).toBe(RING)
+    await page.screenshot({ path: 'test-results/focus-ring-login.png' })
+  })
+
   const DIALOGS: Array<{ name: string; route: string; opener: (top: Locator) => Locator; dialog: (page: Page) => Locator }> = [
     { name: 'the logout question', route: '/pagesUser/settings/index', opener: (top) => top.getByRole('button', { name: '退出登录' }), dialog: (page) => page.locator('.app-modal') },
     {

@@ -10,9 +10,11 @@ export function byPointer(doc: Document = document): boolean {
 
 export function watchInputModality(doc: Document = document): () => void {
   const root = doc.documentElement
-  const onPointer = () => root.setAttribute(POINTER_MARK, '')
+  const onPointer = () => {
+    if (!root.hasAttribute(POINTER_MARK)) root.setAttribute(POINTER_MARK, '')
+  }
   const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Tab') root.removeAttribute(POINTER_MARK)
+    if (e.key === 'Tab' && root.hasAttribute(POINTER_MARK)) root.removeAttribute(POINTER_MARK)
   }
   doc.addEventListener('pointerdown', onPointer, true)
   doc.addEventListener('keydown', onKey, true)

@@ -10,6 +10,7 @@ export const POPUP = '.van-popup:not(.van-toast), [role="dialog"], [role="alertd
 // Where a popup counts as closed: on a hidden page, under the launch skeleton, shown off (v-show)
 // or on its way out (a leave transition).
 const SHUT = '.app-page--hidden, [inert], [style*="display: none"], [class*="-leave-"]'
+const WATCHED = `${POPUP}, .app-page`
 // The kit's cancel and close controls, in the order they are looked for.
 const KIT_DISMISS = [
   '.van-dialog__cancel',
@@ -100,25 +101,40 @@ export function trapPopupFocus(target: HTMLElement = document.body, options: Tra
     for (const el of open) if (!held.has(el)) hold(el)
   }
 
-  // Only changes that can open or close a popup lead to a look over the document.
-  const matters = (rec: MutationRecord): boolean => {
-    if (rec.type === 'childList') {
-      for (const n of rec.addedNodes) if (n instanceof HTMLElement && (n.matches(POPUP) || n.querySelector(POPUP))) return true
-      return [...held.keys()].some((el) => !el.isConnected)
+  // A popup opens and closes by its own attributes (shown, hidden, leaving), by those of its parent
+  // (shown off around it) and by its page's (hidden, inert): those are watched, each element by
+  // itself, so the style changes of the rest of the document (scrolling lists) cost nothing.
+  const watched = new WeakSet<Element>()
+  const attributes = new MutationObserver(sync)
+  const watch = (el: Element | null) => {
+    if (!el || watched.has(el)) return
+    watched.add(el)
+    attributes.observe(el, { attributes: true, attributeFilter: ['style', 'class', 'inert'] })
+  }
+  const watchWithin = (root: Element): boolean => {
+    const found = [...(root.matches(WATCHED) ? [root] : []), ...root.querySelectorAll(WATCHED)]
+    for (const el of found) {
+      watch(el)
+      if (el.matches(POPUP)) watch(el.parentElement)
     }
-    const el = rec.target
-    if (!(el instanceof HTMLElement)) return false
-    if (rec.attributeName === 'inert' || el.matches(POPUP) || el.classList.contains('app-page')) return true
-    return el.querySelector(POPUP) !== null
+    return found.length > 0
+  }
+  const anyGone = () => {
+    for (const el of held.keys()) if (!el.isConnected) return true
+    return false
   }
 
+  watchWithin(target)
   sync()
-  const observer = new MutationObserver((records) => {
-    if (records.some(matters)) sync()
+  const added = new MutationObserver((records) => {
+    let changed = false
+    for (const rec of records) for (const n of rec.addedNodes) if (n instanceof Element && watchWithin(n)) changed = true
+    if (changed || anyGone()) sync()
   })
-  observer.observe(target, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class', 'inert'] })
+  added.observe(target, { subtree: true, childList: true })
   return () => {
-    observer.disconnect()
+    added.disconnect()
+    attributes.disconnect()
     for (const [el, h] of held) release(el, h)
   }
 }
