@@ -7,7 +7,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import axe from 'axe-core'
 import { expect, test, type Locator, type Page, type Request, type Response } from '@playwright/test'
-import { force, loadFamily, resetService, service, serviceLogin, topPage } from './app'
+import { consent, delay, force, loadFamily, openRoute, resetService, sentByApp, service, serviceLog, serviceLogin, storedLogin, topPage } from './app'
 import { E2E } from '../../scripts/e2e-ports.mjs'
 import { DEMO_TOKEN } from '../../server/sessions'
 
@@ -581,4 +581,148 @@ test('the consent prompt of a first start', async ({ page }) => {
   await page.goto('/')
   await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toBeVisible()
   expect(await violations(page)).toEqual([])
+})
+
+// The keyboard alone: a ring where it stands, the tab bar beyond the shop home's search bar,
+// dialogs that hold it until they close and then give it back, and a cold-opened page's focus.
+const RING = 'solid 2px rgb(241, 40, 43)'
+/** The ring round the focused control: its own, or that of the box it sits in (a search pill). */
+const ringOfFocused = (page: Page) =>
+  page.evaluate(() => {
+    for (let el = document.activeElement; el; el = el.parentElement) {
+      const s = getComputedStyle(el)
+      if (s.outlineStyle !== 'none') return `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`
+      if (el !== document.activeElement) return 'none'
+    }
+    return 'none'
+  })
+const holdsFocus = (scope: Locator) => scope.evaluate((el) => el.contains(document.activeElement))
+
+test.describe('by keyboard', () => {
+  test.beforeEach(async ({ page }) => {
+    await resetService(page)
+  })
+
+  test('Tab goes on past the shop home\'s search bar to the tab bar, every stop ringed; a tap or Enter opens the search', async ({ page }) => {
+    await consent(page)
+    await page.goto('/')
+    const home = topPage(page)
+    await expect(home.locator('.goods-waterfall .product-item').first()).toBeVisible()
+    const search = home.getByRole('searchbox').first()
+    // Each stop by its class, and the stops without the ring.
+    const stops: string[] = []
+    const unringed: string[] = []
+    while (stops.length < 200 && stops.at(-1) !== 'tab bar') {
+      await page.keyboard.press('Tab')
+      const [where, ring] = await Promise.all([page.evaluate(() => (document.activeElement?.closest('nav.tab-bar') ? 'tab bar' : (document.activeElement?.className ?? ''))), ringOfFocused(page)])
+      stops.push(where)
+      if (ring !== RING) unringed.push(where)
+    }
+    expect({ route: await home.getAttribute('data-route'), searchReached: stops.includes('product-search__input'), end: stops.at(-1), unringed }).toEqual({
+      route: '/pages/shopping/index',
+      searchReached: true,
+      end: 'tab bar',
+      unringed: [],
+    })
+    await expect(page.locator('nav.tab-bar button').first()).toBeFocused()
+    await page.screenshot({ path: 'test-results/focus-ring-tab-bar.png' })
+
+    await search.focus()
+    expect(await ringOfFocused(page)).toBe(RING)
+    await page.screenshot({ path: 'test-results/focus-ring-search.png' })
+    await search.press('Enter')
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pagesShopping/product/search-more')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/shopping/index')
+    await topPage(page).getByRole('searchbox').first().click()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pagesShopping/product/search-more')
+  })
+
+  test('a text field tapped into shows its caret and no ring; reached by Tab it is ringed', async ({ page }) => {
+    await consent(page)
+    await page.goto('/#/pages/auth/login')
+    const login = topPage(page)
+    const mobile = login.getByPlaceholder('手机号')
+    const password = login.getByPlaceholder('密码')
+    await mobile.click()
+    await expect(mobile).toBeFocused()
+    expect(await ringOfFocused(page)).toBe('none')
+    await page.keyboard.press('Tab')
+    await expect(password).toBeFocused()
+    expect(await ringOfFocused(page)).toBe(RING)
+    await page.screenshot({ path: 'test-results/focus-ring-login.png' })
+  })
+
+  const DIALOGS: Array<{ name: string; route: string; opener: (top: Locator) => Locator; dialog: (page: Page) => Locator }> = [
+    { name: 'the logout question', route: '/pagesUser/settings/index', opener: (top) => top.getByRole('button', { name: '退出登录' }), dialog: (page) => page.locator('.app-modal') },
+    {
+      name: 'the after-sale delete question',
+      route: '/pagesShopping/after-sale/index',
+      opener: (top) => top.getByRole('button', { name: '删除记录' }).first(),
+      dialog: (page) => page.getByRole('dialog').filter({ hasText: '确认删除吗' }),
+    },
+    {
+      name: 'the product\'s SKU popup',
+      route: '/pagesShopping/product/detail?shopId=101',
+      opener: (top) => top.locator('.product-detail__bar').getByRole('button', { name: '加入购物车' }),
+      dialog: (page) => page.locator('.product-sku-popup'),
+    },
+    {
+      name: 'the order\'s pay sheet',
+      route: '/pagesShopping/order/detail?orderNo=SO202612280001&orderType=1',
+      opener: (top) => top.getByRole('button', { name: '立即支付' }),
+      dialog: (page) => page.locator('.van-action-sheet'),
+    },
+  ]
+  for (const c of DIALOGS) {
+    test(`${c.name} takes the focus, holds Tab, closes on Escape and gives the focus back`, async ({ page }) => {
+      await storedLogin(page)
+      await page.goto('/')
+      await expect(page.locator('nav.tab-bar')).toBeVisible()
+      await openRoute(page, c.route)
+      const opener = c.opener(topPage(page))
+      await expect(opener).toBeVisible()
+      await expect(page.locator('.app-loading')).toBeHidden()
+      await opener.focus()
+      await page.keyboard.press('Enter')
+      const dialog = c.dialog(page)
+      await expect(dialog).toBeVisible()
+      await expect.poll(() => holdsFocus(dialog)).toBe(true)
+      const left: string[] = []
+      for (const key of [...Array<string>(8).fill('Tab'), ...Array<string>(4).fill('Shift+Tab')]) {
+        await page.keyboard.press(key)
+        if (!(await holdsFocus(dialog))) left.push(`${key}: ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80))}`)
+      }
+      expect(left).toEqual([])
+      expect(await ringOfFocused(page)).toBe(RING)
+      await page.screenshot({ path: `test-results/focus-dialog-${c.route.split('/')[2]}.png` })
+      await page.keyboard.press('Escape')
+      await expect(dialog).toBeHidden()
+      await expect(opener).toBeFocused()
+      await expect(topPage(page)).toHaveAttribute('data-route', c.route.split('?')[0])
+    })
+  }
+
+  test('a page opened cold under the launch frame is given the focus it asked for once live', async ({ page }) => {
+    await storedLogin(page, '13800138015')
+    // The page's code request keeps the frame up a while.
+    await delay(page, { path: '/newqdx/sms/send', ms: 1500, times: 1 })
+    await page.goto('/#/pagesUser/bankcard/deleteBank?id=511&mobile=13800138015')
+    const entry = topPage(page).locator('[name="smsCode"]')
+    await expect(entry).toBeFocused()
+    await page.keyboard.type('123456')
+    await expect.poll(async () => sentByApp(await serviceLog(page, '/bank/del')).map((e) => e.body)).toEqual([{ id: '511', smsCode: '123456' }])
+  })
+
+  test('the big screen\'s back is a tab stop', async ({ page }) => {
+    await storedLogin(page)
+    await page.goto('/#/pagesUser/bigScreen/index')
+    const back = topPage(page).getByRole('button', { name: '返回' })
+    await expect(back).toBeVisible()
+    await expect(back).toHaveAttribute('tabindex', '0')
+    await back.focus()
+    await expect(back).toBeFocused()
+    expect(await ringOfFocused(page)).toBe(RING)
+    await page.screenshot({ path: 'test-results/focus-ring-big-screen.png' })
+  })
 })
