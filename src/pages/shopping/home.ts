@@ -9,9 +9,6 @@ import type { RouteUrl } from '@/routes'
 /** The storage key (the time of a once-a-day advertisement) and the app flag share this name. */
 export const AD_KEY = 'showShopIndexPop'
 
-/** The longest the server's blocks and the goods wait, from the page's load, for the banners to draw first. */
-export const LOWER_WAIT_MS = 1500
-
 /** The pinned bar shows once the page is scrolled further than this (exactly 700 is not). */
 export const PINNED_AFTER_PX = 700
 

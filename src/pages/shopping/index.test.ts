@@ -12,7 +12,6 @@ const { router } = await import('@/testing/router')
 const { ui } = await import('@/testing/ui')
 const scroll = await import('@/platform/scroll')
 const { default: ShopHome } = await import('./index.vue')
-const { default: base } = await import('@/api/base')
 
 let h: AppHarness
 
@@ -114,27 +113,6 @@ describe('the shop home', () => {
     expect(goodsAsks()).toHaveLength(1)
     expect(router.stopPullDownRefresh).toHaveBeenCalled()
     w.unmount()
-  })
-
-  it('draws the goods in the task after the banners, or without them in review mode', async () => {
-    harness({ id: '100001' })
-    let answerBanners = (): void => {}
-    const held = new Promise<void>((resolve) => (answerBanners = resolve))
-    const carousel = vi.spyOn(base, 'getCarouselPiclist').mockImplementationOnce(() => held.then(() => ({ code: 200, data: [], msg: '' })))
-    const w = await open()
-    // The goods have answered; the banners have not.
-    expect([goodsAsks().length, carousel.mock.calls.length]).toEqual([1, 1])
-    expect(w.findAll('.goods-waterfall__cell')).toHaveLength(0)
-    answerBanners()
-    await settle(4)
-    expect(w.findAll('.goods-waterfall__cell')).toHaveLength(1)
-    w.unmount()
-
-    harness({ id: '100001' })
-    h.store.commit('MUpdateIsUnderReview', true)
-    const review = await open()
-    expect(review.findAll('.goods-waterfall__cell')).toHaveLength(1)
-    review.unmount()
   })
 
   it('past 700 px the strip shows; a category reloads with its id alone, a zone only says "敬请期待"', async () => {
