@@ -8,6 +8,7 @@ import { rpxPlugin } from './build/rpx.ts'
 import { appStatic } from './build/static.ts'
 import { iconFontFile } from './build/iconFont.ts'
 import { compileHints } from './build/compileHints.ts'
+import { firstPageChunkName } from './build/firstPageChunks.ts'
 import { resolveEnv } from './src/common/appEnv.ts'
 
 // The app's environment (local, dev, test, pre-prod, prod) comes from APP_ENV: the dev server
@@ -95,5 +96,10 @@ export default defineConfig(({ command }) => ({
       'vant/es/uploader/style/index',
     ],
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    // The first page's code in three files instead of dozens (build/firstPageChunks.ts).
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false }, { debugName: 'first-page', name: firstPageChunkName(), includeDependenciesRecursively: false }] } } },
+  },
 }))

@@ -75,7 +75,7 @@ const FIRST_PAGE_TABLES = ['src/api/shopping.ts', 'src/api/base.ts', 'src/api/la
  * The most files (JS and CSS) the first page and the page kit may fetch beyond the entry: each is
  * one request and one preload link more before the shop home can run.
  */
-const FIRST_PAGE_MAX_FILES = 60
+const FIRST_PAGE_MAX_FILES = 8
 
 const outDir = mkdtempSync(join(tmpdir(), 'app-prod-'))
 process.env.APP_ENV = 'prod'
