@@ -39,6 +39,19 @@ function attr(el: ElementNode, name: string): string | true | undefined {
   return undefined
 }
 
+/** Whether the element answers Enter itself, which the host's key activation would click again. */
+function handlesEnter(el: ElementNode): boolean {
+  return el.props.some(
+    (p) =>
+      p.type === NodeTypes.DIRECTIVE &&
+      p.name === 'on' &&
+      p.arg?.type === NodeTypes.SIMPLE_EXPRESSION &&
+      p.arg.content === 'keydown' &&
+      p.modifiers.some((m) => m.content === 'enter') &&
+      !p.modifiers.some((m) => m.content === 'prevent'),
+  )
+}
+
 /** Whether a tap handler on the element does something other than shield its parent. */
 function handlesTap(el: ElementNode): boolean {
   return el.props.some(
@@ -70,6 +83,15 @@ function holdsControl(nodes: TemplateChildNode[]): boolean {
   })
 }
 
+function isControl(el: ElementNode): boolean {
+  const role = attr(el, 'role')
+  return FOCUSABLE.has(el.tag) || (typeof role === 'string' && WIDGET_ROLES.has(role))
+}
+
+function holdsInnerControl(nodes: TemplateChildNode[]): boolean {
+  return nodes.some((n) => n.type === NodeTypes.ELEMENT && (isControl(n) || holdsInnerControl(n.children)))
+}
+
 /** `file:line <tag>` for each element that plays a control without a tab stop. */
 function unreachable(file: string): string[] {
   const { descriptor } = parse(readFileSync(file, 'utf8'), { filename: file })
@@ -86,6 +108,8 @@ function unreachable(file: string): string[] {
         else if (role === undefined && PLAIN.has(n.tag) && handlesTap(n) && !holdsControl(n.children) && !NOT_CONTROLS.has(`${file} .${String(attr(n, 'class')).split(' ')[0]}`))
           found.push(`${where} tap without role`)
       }
+      if (typeof role === 'string' && WIDGET_ROLES.has(role) && handlesTap(n) && handlesEnter(n)) found.push(`${where} Enter answered twice`)
+      if (isControl(n) && holdsInnerControl(n.children)) found.push(`${where} control inside a control`)
       walk(n.children)
     }
   }
