@@ -733,7 +733,7 @@ test.describe('by keyboard', () => {
     const stops: string[] = []
     while (stops.length < 40 && stops.at(-1) !== '银行卡') {
       await page.keyboard.press('Tab')
-      stops.push(await page.evaluate(() => document.activeElement?.querySelector('.wallet__caption')?.textContent ?? ''))
+      stops.push(await page.evaluate(() => (document.activeElement?.matches('.wallet__tile') ? document.activeElement.querySelector('.wallet__caption')?.textContent ?? '' : '')))
     }
     expect(stops.filter(Boolean)).toEqual(['总余额', '零钱', '积分', '银行卡'])
     expect(await ringOfFocused(page)).toBe(RING)
