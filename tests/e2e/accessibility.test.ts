@@ -714,6 +714,34 @@ test.describe('by keyboard', () => {
     await expect.poll(async () => sentByApp(await serviceLog(page, '/bank/del')).map((e) => e.body)).toEqual([{ id: '511', smsCode: '123456' }])
   })
 
+  test('a tile that plays a button is a ringed Tab stop, and Enter presses it once', async ({ page }) => {
+    await storedLogin(page)
+    await page.goto('/')
+    await expect(page.locator('nav.tab-bar')).toBeVisible()
+    await openRoute(page, '/pagesB/evaluation/my')
+    const row = topPage(page).locator('.self-history__row').first()
+    await expect(row).toHaveAttribute('aria-expanded', 'false')
+    await expect(page.locator('.app-loading')).toBeHidden()
+    await row.focus()
+    await page.keyboard.press('Enter')
+    await expect(row).toHaveAttribute('aria-expanded', 'true')
+
+    await openRoute(page, '/pagesUser/wallet/index')
+    const wallet = topPage(page)
+    await expect(wallet.locator('.wallet__tile').first()).toBeVisible()
+    await expect(page.locator('.app-loading')).toBeHidden()
+    const stops: string[] = []
+    while (stops.length < 40 && stops.at(-1) !== '银行卡') {
+      await page.keyboard.press('Tab')
+      stops.push(await page.evaluate(() => (document.activeElement?.matches('.wallet__tile') ? document.activeElement.querySelector('.wallet__caption')?.textContent ?? '' : '')))
+    }
+    expect(stops.filter(Boolean)).toEqual(['总余额', '零钱', '积分', '银行卡'])
+    expect(await ringOfFocused(page)).toBe(RING)
+    await page.screenshot({ path: 'test-results/focus-ring-wallet.png' })
+    await page.keyboard.press('Enter')
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pagesUser/bankcard/index')
+  })
+
   test('the big screen\'s back is a tab stop', async ({ page }) => {
     await storedLogin(page)
     await page.goto('/#/pagesUser/bigScreen/index')

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { appHarness, type AppHarness } from '@/testing/store'
 import { mountPage, runHook, settle } from '@/testing/page'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { listenForKeyActivation } from '@/platform/host/keyActivation'
 
 vi.mock('@/platform/router', () => import('@/testing/router').then((kit) => kit.routerModule))
 vi.mock('@/platform/ui', () => import('@/testing/ui').then((kit) => kit.uiModule))
@@ -75,10 +76,14 @@ describe('a favourite row, goods or store', () => {
   ])('$kind', ({ row, id, opens, sent, told }) => {
     const mountRow = (item: Record<string, unknown>) => mount(row, { props: { item, index: 2 }, global: { plugins: [h.store] } })
 
-    it('opens its page on a tap and on Enter', async () => {
-      const w = mountRow({ id })
+    it('opens its page on a tap, and once on Enter on its name', async () => {
+      // As in the app: the host's key activation clicks the focused link.
+      const stop = listenForKeyActivation(document)
+      const w = mount(row, { props: { item: { id }, index: 2 }, global: { plugins: [h.store] }, attachTo: document.body })
       await w.trigger('click')
-      await w.trigger('keydown', { key: 'Enter' })
+      await w.get('[role="link"]').trigger('keydown', { key: 'Enter' })
+      stop()
+      w.unmount()
       expect(router.navigateTo.mock.calls.map(([o]) => o.url)).toEqual([opens, opens])
     })
 
