@@ -145,7 +145,7 @@ test('a hostile description stays inert', async ({ page }) => {
   expect(await html.innerHTML()).not.toMatch(/onerror|<script|javascript:/)
 })
 
-/** The controls under the "分享给好友" pill at each scroll of the page, from its top to its end. */
+/** The controls the "分享给好友" pill hides at each scroll of the page, from its top to its end. */
 async function underSharePill(page: Page): Promise<string[]> {
   return topPage(page).evaluate(async (top) => {
     const body = top.querySelector('.app-page__body') as HTMLElement
@@ -161,7 +161,9 @@ async function underSharePill(page: Page): Promise<string[]> {
         for (const el of body.querySelectorAll('button, a, input, [role="button"], [role="tab"]')) {
           if (pill.contains(el)) continue
           const r = el.getBoundingClientRect()
-          if (r.width > 0 && r.left < p.right && r.right > p.left && r.top < p.bottom && r.bottom > p.top) found.add(el.textContent?.trim() || el.className)
+          // A control the pill hides a tenth of or more; the gallery picture it floats over stays usable.
+          const covered = Math.max(0, Math.min(r.right, p.right) - Math.max(r.left, p.left)) * Math.max(0, Math.min(r.bottom, p.bottom) - Math.max(r.top, p.top))
+          if (r.width > 0 && covered > 0.1 * r.width * r.height) found.add(el.textContent?.trim() || el.className)
         }
       }
       if (y + body.clientHeight >= body.scrollHeight) break
