@@ -6,10 +6,12 @@ import { installBrowserServices } from '@/platform/browser-services'
 import { startCrashReporting } from '@/platform/crash'
 import { store } from '@/store'
 import { bindStore } from '@/app/bindStore'
-import { runLaunch } from '@/app/launch'
+import { reviewChecked, runLaunch } from '@/app/launch'
 import { getApp } from '@/app/appObject'
 import { checkOutsideRoute } from '@/common/app/routeGuard'
 import { firstPageAnswer } from '@/common/request'
+import { routerState } from '@/platform/router'
+import { sendHomeReads } from '@/pages/shopping/launchReads'
 import { resolvePage } from './pageResolver'
 import { ENTRY_PAGE, type RouteEntry } from './routes'
 import type { PageKit } from '@/app/pageKit'
@@ -27,6 +29,12 @@ const { app, started } = bootApp({
   },
   admit: (url) => checkOutsideRoute(url, 'address')?.url ?? null,
   firstAnswer: firstPageAnswer,
+  // Opening on the shop home, its reads leave with the launch, not after its code.
+  firstRoute: (entry) => {
+    if (entry.path !== ENTRY_PAGE) return
+    const homeBuilt = () => [...routerState.tabs, ...routerState.stack].some((p) => p.entry.path === ENTRY_PAGE && p.$vm)
+    sendHomeReads({ store, reviewChecked: reviewChecked(), homeBuilt })
+  },
 })
 
 let pageKit: Promise<PageKit> | undefined

@@ -16,12 +16,17 @@ export function onNewIntent(...args: unknown[]): void {
   devLog('newintent', ...args)
 }
 
+let reviewCheck: Promise<unknown> = Promise.resolve()
+
+/** Settles once the launch's review check has answered or failed (review mode is known then). */
+export const reviewChecked = (): Promise<unknown> => reviewCheck
+
 /** Runs the launch sequence once; returns the function that stops listening for new intents. */
 export function runLaunch(store: AppStore): () => void {
   getApp().globalData.showShopIndexPop = true
   store.dispatch('AGetConfigRatio').catch(ignore)
   store.dispatch('AGetAppConfig').catch(ignore)
-  store.dispatch('AGetCheckApp').catch(ignore)
+  reviewCheck = store.dispatch('AGetCheckApp').catch(ignore)
   initPush(store)
   initAppShareResolve()
   store.dispatch('user/AGetLocalInfo').catch(ignore)

@@ -28,6 +28,8 @@ export interface BootOptions {
    * the first page's skeleton stands. Without it the skeleton gives way once the page is open.
    */
   firstAnswer?: (id: number) => Promise<void>
+  /** Told the first page's route once the launch frame has painted: its reads may leave then, beside its code. */
+  firstRoute?: (entry: RouteEntry) => void
 }
 
 export interface BootedApp {
@@ -96,6 +98,7 @@ export function bootApp(opts: BootOptions): BootedApp {
     // made now: a tab tapped meanwhile opens after it, as the user asked.
     beginLaunch(entry)
     framePainted = afterFirstPaint()
+    void framePainted.then(() => opts.firstRoute?.(entry))
     try {
       if (entry.isTabBar) await switchTab({ url })
       else await reLaunch({ url })

@@ -5,6 +5,7 @@ import type { HttpFailure, HttpResponse } from '@/platform/http-types'
 import { isRecord } from '../guards'
 import { judgeAnswer, TEXT } from './answers'
 import type { RequestContext } from './context'
+import { earlyKey } from './early'
 import { createHeaderSet } from './headers'
 import { createPendingList, type PendingEntry } from './pending'
 import { isMethod, isWrite, type ApiEnvelope, type RequestBase, type RequestError, type RequestOptions } from './types'
@@ -28,7 +29,7 @@ export interface RequestClient {
 
 export function createRequestClient(opts: { base: RequestBase; context: RequestContext }): RequestClient {
   const { base, context } = opts
-  const { overlay, session, pages } = context
+  const { overlay, session, pages, early } = context
   const headers = createHeaderSet(context)
   const pending = createPendingList()
   pages.onLeave((page) => pending.leave(page))
@@ -53,20 +54,27 @@ export function createRequestClient(opts: { base: RequestBase; context: RequestC
       const supersedable = call.schedule ?? !write
       const abortable = supersedable || !write
 
-      const header = headers.forCall(call.header)
-      if (call.loading) overlay.beginLoading(call.loadingMsg || TEXT.loading)
-
       const address = (call.domain || base.domain) + (call.baseUrl || base.baseUrl) + call.url
+      const data = call.params ?? call.data ?? {}
       const rawBytes = call.responseType === 'arrayBuffer'
       const sentIn = session.epoch()
-      const task = context.http().request({
-        url: address,
-        method,
-        header,
-        data: call.params ?? call.data ?? {},
-        dataType: 'json',
-        responseType: rawBytes ? 'arraybuffer' : 'text',
-      })
+      const key = earlyKey(method, address, data)
+      const ask = () =>
+        context.http().request({ url: address, method, header: headers.forCall(call.header), data, dataType: 'json', responseType: rawBytes ? 'arraybuffer' : 'text' })
+      // Sent early: the call that takes it reports it; this one only settles, silently.
+      if (early.collecting()) {
+        const task = ask()
+        early.keep(key, sentIn, task)
+        task.promise.then((res) => {
+          const outcome = judgeAnswer(res, rawBytes)
+          if (outcome.ok) resolve(outcome.value)
+          else reject(outcome.error)
+        }, reject)
+        return
+      }
+
+      if (call.loading) overlay.beginLoading(call.loadingMsg || TEXT.loading)
+      const task = early.take(key, sentIn) ?? ask()
 
       let entry: PendingEntry | null = null
       if (abortable) {

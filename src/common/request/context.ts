@@ -3,6 +3,7 @@
 // on screen, one counter), the app version the runtime reports (asked once), and the page scope.
 // Each client keeps its own header set and its own pending list.
 import type { HttpClient } from '@/platform/http-types'
+import { createEarlyReads, type EarlyReads } from './early'
 import { createOverlay, type Overlay, type RequestUi } from './overlay'
 import { createPageScope, type PageScope } from './pages'
 import { createSession, type Session } from './session'
@@ -28,6 +29,8 @@ export interface RequestContext {
   session: Session
   overlay: Overlay
   pages: PageScope
+  /** Reads sent at launch for the first page, before its code has come. */
+  early: EarlyReads
   /** The version headers once the runtime has answered; empty before. Asks at the first call. */
   versionHeaders(): Record<string, string>
   /** The phone's system information: the store's, or the runtime's while none is bound. */
@@ -46,6 +49,7 @@ export function createRequestContext(deps: RequestDeps): RequestContext {
     session,
     overlay: createOverlay(deps.ui),
     pages: createPageScope(),
+    early: createEarlyReads(),
     versionHeaders() {
       asking ??= deps.appVersion().then(
         (v) => {

@@ -47,6 +47,12 @@ export function bindRequestPages(pages: PageWatch): void {
   requestContext.pages.bind(pages)
 }
 
+/**
+ * Runs `send`, whose reads leave now and wait for the first identical call of this session to
+ * take their answers: how the first page's reads leave with the launch, before its code comes.
+ */
+export const sendEarly = (send: () => void): void => requestContext.early.collect(send)
+
 /** Resolves at page `id`'s first answer, or at once when none of its reads is in flight. */
 export const firstPageAnswer = (id: number): Promise<void> => requestContext.pages.firstAnswer(id)
 

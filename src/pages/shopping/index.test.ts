@@ -12,6 +12,7 @@ const { router } = await import('@/testing/router')
 const { ui } = await import('@/testing/ui')
 const scroll = await import('@/platform/scroll')
 const { default: ShopHome } = await import('./index.vue')
+const { sendHomeReads } = await import('./launchReads')
 
 let h: AppHarness
 
@@ -181,5 +182,68 @@ describe('the shop home', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('opening on the home at launch', () => {
+  const BUILT_PAGE = ['/category/getCategoryList', '/shopCart/findShopCarts', '/carousel/getCarouselPiclist']
+  const paths = () => h.http.sent.map((r) => r.path).filter((p) => !p.endsWith('/getAppVersionUpdate'))
+
+  /** The launch sends the home's reads; `review` answers the review check (undefined: not yet). */
+  function launch(review: boolean | undefined, built = () => false) {
+    let answer: () => void = () => undefined
+    const reviewChecked = new Promise<void>((r) => (answer = r))
+    sendHomeReads({ store: h.store, reviewChecked, homeBuilt: built })
+    const answerReview = (flag: boolean) => {
+      h.store.commit('MUpdateIsUnderReview', flag)
+      answer()
+    }
+    if (review !== undefined) answerReview(review)
+    return answerReview
+  }
+
+  it('its reads leave with the launch in the page\'s order, and the page asks none of them again', async () => {
+    harness({ id: '100001', equipmentCode: '869000000000011' })
+    h.http.answer('/carousel/getCarouselPiclist', ok([{ id: 1, filePath: 'http://img.test/banner-1.png', jumpType: 0 }]))
+    launch(false)
+    await settle(2)
+    expect(paths()).toEqual(['/shop/getAds', '/shopcoupon/issuePlatformCoupons', '/shop/getHomeRecommend', '/shop/getIntegralGoodsList', ...BUILT_PAGE])
+    const w = await open()
+    expect(paths()).toEqual([
+      '/shop/getAds',
+      '/shopcoupon/issuePlatformCoupons',
+      '/shop/getHomeRecommend',
+      '/shop/getIntegralGoodsList',
+      ...BUILT_PAGE,
+      '/JcOrder/getJcMobile/869000000000011',
+      '/buriedPoint/shopClickAdd',
+      '/buriedPoint/add',
+      '/buriedPoint/add',
+      '/shop/getIntegralGoodsList',
+    ])
+    // The page shows what the early reads answered.
+    expect(w.find('.banner-list__img').attributes('src')).toBe('http://img.test/banner-1.png')
+    expect(w.findAll('.shop-brand__item').length).toBeGreaterThan(0)
+    w.unmount()
+  })
+
+  it('in review mode only the load and the first goods leave early, and the page adds nothing of the built page', async () => {
+    harness({ id: '100001', equipmentCode: '869000000000011' })
+    launch(true)
+    const w = await open()
+    expect(paths()).toEqual(['/shop/getAds', '/shopcoupon/issuePlatformCoupons', '/shop/getHomeRecommend', '/shop/getIntegralGoodsList'])
+    w.unmount()
+  })
+
+  it('a page built before the review check answers sends the built page\'s reads itself, once', async () => {
+    harness(null)
+    let built = false
+    const answerReview = launch(undefined, () => built)
+    const w = await open()
+    built = true
+    answerReview(false)
+    await settle(2)
+    expect(paths()).toEqual(['/shop/getAds', '/shop/getHomeRecommend', '/shop/getIntegralGoodsList', '/category/getCategoryList', '/carousel/getCarouselPiclist'])
+    w.unmount()
   })
 })

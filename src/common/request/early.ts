@@ -1,0 +1,73 @@
+// Reads sent before the code that asks for them has arrived: at launch, the first page's reads
+// leave with the entry, and the page's own calls, once its code has come, take their answers
+// instead of asking again. A call takes an early read only when it is the same request (method,
+// address and fields) of the same session, and only once.
+import type { HttpTask } from '@/platform/http-types'
+
+export interface EarlyReads {
+  /**
+   * Runs `send`: every call it makes through a client starts now and waits to be taken. Those
+   * calls settle with their answer too, with no toast, overlay or logout: the taking call does that.
+   */
+  collect(send: () => void): void
+  /** Whether calls are being collected (a client then keeps its call here instead of settling it). */
+  collecting(): boolean
+  keep(key: string, epoch: number, task: HttpTask): void
+  /** The kept read of this request and session, handed over once; null when there is none. */
+  take(key: string, epoch: number): HttpTask | null
+}
+
+/** Field values in key order, so that a record built in another order is the same request. */
+function stable(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(stable)
+  if (v === null || typeof v !== 'object' || v instanceof Blob || ArrayBuffer.isView(v) || v instanceof ArrayBuffer) return v
+  return Object.fromEntries(
+    Object.keys(v)
+      .sort()
+      .map((k) => [k, stable((v as Record<string, unknown>)[k])]),
+  )
+}
+
+export const earlyKey = (method: string, address: string, data: unknown): string => `${method} ${address} ${JSON.stringify(stable(data))}`
+
+/** Settles in a task of its own, as an answer arriving from the network does. */
+function handedOver(task: HttpTask): HttpTask {
+  const later = () => new Promise<void>((r) => setTimeout(r))
+  return {
+    promise: task.promise.then(
+      (res) => later().then(() => res),
+      (err: unknown) =>
+        later().then(() => {
+          throw err
+        }),
+    ),
+    abort: () => task.abort(),
+  }
+}
+
+export function createEarlyReads(): EarlyReads {
+  const kept = new Map<string, { epoch: number; task: HttpTask }>()
+  let depth = 0
+  return {
+    collect(send) {
+      depth += 1
+      try {
+        send()
+      } finally {
+        depth -= 1
+      }
+    },
+    collecting: () => depth > 0,
+    keep(key, epoch, task) {
+      // A read nobody takes fails unheard.
+      task.promise.catch(() => undefined)
+      kept.set(key, { epoch, task })
+    },
+    take(key, epoch) {
+      const early = kept.get(key)
+      if (!early) return null
+      kept.delete(key)
+      return early.epoch === epoch ? handedOver(early.task) : null
+    },
+  }
+}
