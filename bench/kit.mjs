@@ -97,16 +97,31 @@ export async function open(browser, target, { throttle = 1, network = null, logi
   return { ctx, page, cdp }
 }
 
+/**
+ * Awaits `expression` (a promise the page's own scripts or an init script made) over CDP, so that
+ * no script of the driver's enters the page while the figure is still to come: Playwright's
+ * injected script and its polling cost a throttled phone tens of milliseconds.
+ */
+export async function awaitInPage(page, expression) {
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })
+    if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`)
+    return result.value
+  } finally {
+    await cdp.detach()
+  }
+}
+
 /** The page's first contentful paint (ms on its clock), once it has one. */
 export const fcpOf = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        new PerformanceObserver((list) => {
-          const e = list.getEntriesByName('first-contentful-paint')[0]
-          if (e) resolve(e.startTime)
-        }).observe({ type: 'paint', buffered: true }),
-      ),
+  awaitInPage(
+    page,
+    `new Promise((resolve) =>
+      new PerformanceObserver((list) => {
+        const e = list.getEntriesByName('first-contentful-paint')[0]
+        if (e) resolve(e.startTime)
+      }).observe({ type: 'paint', buffered: true }))`,
   )
 
 /** One cold load of a target until its frame is up: its first contentful paint. */
@@ -114,8 +129,9 @@ export async function coldFcp(browser, target, options = {}) {
   const { ctx, page } = await open(browser, target, options)
   try {
     await page.goto(target.url)
+    const fcp = await fcpOf(page)
     await page.locator(target.ready).waitFor()
-    return await fcpOf(page)
+    return fcp
   } finally {
     await ctx.close()
   }
@@ -202,7 +218,14 @@ export async function acceptAgreement(browser, login) {
 export function watchStart(home) {
   const w = { last: 0 }
   window.__startWatch = w
-  const changed = () => requestAnimationFrame(() => (w.last = performance.now()))
+  // Resolves once the home shows its first ten goods and no skeleton (see homeComplete).
+  w.ready = new Promise((resolve) => (w.resolveReady = resolve))
+  const filled = () => document.querySelectorAll(`${home} .goods-waterfall .product-item`).length >= 10 && !document.querySelector('[data-skeleton]')
+  const changed = () =>
+    requestAnimationFrame(() => {
+      w.last = performance.now()
+      if (!w.filled && filled()) w.resolveReady((w.filled = true))
+    })
   const observe = () => new MutationObserver(changed).observe(document.body, { subtree: true, childList: true, characterData: true })
   if (document.body) observe()
   else document.addEventListener('DOMContentLoaded', observe)
@@ -214,6 +237,8 @@ export function watchStart(home) {
  * the network quiet and nothing changed for 1.5 s; the time of its last content paint.
  */
 export async function homeComplete(page) {
+  // The driver's own waits begin once the content is in, so that they cost the load nothing.
+  await Promise.race([awaitInPage(page, 'window.__startWatch.ready'), new Promise((_, reject) => setTimeout(() => reject(new Error('the home did not fill in 30 s')), 30000))])
   await page.locator(`${HOME} .goods-waterfall .product-item`).nth(9).waitFor({ timeout: 30000 })
   await page.locator('[data-skeleton]').waitFor({ state: 'detached' })
   await page.waitForLoadState('networkidle')

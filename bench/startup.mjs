@@ -41,8 +41,8 @@ async function firstPaint(browser, target) {
   const { ctx, page } = await open(browser, target, { throttle: PHONE.rate })
   try {
     await page.goto(target.url)
-    await page.locator(target.ready).waitFor()
     const fcp = await fcpOf(page)
+    await page.locator(target.ready).waitFor()
     const files = await page.evaluate(
       ({ fcp, origin }) =>
         performance
