@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { whenIdle } from './later'
+import { afterPaintIdle } from './later'
 
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -16,23 +16,45 @@ function backgroundScheduler() {
   return { postTask, runAll: () => tasks.filter((t) => !t.signal?.aborted).forEach((t) => t.fn()) }
 }
 
-describe('work left until the phone is idle', () => {
-  it('runs as a background task where the browser has one, and not once cancelled', () => {
+/** Frames drawn when the test says so. */
+function frames() {
+  const callbacks = new Map<number, () => void>()
+  let next = 1
+  vi.stubGlobal('requestAnimationFrame', (fn: () => void) => (callbacks.set(next, fn), next++))
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => callbacks.delete(id))
+  return {
+    draw: () => {
+      const due = [...callbacks.values()]
+      callbacks.clear()
+      due.forEach((fn) => fn())
+    },
+  }
+}
+
+describe('work left until the next paint and an idle phone', () => {
+  it('waits for the frame, then runs as a background task; a cancel before either stops it', () => {
+    const f = frames()
     const s = backgroundScheduler()
     const ran: string[] = []
-    whenIdle(() => ran.push('a'))
-    const cancel = whenIdle(() => ran.push('b'))
-    cancel()
+    afterPaintIdle(() => ran.push('a'))
+    const beforeFrame = afterPaintIdle(() => ran.push('b'))
+    const afterFrame = afterPaintIdle(() => ran.push('c'))
+    beforeFrame()
+    expect(s.postTask).not.toHaveBeenCalled()
+    f.draw()
     expect(s.postTask.mock.calls.map(([, o]) => o.priority)).toEqual(['background', 'background'])
+    afterFrame()
     expect(ran).toEqual([])
     s.runAll()
     expect(ran).toEqual(['a'])
   })
 
-  it('runs in a later task elsewhere, and not once cancelled', async () => {
+  it('without a background scheduler runs in a later task, and not once cancelled', async () => {
+    const f = frames()
     const ran: string[] = []
-    whenIdle(() => ran.push('a'))
-    whenIdle(() => ran.push('b'))()
+    afterPaintIdle(() => ran.push('a'))
+    afterPaintIdle(() => ran.push('b'))()
+    f.draw()
     expect(ran).toEqual([])
     await new Promise((r) => setTimeout(r))
     expect(ran).toEqual(['a'])

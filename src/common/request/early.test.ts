@@ -30,18 +30,16 @@ describe('the key of an early read', () => {
 })
 
 describe('reads sent early', () => {
-  it('the first identical call takes the read: the server is asked once, the call hears the answer in a task of its own', async () => {
+  it('the first identical call takes the read: the server is asked once, and an answer already in settles it before the next task', async () => {
     early(() => void goods({ page: 1, size: 10 }).catch(() => undefined))
     expect(kit.http.requests).toHaveLength(1)
     kit.http.requests[0].answer(200, { code: 200, data: ['a'] })
     await flush()
 
     const taken = watch(goods({ size: 10, page: 1 }))
-    // Already answered, yet it settles after the current task, as an answer off the network does.
-    await Promise.resolve()
-    await Promise.resolve()
     expect(taken.state().status).toBe('pending')
-    await flush()
+    // Microtasks only: a render scheduled now already has the answer.
+    for (let i = 0; i < 10; i++) await Promise.resolve()
     expect(taken.state()).toMatchObject({ status: 'resolved', value: { code: 200, data: ['a'] } })
     expect(kit.http.requests).toHaveLength(1)
 

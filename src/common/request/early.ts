@@ -13,7 +13,10 @@ export interface EarlyReads {
   /** Whether calls are being collected (a client then keeps its call here instead of settling it). */
   collecting(): boolean
   keep(key: string, epoch: number, task: HttpTask): void
-  /** The kept read of this request and session, handed over once; null when there is none. */
+  /**
+   * The kept read of this request and session, handed over once; null when there is none. An
+   * answer already in settles the taking call at once, so that the page's first render has it.
+   */
   take(key: string, epoch: number): HttpTask | null
 }
 
@@ -29,21 +32,6 @@ function stable(v: unknown): unknown {
 }
 
 export const earlyKey = (method: string, address: string, data: unknown): string => `${method} ${address} ${JSON.stringify(stable(data))}`
-
-/** Settles in a task of its own, as an answer arriving from the network does. */
-function handedOver(task: HttpTask): HttpTask {
-  const later = () => new Promise<void>((r) => setTimeout(r))
-  return {
-    promise: task.promise.then(
-      (res) => later().then(() => res),
-      (err: unknown) =>
-        later().then(() => {
-          throw err
-        }),
-    ),
-    abort: () => task.abort(),
-  }
-}
 
 export function createEarlyReads(): EarlyReads {
   const kept = new Map<string, { epoch: number; task: HttpTask }>()
@@ -67,7 +55,7 @@ export function createEarlyReads(): EarlyReads {
       const early = kept.get(key)
       if (!early) return null
       kept.delete(key)
-      return early.epoch === epoch ? handedOver(early.task) : null
+      return early.epoch === epoch ? early.task : null
     },
   }
 }

@@ -60,9 +60,12 @@ describe('bannerList', () => {
     expect(three.findAll('.van-swipe__indicator')).toHaveLength(3)
   })
 
-  it('shows each picture at the banner height', () => {
+  it('shows the first picture at once, the ones out of sight once it has painted, at the banner height', async () => {
     const w = mount(BannerList, { props: { list: banners } })
-    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(banners.map((b) => b.filePath))
+    const sources = () => w.findAll('img').map((i) => i.attributes('src'))
+    expect(sources()).toEqual([banners[0].filePath])
+    expect(w.find('img').attributes('fetchpriority')).toBe('high')
+    await vi.waitFor(() => expect(sources()).toEqual(banners.map((b) => b.filePath)))
     expect(w.attributes('style')).toContain('height: calc(268 * var(--rpx))')
   })
 
