@@ -7,11 +7,14 @@ interface ChunkGraph {
 
 const src = (path: string) => fileURLToPath(new URL('../src/' + path, import.meta.url))
 
-/** The entry, the page kit every built page loads first, and the first page (the shop home). */
-export const FIRST_PAGE_ROOTS = { entry: src('main.ts'), kit: src('app/pageKit.ts'), home: src('pages/shopping/index.vue') }
+/**
+ * The entry, the page kit every built page loads first, the first page (the shop home), and the
+ * goods' waterfall the home asks for as it loads.
+ */
+export const FIRST_PAGE_ROOTS = { entry: src('main.ts'), kit: src('app/pageKit.ts'), home: src('pages/shopping/index.vue'), goods: src('pagesShopping/components/goods-waterfall/index.vue') }
 
-/** The chunk names: the kit's closure, the home's own modules, and the home's modules other pages share. */
-export const FIRST_PAGE_CHUNKS = { kit: 'pageKit', home: 'shopping', shared: 'shopping-shared' } as const
+/** The chunk names: the kit's closure, the home's own modules, the home's modules other pages share, and the waterfall's. */
+export const FIRST_PAGE_CHUNKS = { kit: 'pageKit', home: 'shopping', shared: 'shopping-shared', goods: 'goods-waterfall' } as const
 
 /**
  * Left to itself the bundler cuts the first page's code into some sixty small files (a chunk per
@@ -20,7 +23,8 @@ export const FIRST_PAGE_CHUNKS = { kit: 'pageKit', home: 'shopping', shared: 'sh
  * page kit's static closure in one chunk (every page loads it first, so nothing in it is wasted),
  * and the shop home's in two: the modules only it reaches, and those other pages share too (a page
  * opened directly loads that one, never the home's own code). Nothing the entry loads moves, and
- * every `import()` keeps its own chunk.
+ * every `import()` keeps its own chunk. The waterfall the home asks for once it has come is one
+ * chunk too, of what the home has not loaded already.
  */
 export function firstPageChunkName(): (id: string, graph: ChunkGraph) => string | null {
   let names: Map<string, string> | undefined
@@ -68,7 +72,7 @@ function closure(graph: ChunkGraph, root: string, skip: Set<string> = new Set())
 }
 
 function planChunks(graph: ChunkGraph): Map<string, string> {
-  const { entry, kit, home } = FIRST_PAGE_ROOTS
+  const { entry, kit, home, goods } = FIRST_PAGE_ROOTS
   const loaded = closure(graph, entry)
   const kitModules = closure(graph, kit, loaded)
   const homeModules = closure(graph, home, new Set([...loaded, ...kitModules]))
@@ -89,5 +93,6 @@ function planChunks(graph: ChunkGraph): Map<string, string> {
   const names = new Map<string, string>()
   for (const id of kitModules) if (id !== kit) names.set(id, FIRST_PAGE_CHUNKS.kit)
   for (const id of homeModules) if (id !== home) names.set(id, own.has(id) ? FIRST_PAGE_CHUNKS.home : FIRST_PAGE_CHUNKS.shared)
+  for (const id of closure(graph, goods, new Set([...loaded, ...kitModules, ...homeModules]))) names.set(id, FIRST_PAGE_CHUNKS.goods)
   return names
 }

@@ -76,6 +76,8 @@ const FIRST_PAGE_TABLES = ['src/api/shopping.ts', 'src/api/base.ts', 'src/api/la
  * one request and one preload link more before the shop home can run.
  */
 const FIRST_PAGE_MAX_FILES = 8
+/** What the first page asks for as it loads, beside its own chunks. */
+const LATER_ON_FIRST_PAGE = 'src/pagesShopping/components/goods-waterfall/index.vue'
 
 const outDir = mkdtempSync(join(tmpdir(), 'app-prod-'))
 process.env.APP_ENV = 'prod'
@@ -130,6 +132,14 @@ try {
       if (table || NOT_FIRST_PAGE.some((p) => path.startsWith(p))) faults.push(`the first page's ${file} holds ${path}, which only other pages need`)
     }
   }
+  // The goods' waterfall, asked for as the home loads, is one more file and no part of its code.
+  const goods = [...chunks].find(([, c]) => c.modules.includes(LATER_ON_FIRST_PAGE))?.[0]
+  if (!goods) faults.push(`no chunk holds ${LATER_ON_FIRST_PAGE}`)
+  else {
+    if (firstPage.has(goods)) faults.push(`the first page's ${goods} holds ${LATER_ON_FIRST_PAGE}, which the home asks for once it has come`)
+    const more = chunks.get(goods).imports.filter((f) => !firstPage.has(f) && !chunks.get(f)?.entry)
+    if (more.length) faults.push(`${goods}, the home's waterfall, needs ${more.length} more files: ${more.join(', ')}`)
+  }
   for (const css of entry.css) {
     if (readFileSync(join(outDir, css), 'utf8').includes('data:font/')) faults.push(`the entry's ${css} embeds a font`)
   }
@@ -149,7 +159,7 @@ try {
     process.exitCode = 1
   } else
     console.log(
-      `production build: no test hooks; the entry (${entry.modules.length} modules) holds none of the ${PAGE_ONLY.length} page-only modules checked; the first page's ${firstPage.size} chunks (${firstPageFiles.size} files with their CSS, at most ${FIRST_PAGE_MAX_FILES}) none of the ${NOT_FIRST_PAGE.length} heavy modules or another page's api table; the chart engine's chunk begins with the compile hint`,
+      `production build: no test hooks; the entry (${entry.modules.length} modules) holds none of the ${PAGE_ONLY.length} page-only modules checked; the first page's ${firstPage.size} chunks (${firstPageFiles.size} files with their CSS, at most ${FIRST_PAGE_MAX_FILES}) none of the ${NOT_FIRST_PAGE.length} heavy modules or another page's api table; the waterfall it asks for as it loads in one file; the chart engine's chunk begins with the compile hint`,
     )
 } finally {
   rmSync(outDir, { recursive: true, force: true })
