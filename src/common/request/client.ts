@@ -58,13 +58,13 @@ export function createRequestClient(opts: { base: RequestBase; context: RequestC
       const data = call.params ?? call.data ?? {}
       const rawBytes = call.responseType === 'arrayBuffer'
       const sentIn = session.epoch()
-      const key = earlyKey(method, address, data)
+      const key = () => earlyKey(method, address, data)
       const ask = () =>
         context.http().request({ url: address, method, header: headers.forCall(call.header), data, dataType: 'json', responseType: rawBytes ? 'arraybuffer' : 'text' })
       // Sent early: the call that takes it reports it; this one only settles, silently.
       if (early.collecting()) {
         const task = ask()
-        early.keep(key, sentIn, task)
+        early.keep(key(), sentIn, task)
         task.promise.then((res) => {
           const outcome = judgeAnswer(res, rawBytes)
           if (outcome.ok) resolve(outcome.value)
@@ -74,7 +74,7 @@ export function createRequestClient(opts: { base: RequestBase; context: RequestC
       }
 
       if (call.loading) overlay.beginLoading(call.loadingMsg || TEXT.loading)
-      const task = early.take(key, sentIn) ?? ask()
+      const task = (early.holding() ? early.take(key(), sentIn) : null) ?? ask()
 
       let entry: PendingEntry | null = null
       if (abortable) {

@@ -13,6 +13,8 @@ export interface EarlyReads {
   /** Whether calls are being collected (a client then keeps its call here instead of settling it). */
   collecting(): boolean
   keep(key: string, epoch: number, task: HttpTask): void
+  /** Whether any read waits to be taken (a call builds its key only then). */
+  holding(): boolean
   /**
    * The kept read of this request and session, handed over once; null when there is none. An
    * answer already in settles the taking call at once, so that the page's first render has it.
@@ -51,6 +53,7 @@ export function createEarlyReads(): EarlyReads {
       task.promise.catch(() => undefined)
       kept.set(key, { epoch, task })
     },
+    holding: () => kept.size > 0,
     take(key, epoch) {
       const early = kept.get(key)
       if (!early) return null
