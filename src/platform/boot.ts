@@ -88,6 +88,9 @@ export function bootApp(opts: BootOptions): BootedApp {
   const frame = app.mount(opts.mountPoint ?? '#app') as unknown as { run(): void }
   if (hasAgreedPrivacy()) agreed()
   const started = consent.then(async () => {
+    // The launch runs in a task of its own: after the entry's evaluation and the frame's mount,
+    // in the same task, it would hold the phone too long.
+    await new Promise((r) => setTimeout(r))
     frame.run()
     opts.onLaunch?.()
     const address = historySync.start((delta) => void navigateBack({ delta }, true))

@@ -69,13 +69,25 @@ describe('bannerList', () => {
     expect(w.attributes('style')).toContain('height: calc(268 * var(--rpx))')
   })
 
+  it('keeps the first banner, focused before the swipe mounts, until the focus leaves it', async () => {
+    const w = mount(BannerList, { props: { list: banners } })
+    await w.find('.banner-list__item').trigger('focus')
+    await new Promise((r) => setTimeout(r, 50))
+    expect(w.findAll('.banner-list__item')).toHaveLength(1)
+    await w.find('.banner-list__item').trigger('blur')
+    await vi.waitFor(() => expect(w.findAll('.banner-list__item')).toHaveLength(3))
+  })
+
   it('switches to a tab route, pushes other routes, and opens the shop home for an unknown link', async () => {
     const w = mount(BannerList, { props: { list: banners } })
-    const items = w.findAll('.banner-list__item')
-    for (const item of items) await item.trigger('click')
+    // The first banner, alone until the swipe mounts, leads where it will lead in the swipe.
+    await w.find('.banner-list__item').trigger('click')
+    await vi.waitFor(() => expect(w.findAll('.banner-list__item')).toHaveLength(3))
+    for (const item of w.findAll('.banner-list__item')) await item.trigger('click')
     await flushPromises()
     expect(moves()).toEqual([
       ['navigateTo', '/pagesUser/wallet/integral'],
+      ['switchTab', '/pages/shopping/index'],
       ['switchTab', '/pages/shopping/index'],
       ['switchTab', '/pages/shopping/index'],
     ])
