@@ -5,8 +5,8 @@
 // server gzips text as a real host does).
 //
 // The figure is the last largest-contentful-paint entry once the home is complete, and it counts
-// only when its element is the finished home's: a skeleton block or a page that has gone would
-// stand in for content the user came for.
+// only when its element is the finished home's, or its picture still shows there: a skeleton block
+// or a page that has gone would stand in for content the user came for.
 import { APP_PROD, FLOOR, GOALS, HOME, PHONE, PHONE_NETWORK, acceptAgreement, coldFcp, homeComplete, ms, open, pct, range, serviceLogin, throttled, verdict, watchStart } from './kit.mjs'
 
 const ROUNDS = 5
@@ -39,7 +39,10 @@ async function homeLcp(browser, { stored, login, network }) {
       const name = (node) => node.tagName.toLowerCase() + (typeof node.className === 'string' && node.className.trim() ? '.' + node.className.trim().split(/\s+/)[0] : '')
       const block = el?.parentElement?.closest('[class]')
       const what = el ? `${name(el)}${block ? ' in ' + name(block) : ''}${e.url ? ' ' + new URL(e.url).pathname : ''}` : 'an element since removed'
-      const where = e.skeleton ? 'the skeleton' : !el?.isConnected ? 'removed' : !el.closest(home) ? 'outside the home' : null
+      // A picture that gave its place to the same picture (a carousel taking over its still first
+      // slide) is what the user still sees.
+      const replaced = () => !!e.url && [...document.querySelectorAll(`${home} img`)].some((img) => img.currentSrc === e.url && img.getBoundingClientRect().width > 0)
+      const where = e.skeleton ? 'the skeleton' : !el?.isConnected ? (replaced() ? null : 'removed') : !el.closest(home) ? 'outside the home' : null
       return { time: e.time, home: where === null, where, what }
     }, HOME)
   } finally {
